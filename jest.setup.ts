@@ -1,0 +1,38 @@
+// Library mocks for the native side of the platform layer. Each block is the mock of one
+// capability; the app's own code never imports these libraries outside src/platform/.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true })), shareSingle: jest.fn() },
+  Social: { Email: 'email', Sms: 'sms', Facebook: 'facebook', Twitter: 'twitter' },
+}));
+
+jest.mock('react-native-biometrics', () => {
+  const instance = {
+    isSensorAvailable: jest.fn(() => Promise.resolve({ available: false })),
+    createKeys: jest.fn(() => Promise.resolve({ publicKey: '' })),
+    createSignature: jest.fn(() => Promise.resolve({ success: false })),
+    biometricKeysExist: jest.fn(() => Promise.resolve({ keysExist: false })),
+  };
+  const ReactNativeBiometrics = jest.fn(() => instance);
+  return {
+    __esModule: true,
+    default: ReactNativeBiometrics,
+    BiometryTypes: { TouchID: 'TouchID', FaceID: 'FaceID', Biometrics: 'Biometrics' },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

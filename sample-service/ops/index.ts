@@ -1,0 +1,19 @@
+import type { GetRoute, Handler } from '../types';
+import * as session from './session';
+
+// Every area of the service adds its module here.
+const modules: {
+  actions?: Record<string, Handler>;
+  getRoutes?: GetRoute[];
+  pages?: Record<string, Handler>;
+}[] = [session];
+
+export const actions: Record<string, Handler> = Object.assign(
+  {},
+  ...modules.map((m) => m.actions ?? {}),
+);
+export const getRoutes: GetRoute[] = modules.flatMap((m) => m.getRoutes ?? []);
+export const pages: Record<string, Handler> = Object.assign(
+  {},
+  ...modules.map((m) => m.pages ?? {}),
+);

@@ -1,0 +1,186 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import { Form, readForm, type FormField } from './multipart';
+import { actions, getRoutes, pages } from './ops';
+import type { Context, Handler, RecordedRequest, ServiceState, Session, User } from './types';
+import { SESSION_COOKIE } from './types';
+
+export * from './types';
+
+const FIXTURES = join(__dirname, 'fixtures');
+
+function loadFixtures(): ServiceState {
+  const state: Record<string, unknown> = {};
+  for (const file of readdirSync(FIXTURES).sort()) {
+    if (!file.endsWith('.json')) continue;
+    state[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
+  }
+  return state as ServiceState;
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) out[part.slice(0, eq).trim()] = decodeURIComponent(part.slice(eq + 1).trim());
+  }
+  return out;
+}
+
+export class SampleService {
+  state: ServiceState = loadFixtures();
+  readonly requests: RecordedRequest[] = [];
+  private sessions = new Map<string, Session>();
+  private secret = randomBytes(16);
+
+  /** Back to the seeded state, with no sessions and no recorded requests. */
+  reset(): void {
+    this.state = loadFixtures();
+    this.requests.length = 0;
+    this.sessions.clear();
+  }
+
+  /** Recorded posts of one operation, oldest first. */
+  posts(action: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.action === action);
+  }
+
+  /** Recorded GETs of the query endpoint, oldest first. */
+  gets(): RecordedRequest[] {
+    return this.requests.filter((r) => r.method === 'GET' && r.url.startsWith('/json-api/'));
+  }
+
+  findUser(loginOrEmail: string): User | undefined {
+    const key = loginOrEmail.trim().toLowerCase();
+    return this.state.users.find(
+      (u) => u.user_login.toLowerCase() === key || u.user_email.toLowerCase() === key,
+    );
+  }
+
+  nonceFor(session: Session, name: string): string {
+    return createHmac('sha256', this.secret)
+      .update(`${name}|${session.id}|${session.userId ?? ''}`)
+      .digest('hex')
+      .slice(0, 10);
+  }
+
+  /** The Node request handler: both endpoints and the service's own pages. */
+  handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    try {
+      await this.route(req, res);
+    } catch (error) {
+      console.error('sample service:', error);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end('Internal error');
+    }
+  };
+
+  private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const cookies = parseCookies(req.headers.cookie);
+    let session = this.sessions.get(cookies[SESSION_COOKIE] ?? '');
+    const setCookies: string[] = [];
+    const newSession = (userId: string | null): Session => {
+      const s = { id: randomBytes(16).toString('hex'), userId };
+      this.sessions.set(s.id, s);
+      setCookies.push(`${SESSION_COOKIE}=${s.id}; Path=/; HttpOnly; SameSite=Lax`);
+      return s;
+    };
+    if (!session) session = newSession(null);
+
+    const isPost = req.method === 'POST';
+    const fields = isPost ? await readForm(req) : [];
+    const form = new Form(fields);
+    const user = session.userId
+      ? (this.state.users.find((u) => u.id === session.userId) ?? null)
+      : null;
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- handlers reach the service through ctx
+    const service = this;
+    const getParameters = url.pathname.startsWith('/json-api/')
+      ? (req.url ?? '').slice((req.url ?? '').indexOf('/json-api/') + '/json-api/'.length)
+      : '';
+
+    const ctx: Context = {
+      service,
+      state: this.state,
+      req,
+      url,
+      getParameters,
+      form,
+      session,
+      user,
+      nonce: (name) => service.nonceFor(ctx.session, name),
+      nonceOk(name, field = 'security') {
+        const given = Buffer.from(form.get(field) ?? '');
+        const expected = Buffer.from(ctx.nonce(name));
+        return given.length === expected.length && timingSafeEqual(given, expected);
+      },
+      signIn(next) {
+        service.sessions.delete(ctx.session.id);
+        ctx.session = newSession(next ? next.id : null);
+        ctx.user = next;
+      },
+    };
+
+    let handler: Handler | undefined;
+    if (isPost && url.pathname === '/wp-admin/admin-ajax.php') {
+      const action = form.get('action') ?? '';
+      this.record(req, fields, action, user);
+      handler = actions[action] ?? (() => ({ text: '0', status: 400 }));
+    } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
+      this.record(req, fields, undefined, user);
+      const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
+      handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
+    } else {
+      const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
+      if (page) {
+        this.record(req, fields, undefined, user);
+        handler = page[1];
+      }
+    }
+    if (!handler) {
+      res.writeHead(404, { 'Content-Type': 'text/plain', ...cookieHeader(setCookies) });
+      res.end('Not found');
+      return;
+    }
+    const reply = await handler(ctx);
+    const status = reply.status ?? 200;
+    if ('json' in reply) {
+      res.writeHead(status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        ...cookieHeader(setCookies),
+        ...reply.headers,
+      });
+      res.end(JSON.stringify(reply.json));
+    } else {
+      res.writeHead(status, {
+        'Content-Type': 'text/html; charset=utf-8',
+        ...cookieHeader(setCookies),
+        ...reply.headers,
+      });
+      res.end(reply.text);
+    }
+  }
+
+  private record(
+    req: IncomingMessage,
+    fields: FormField[],
+    action: string | undefined,
+    user: User | null,
+  ): void {
+    this.requests.push({
+      method: req.method ?? 'GET',
+      url: req.url ?? '/',
+      fields,
+      action,
+      user: user?.user_login,
+      at: Date.now(),
+    });
+  }
+}
+
+function cookieHeader(cookies: string[]): Record<string, string | string[]> {
+  return cookies.length ? { 'Set-Cookie': cookies } : {};
+}

@@ -1,5 +1,5 @@
-import { test as base, expect } from '@playwright/test';
-import type { SampleService } from '../sample-service/service';
+import { test as base, expect, type BrowserContext } from '@playwright/test';
+import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 // Each worker serves the web build with its own sample service; every test starts from
@@ -30,4 +30,18 @@ export { expect };
 /** The fields of a recorded post as a name → values map, for readable assertions. */
 export function fieldValues(fields: [string, string][], name: string): string[] {
   return fields.filter(([n]) => n === name).map(([, v]) => v);
+}
+
+/**
+ * Signs the browser in as a seeded user without going through the sign-in screen, for
+ * tests of screens behind it: the service makes the session, the context gets its cookie.
+ */
+export async function signInAs(
+  context: BrowserContext,
+  service: SampleService,
+  baseURL: string,
+  login = 'demo',
+): Promise<void> {
+  const value = service.createSession(login);
+  await context.addCookies([{ name: SESSION_COOKIE, value, url: baseURL }]);
 }

@@ -52,6 +52,15 @@ export class SampleService {
     return this.requests.filter((r) => r.method === 'GET' && r.url.startsWith('/json-api/'));
   }
 
+  /** A signed-in session for a user, as a sign-in would make: returns the cookie value. */
+  createSession(login: string): string {
+    const user = this.findUser(login);
+    if (!user) throw new Error(`no user ${login}`);
+    const id = randomBytes(16).toString('hex');
+    this.sessions.set(id, { id, userId: user.id });
+    return id;
+  }
+
   findUser(loginOrEmail: string): User | undefined {
     const key = loginOrEmail.trim().toLowerCase();
     return this.state.users.find(

@@ -17,7 +17,7 @@ export function run(command, args, env = {}) {
 export const npx = (args, env) => run('npx', ['--no-install', ...args], env);
 
 export function exportWeb(outDir) {
-  npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

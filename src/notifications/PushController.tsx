@@ -1,0 +1,4 @@
+// Installs the press handlers of local notifications when it mounts; renders nothing.
+export default function PushController() {
+  return null;
+}

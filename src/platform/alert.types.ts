@@ -1,0 +1,10 @@
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/** Modal alerts with a title, a message and buttons, as React Native's `Alert.alert`. */
+export interface AlertPlatform {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}

@@ -34,12 +34,19 @@ export class SampleService {
   readonly requests: RecordedRequest[] = [];
   private sessions = new Map<string, Session>();
   private secret = randomBytes(16);
+  private delays = new Map<string, number>();
+
+  /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
+  delay(action: string, ms: number): void {
+    this.delays.set(action, ms);
+  }
 
   /** Back to the seeded state, with no sessions and no recorded requests. */
   reset(): void {
     this.state = loadFixtures();
     this.requests.length = 0;
     this.sessions.clear();
+    this.delays.clear();
   }
 
   /** Recorded posts of one operation, oldest first. */
@@ -154,6 +161,8 @@ export class SampleService {
       res.end('Not found');
       return;
     }
+    const wait = this.delays.get(isPost ? (form.get('action') ?? '') : 'GET');
+    if (wait) await new Promise((done) => setTimeout(done, wait));
     const reply = await handler(ctx);
     const status = reply.status ?? 200;
     if ('json' in reply) {

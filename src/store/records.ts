@@ -1,4 +1,150 @@
 // Records of the service that several screens read. Fields beyond those named are kept.
+// The service may leave out any field, so only the keys of records are required.
+
+/** One-use security values that several replies carry, by nonce name. */
+export interface NonceSet {
+  session_nonce?: string;
+  sponsor_nonce?: string;
+  addtopic_nonce?: string;
+  quorvane_professional_calendar_nonce?: string;
+  add_bill_list_nonce?: string;
+  trackbill_nonce?: string;
+  note_on_bill_nonce?: string;
+  statesettings_nonce?: string;
+  [key: string]: unknown;
+}
+
+/** Paging of a list reply; `page` may come as a number or as its decimal text. */
+export interface PaginationData {
+  page?: number | string;
+  total_pages?: number | string;
+  [key: string]: unknown;
+}
+
+// Session record
+
+export interface StateCombo {
+  state_combo: string;
+  combo_name?: string;
+  [key: string]: unknown;
+}
+
+export interface UserTopic {
+  topic_or_bill_id: string;
+  [key: string]: unknown;
+}
+
+export interface DefaultTopic {
+  topic_name: string;
+  topic_description?: string;
+  [key: string]: unknown;
+}
+
+/** The reply of "quorvane_get_states_nonces_topics"; `user_states` is absent when signed out. */
+export interface StatesTopicsNoncesResult {
+  user_states?: string[];
+  all_states?: Record<string, string>;
+  user_state_combos?: StateCombo[];
+  user_topics?: UserTopic[];
+  default_topics?: DefaultTopic[];
+  nonces?: NonceSet;
+  [key: string]: unknown;
+}
+
+/** One entry of the sessions reply: a record with a single key, the session id. */
+export type SessionEntry = Record<string, { display_name?: string; [key: string]: unknown }>;
+
+// Sign-in
+
+export interface LoginNonces {
+  quorvane_ajax_login_nonce?: string;
+  quorvane_new_user_submit_nonce?: string;
+  [key: string]: unknown;
+}
+
+export interface LoginResult {
+  message?: string;
+  loggedin?: boolean;
+  message_long?: string;
+  face_id?: boolean;
+  login_id?: string;
+  login_nonce?: string;
+  [key: string]: unknown;
+}
+
+export interface UserProfile {
+  user_login?: string;
+  user_email?: string;
+  display_name?: string;
+  [key: string]: unknown;
+}
+
+export interface AlertSettings {
+  nonces?: NonceSet;
+  [key: string]: unknown;
+}
+
+// Bills and their parts
+
+export interface Sponsor {
+  leg_id?: string | number;
+  name?: string;
+  committee_id?: string | number;
+  type?: string;
+  [key: string]: unknown;
+}
+
+export interface BillAction {
+  actor?: string;
+  action?: string;
+  date?: string;
+  [key: string]: unknown;
+}
+
+export interface BillHearing {
+  bill_session_description?: string;
+  committee_name?: string;
+  datetime_human?: string;
+  location?: string;
+  utctime?: string;
+  utctime_end?: string;
+  [key: string]: unknown;
+}
+
+export interface BillCalendarEntry {
+  chamber_name?: string;
+  calendar_name?: string;
+  position?: string;
+  [key: string]: unknown;
+}
+
+/** A note on a bill or regulation; `bill_list_id` is empty for the user's own note. */
+export interface BillNote {
+  bill_list_id?: string | number;
+  commenter_name?: string;
+  note_text?: string;
+  [key: string]: unknown;
+}
+
+export interface BillListTag {
+  bill_list_id: string;
+  bill_list_name?: string;
+  bill_list_color?: string;
+  background_color?: string;
+  [key: string]: unknown;
+}
+
+export interface ClientTag extends BillListTag {
+  show_for_list?: boolean | number | string;
+  associated_clients?: string[];
+}
+
+export interface DocumentLink {
+  name?: string;
+  url?: string;
+  mimetype?: string;
+  [key: string]: unknown;
+}
 
 export interface Bill {
   id: string | number;
@@ -8,5 +154,142 @@ export interface Bill {
   bill_id?: string;
   title?: string;
   currently_tracking?: boolean;
+  sponsors?: Sponsor[];
+  actions?: BillAction[];
+  chamber_names?: Record<string, { name?: string; [key: string]: unknown }>;
+  hearings?: BillHearing[];
+  calendar?: BillCalendarEntry[];
+  notes?: BillNote[];
+  /** The service's tags; after a list edit, the chosen lists' summaries. */
+  bill_lists?: (BillListTag | BillListSummary)[];
+  client_by_client_tags?: ClientTag[];
+  agreement_stats?: Record<string, { agreement_rel?: number; [key: string]: unknown }>;
+  versions?: DocumentLink[];
+  [key: string]: unknown;
+}
+
+/** The reply of a paged bill-list GET. */
+export interface BillsPage {
+  bills?: Bill[];
+  nonces?: NonceSet;
+  pagination_data?: PaginationData;
+  [key: string]: unknown;
+}
+
+/** An entry of a grouped reply: its `bills` is a record holding a bill list, or an empty list. */
+export interface GroupedEntry {
+  bills?: { bills?: Bill[]; [key: string]: unknown } | unknown[];
+  [key: string]: unknown;
+}
+
+export type Hearing = GroupedEntry;
+export type CalendarEntry = GroupedEntry;
+
+export interface WhipListMember {
+  leg_id?: string | number;
+  leg_name?: string;
+  vote?: string;
+  note?: string;
+  [key: string]: unknown;
+}
+
+export type LegislatorListMember = Omit<WhipListMember, 'vote'> & { [key: string]: unknown };
+
+export interface WhipList extends GroupedEntry {
+  legislators?: WhipListMember[];
+}
+
+export interface LegislatorList extends GroupedEntry {
+  legislators?: LegislatorListMember[];
+}
+
+// Regulations
+
+export interface Regulation {
+  identifier_code: string;
+  state?: string;
+  reg_id_human?: string;
+  title?: string;
+  agency?: string;
+  status?: string;
+  posted_date?: string;
+  currently_tracking?: boolean;
+  documents?: DocumentLink[];
+  all_hearings?: unknown[];
+  news?: unknown[];
+  notes?: BillNote[];
+  bill_lists?: (BillListTag | BillListSummary)[];
+  client_by_client_tags?: ClientTag[];
+  [key: string]: unknown;
+}
+
+export interface RegsPage {
+  regs?: Regulation[];
+  nonces?: NonceSet;
+  pagination_data?: PaginationData;
+  [key: string]: unknown;
+}
+
+// Notes editor
+
+export interface NoteSlot {
+  note_key?: string | number;
+  bill_list_name?: string;
+  bill_list_id?: string | number;
+  note_id?: string | number;
+  note_text?: string;
+  [key: string]: unknown;
+}
+
+// Bill lists and shares
+
+export type ListRights = 'noedit' | 'editcomment' | 'comment' | 'comment-private';
+
+export interface BillListSummary {
+  bill_list_id: string;
+  bill_list_name?: string;
+  /** 1 (number, text or true) marks a client-specific tag. */
+  client_by_client_list?: number | string | boolean;
+  background_color?: string;
+  owned_by_me?: boolean;
+  rights?: ListRights | string;
+  [key: string]: unknown;
+}
+
+export interface OwnedBillList {
+  bill_list_id: string;
+  anyone_with_link_can_view?: unknown;
+  anyone_with_link_can_subscribe?: unknown;
+  bill_list_description?: string;
+  [key: string]: unknown;
+}
+
+export interface ProfessionalBillListsResult {
+  all_lists_short?: Record<string, BillListSummary>;
+  owned_lists?: Record<string, OwnedBillList>;
+  nonces?: NonceSet;
+  [key: string]: unknown;
+}
+
+export interface ListShare {
+  bill_list_id?: string;
+  shared_with_email: string;
+  user_list_code?: string;
+  rights: ListRights | string;
+  [key: string]: unknown;
+}
+
+// Push alerts
+
+export type AlertType = 'bill' | 'event' | 'regulation';
+
+/** The data part of a push message, a record of texts. */
+export interface PushAlertData {
+  alert_type?: AlertType | string;
+  state?: string;
+  id?: string;
+  committee_name?: string;
+  datetime_utc?: string;
+  identifier_code?: string;
   [key: string]: unknown;
 }

@@ -36,3 +36,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(() => Promise.resolve({ action: 'done', id: null })),
+  requestCalendarPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+
+// expo-image as a plain view that keeps its props, so tests can fire `load` and `error`.
+jest.mock('expo-image', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Image = (props: Record<string, unknown>) => React.createElement(View, props);
+  return { __esModule: true, Image };
+});

@@ -1,0 +1,58 @@
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { calendar } from './calendar';
+import { buildIcs, icsFileName, icsUtcTime } from './calendar.web';
+
+const event = {
+  title: 'HB 12, Committee on Health, Safety; Welfare',
+  startDate: '2024-03-05T14:30:00.000Z',
+  endDate: '',
+  location: 'Room 4',
+  notes: 'An act\nabout things',
+  url: 'https://example.org/bill/ca/2024/bills/7',
+};
+
+describe('native calendar', () => {
+  it('hands the event to the create-event dialog with dates', async () => {
+    await expect(calendar.createEvent(event)).resolves.toBe('done');
+    expect(createEventInCalendarAsync).toHaveBeenCalledWith({
+      title: event.title,
+      startDate: new Date('2024-03-05T14:30:00.000Z'),
+      endDate: undefined,
+      location: 'Room 4',
+      notes: event.notes,
+      url: event.url,
+    });
+  });
+});
+
+describe('.ics file of the browser build', () => {
+  it('writes the start in UTC, leaves out a missing end and escapes texts', () => {
+    const ics = buildIcs(event, new Date('2024-01-01T00:00:00Z')) as string;
+    const lines = ics.split('\r\n');
+    expect(lines).toContain('DTSTART:20240305T143000Z');
+    expect(lines.some((l) => l.startsWith('DTEND'))).toBe(false);
+    expect(lines).toContain('SUMMARY:HB 12\\, Committee on Health\\, Safety\\; Welfare');
+    expect(lines).toContain('DESCRIPTION:An act\\nabout things');
+    expect(lines).toContain('URL:https://example.org/bill/ca/2024/bills/7');
+    expect(lines).toContain('DTSTAMP:20240101T000000Z');
+  });
+
+  it('writes the end when given and folds long lines', () => {
+    const ics = buildIcs(
+      { ...event, endDate: '2024-03-05T16:00:00.000Z', notes: 'x'.repeat(200) },
+      new Date(),
+    ) as string;
+    expect(ics).toContain('DTEND:20240305T160000Z');
+    for (const line of ics.split('\r\n')) expect(line.length).toBeLessThanOrEqual(75);
+  });
+
+  it.each([[''], ['2024-13-45T99:99:99.000Z'], ['soon']])('makes no file for start %p', (s) => {
+    expect(buildIcs({ ...event, startDate: s })).toBeNull();
+    expect(icsUtcTime(s)).toBeNull();
+  });
+
+  it('names the file after the title', () => {
+    expect(icsFileName('HB 12, Health')).toBe('HB-12-Health.ics');
+    expect(icsFileName('')).toBe('event.ics');
+  });
+});

@@ -1,0 +1,28 @@
+import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
+import type { CalendarEventConfig, CalendarPlatform } from './calendar.types';
+
+export type { CalendarEventConfig } from './calendar.types';
+
+function toDate(text: string): Date | undefined {
+  if (!text) return undefined;
+  const date = new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export const calendar: CalendarPlatform = {
+  async requestWritePermission() {
+    const { granted } = await requestCalendarPermissionsAsync();
+    return granted;
+  },
+  async createEvent(event: CalendarEventConfig) {
+    const result = await createEventInCalendarAsync({
+      title: event.title,
+      startDate: toDate(event.startDate),
+      endDate: toDate(event.endDate),
+      location: event.location,
+      notes: event.notes,
+      url: event.url,
+    });
+    return result.action;
+  },
+};

@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as auth from './auth';
 import * as session from './session';
 
 // Every area of the service adds its module here.
@@ -6,7 +7,7 @@ const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session];
+}[] = [session, auth];
 
 export const actions: Record<string, Handler> = Object.assign(
   {},

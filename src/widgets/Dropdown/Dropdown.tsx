@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
+import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
+import { styles } from './Dropdown.styles';
+
+/** Keys are texts; an owner may hand numbers, which are looked up by their decimal text. */
+export type DropdownKey = string | number;
+
+export interface DropdownAction {
+  name: string;
+  function: () => void;
+}
+
+export interface DropdownProps {
+  dropdownName: string;
+  data?: KeyedMap<unknown> | null;
+  order?: readonly DropdownKey[] | null;
+  defaultValues?: Readonly<Record<string, DropdownKey | null | undefined>> | null;
+  dropDownFunction?: DropdownAction | null;
+  onChangeDropdown: (change: Record<string, DropdownKey>) => void;
+}
+
+interface Choice {
+  selectedItem: DropdownKey | undefined;
+  title: string;
+}
+
+function captionOf(data: DropdownProps['data'], key: DropdownKey | undefined): string {
+  if (!data || key === undefined) return '';
+  const text = String(key);
+  const caption = data instanceof Map ? data.get(text) : (data as Record<string, unknown>)[text];
+  if (caption === undefined || caption === null) return '';
+  return typeof caption === 'string' ? caption : String(caption);
+}
+
+/** The owner's current choice for this control, when it holds one. */
+function imposedKey(props: DropdownProps): DropdownKey | undefined {
+  const value = props.defaultValues?.[props.dropdownName];
+  if (value === undefined || value === null || value === '') return undefined;
+  return value;
+}
+
+function choiceOf(props: DropdownProps, key: DropdownKey | undefined): Choice {
+  return { selectedItem: key, title: captionOf(props.data, key) };
+}
+
+function initialChoice(props: DropdownProps): Choice {
+  const imposed = imposedKey(props);
+  if (imposed !== undefined) return choiceOf(props, imposed);
+  return choiceOf(props, props.order ? props.order[0] : firstKey(props.data));
+}
+
+/** The select control of every filter bar and form. */
+export default function Dropdown(props: DropdownProps) {
+  const { data, order, dropDownFunction, dropdownName, onChangeDropdown } = props;
+  const [viewDropdown, setViewDropdown] = useState(false);
+  const [choice, setChoice] = useState<Choice>(() => initialChoice(props));
+  // The owner re-imposes its value by handing a new defaultValues record (identity counts).
+  const [seenDefaults, setSeenDefaults] = useState(props.defaultValues);
+  if (props.defaultValues !== seenDefaults) {
+    setSeenDefaults(props.defaultValues);
+    const imposed = imposedKey(props);
+    if (imposed !== undefined) setChoice(choiceOf(props, imposed));
+  }
+
+  const drop = () => setViewDropdown((open) => !open);
+
+  const setSelection = (key: DropdownKey) => {
+    setChoice(choiceOf(props, key));
+    setViewDropdown(false);
+    onChangeDropdown({ [dropdownName]: key });
+  };
+
+  const runAction = () => {
+    setViewDropdown(false);
+    dropDownFunction?.function();
+  };
+
+  const keys: readonly DropdownKey[] = order ?? orderedKeys(data);
+  const selectedText = choice.selectedItem === undefined ? undefined : String(choice.selectedItem);
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={viewDropdown}
+        style={styles.box}
+        onPress={drop}
+      >
+        <Text style={styles.caption} numberOfLines={1}>
+          {choice.title}
+        </Text>
+        <View style={viewDropdown ? styles.iconOpen : undefined}>
+          <GrayDropDownIcon />
+        </View>
+      </Pressable>
+      <Modal transparent animationType="fade" visible={viewDropdown} onRequestClose={drop}>
+        <Pressable
+          accessible={false}
+          testID="dropdown-backdrop"
+          style={styles.backdrop}
+          onPress={drop}
+        />
+        <View style={styles.panel}>
+          {dropDownFunction ? (
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.row,
+                styles.actionRow,
+                pressed && styles.actionRowPressed,
+              ]}
+              onPress={runAction}
+            >
+              <Text style={[styles.rowCaption, styles.actionCaption]}>{dropDownFunction.name}</Text>
+            </Pressable>
+          ) : null}
+          <ScrollView>
+            {keys.map((key, index) => {
+              const selected = String(key) === selectedText;
+              return (
+                <Pressable
+                  key={`${index}:${String(key)}`}
+                  role="option"
+                  aria-selected={selected}
+                  style={[styles.row, selected && styles.rowSelected]}
+                  onPress={() => setSelection(key)}
+                >
+                  <Text style={styles.rowCaption}>{captionOf(data, key)}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}

@@ -18,7 +18,8 @@ const config: ExpoConfig = {
   android: { package: 'com.quorvane.app' },
   web: { bundler: 'metro', output: 'single' },
   updates: {
-    enabled: updateUrl !== '',
+    // Updates are taken only when each one can be checked against the signing certificate.
+    enabled: updateUrl !== '' && codeSigningCertificate !== '',
     url: updateUrl || undefined,
     checkAutomatically: 'ON_LOAD',
     fallbackToCacheTimeout: 0,

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -8,3 +10,6 @@ export interface AlertButton {
 export interface AlertPlatform {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
+
+/** Mounted once in the root: draws the alerts where the platform has no dialog of its own. */
+export type AlertHostComponent = () => ReactElement | null;

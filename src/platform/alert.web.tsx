@@ -1,0 +1,101 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertHostComponent, AlertPlatform } from './alert.types';
+
+// react-native-web's Alert shows nothing, so alerts are queued here and drawn by AlertHost,
+// one at a time, in the order they were raised.
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+let queue: readonly PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly PendingAlert[]): void {
+  queue = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const dialogs: AlertPlatform = {
+  alert(title, message, buttons) {
+    const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+    setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  },
+};
+
+function close(alert: PendingAlert, button?: AlertButton): void {
+  setQueue(queue.filter((item) => item.id !== alert.id));
+  button?.onPress?.();
+}
+
+export const AlertHost: AlertHostComponent = () => {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close(current)}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={current.title} style={styles.panel}>
+          <Text role="heading" style={styles.title}>
+            {current.title}
+          </Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}:${button.text}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => close(current, button)}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: 'Roboto', fontSize: 17, fontWeight: 'bold', color: '#00104B' },
+  message: { fontFamily: 'Roboto', fontSize: 14, color: '#667093', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Roboto', fontSize: 15, fontWeight: '600', color: '#0e4877' },
+  cancelText: { fontWeight: 'normal' },
+  destructiveText: { color: '#c0392b' },
+});

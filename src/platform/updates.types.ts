@@ -1,0 +1,8 @@
+/** Over-the-air updates of the app's scripts. */
+export interface UpdatesPlatform {
+  /**
+   * Looks for an update, downloads it and restarts into it at once. Only an update whose
+   * signature verifies against the build's code-signing certificate is ever installed.
+   */
+  installAvailableUpdate(): Promise<void>;
+}

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { Bill } from '../../../store/records';
+import { actionChamberText, formatDate, lastAction } from './billText';
+import { HouseIcon, SenateIcon } from './icons';
+
+export interface LastActionElementProps {
+  bill: Bill;
+}
+
+/** The bill's last action with its chamber and date, or nothing without actions. */
+export default function LastActionElement({ bill }: LastActionElementProps) {
+  const action = lastAction(bill);
+  if (!action) return null;
+  const what = typeof action.action === 'string' ? action.action : '';
+  return (
+    <View>
+      <Text style={styles.heading}>Last Action</Text>
+      <View style={styles.row}>
+        <View style={styles.square}>
+          {action.actor === 'lower' ? <HouseIcon /> : <SenateIcon />}
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.action}>{`${what} `}</Text>
+          <Text style={styles.meta}>
+            {`${actionChamberText(bill, action)} • ${formatDate(action.date)}`}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontFamily: 'Roboto',
+    fontSize: 13,
+    fontWeight: '700',
+    color: '#00104B',
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  square: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: '#F7F8FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  texts: { flex: 1 },
+  action: { fontFamily: 'Roboto', fontSize: 14, color: '#00104B' },
+  meta: { fontFamily: 'Roboto', fontSize: 12, color: '#757A8A', marginTop: 2 },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TrackingMark } from './icons';
+
+export interface TrackBillButtonProps {
+  trackingProp?: boolean;
+}
+
+/** The face of the track button; the caller wraps it in its touchable area. */
+export default function TrackBillButton({ trackingProp }: TrackBillButtonProps) {
+  return trackingProp ? (
+    <View style={[styles.box, styles.filled]}>
+      <TrackingMark />
+      <Text style={[styles.caption, styles.filledCaption]}>Tracking</Text>
+    </View>
+  ) : (
+    <View style={[styles.box, styles.outlined]}>
+      <Text style={[styles.caption, styles.outlinedCaption]}>Track Bill</Text>
+    </View>
+  );
+}
+
+const BLUE = '#145c97';
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginRight: 16,
+    paddingHorizontal: 12,
+    height: 30,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: BLUE,
+  },
+  filled: { backgroundColor: BLUE },
+  outlined: { backgroundColor: 'transparent' },
+  caption: { fontFamily: 'Roboto', fontSize: 13, fontWeight: '500' },
+  filledCaption: { color: '#fff', marginLeft: 6 },
+  outlinedCaption: { color: BLUE },
+});

@@ -1,0 +1,46 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import { openUrl } from '../../platform/linking';
+import { safeUrl } from '../safeUrl';
+import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';
+
+export interface HtmlTextProps {
+  /** An HTML fragment from the service or the user; it is sanitised before layout. */
+  html: string | undefined;
+  contentWidth: number;
+  color?: string;
+}
+
+const tagsStyles: MixedStyleRecord = {
+  p: { marginTop: 0, marginBottom: 6 },
+  a: { color: '#1a5c97' },
+  ul: { marginTop: 0, marginBottom: 6 },
+  ol: { marginTop: 0, marginBottom: 6 },
+};
+
+// Only the raw attribute decides: a link opens when it is http, https or mailto.
+function onLinkPress(_event: unknown, _href: string, attributes: Record<string, string>): void {
+  const url = safeUrl(attributes?.href, NOTE_LINK_SCHEMES);
+  if (url) openUrl(url);
+}
+
+const renderersProps = { a: { onPress: onLinkPress } };
+
+/** An HTML fragment laid out as native text for the given width. */
+function HtmlText({ html, contentWidth, color = '#667093' }: HtmlTextProps) {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const baseStyle = useMemo(() => ({ color, fontSize: 14, fontFamily: 'Roboto' }), [color]);
+  if (!source.html) return null;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+      defaultTextProps={{ selectable: true }}
+    />
+  );
+}
+
+export default memo(HtmlText);

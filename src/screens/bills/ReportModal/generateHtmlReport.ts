@@ -1,0 +1,228 @@
+import type { Bill, BillAction, Sponsor } from '../../../store/records';
+import { serviceOrigin } from '../../../config';
+import { escapeHtml as escapeMarkup, sanitizeHtml } from '../../../widgets/sanitizeHtml';
+import { safeUrl } from '../../../widgets/safeUrl';
+import type { ReportSettings } from './reportSettings';
+
+// The report is a file others open in browsers and mail clients: every text from the service
+// or the user is escaped, notes keep only allow-listed markup with balanced tags, and links
+// are written only for http and https addresses.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "2024-03-05 10:00:00" → "Mar 5, 2024"; a date that does not read so is written as it came. */
+export function format_date(date: unknown): string {
+  const day = String(date ?? '').split(' ')[0];
+  const parts = day.split('-');
+  const year = parts[0];
+  const month = parts[1];
+  const dayOfMonth = parts[2];
+  const name = /^\d{1,2}$/.test(month ?? '') ? MONTHS[Number(month) - 1] : undefined;
+  if (!name || !year || !/^\d{1,2}$/.test(dayOfMonth ?? '')) return day;
+  return `${name} ${Number(dayOfMonth)}, ${year}`;
+}
+
+const DOCTYPE =
+  '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" ' +
+  '"http://www.w3.org/TR/xhtml1/DTD/xhtml1-transitional.dtd">';
+
+const STYLE =
+  'table { border-collapse: collapse; font-family: Arial; color: #00104B; text-align: left; }' +
+  ' td { border: 1px solid #bfc1c5; padding: 10px; vertical-align: top; }' +
+  ' th { border: 1px solid grey; padding: 10px; vertical-align: top; }' +
+  ' #note-text { word-break: break-word; overflow-wrap: break-word; font-size: 1em;' +
+  ' padding-top: 10px; padding-bottom: 10px; }' +
+  ' #commenter_name { color: #5a6674; font-size: 0.9em; padding-top: 0.5em; }' +
+  ' tr td:nth-child(1) a { display: inline-block; }' +
+  ' tr td:nth-child(3) { min-width: 400px; }' +
+  ' tr td:nth-child(5) { max-width: 300px; }' +
+  ' tr td:nth-child(6) { min-width: 150px; }' +
+  ' a { color: #1a5c97; }';
+
+// Most texts hold nothing to escape; skipping them keeps a 2,000-bill report fast.
+const SPECIAL = /[&<>"']/;
+
+function escapeHtml(text: unknown): string {
+  const value = typeof text === 'string' ? text : String(text ?? '');
+  return SPECIAL.test(value) ? escapeMarkup(value) : value;
+}
+
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+/**
+ * Closes what a note leaves open and drops closing tags it never opened, so that a note
+ * cannot end the cell or table it is written into. Expects sanitised HTML.
+ */
+export function balanceTags(html: string): string {
+  const tag = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*?(\/?)>/g;
+  const open: string[] = [];
+  let out = '';
+  let last = 0;
+  let match: RegExpExecArray | null;
+  while ((match = tag.exec(html))) {
+    const name = match[2].toLowerCase();
+    out += html.slice(last, match.index);
+    last = tag.lastIndex;
+    if (VOID_TAGS.has(name) || match[3]) {
+      out += match[0];
+    } else if (!match[1]) {
+      open.push(name);
+      out += match[0];
+    } else if (open.lastIndexOf(name) >= 0) {
+      let top: string | undefined;
+      while ((top = open.pop()) !== undefined) {
+        out += `</${top}>`;
+        if (top === name) break;
+      }
+    }
+  }
+  out += html.slice(last);
+  while (open.length) out += `</${open.pop()}>`;
+  return out;
+}
+
+// Text without these characters holds no markup and needs no sanitising.
+const MARKUP = /[<>&]/;
+
+function noteHtml(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return MARKUP.test(text) ? balanceTags(sanitizeHtml(text)) : text;
+}
+
+function link(url: unknown, text: unknown): string {
+  const href = safeUrl(url, ['http', 'https']);
+  if (!href) return escapeHtml(text);
+  return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
+}
+
+const URL_SAFE = /^[A-Za-z0-9_.~-]*$/;
+
+function pathPart(part: unknown): string {
+  const text = typeof part === 'string' ? part : String(part ?? '');
+  return URL_SAFE.test(text) ? text : encodeURIComponent(text);
+}
+
+// A page of the service: its path parts are escaped as URL components, so a record cannot
+// steer the address to another site or scheme.
+function servicePageLink(origin: string, parts: unknown[], text: unknown): string {
+  let href = `${origin}/bill`;
+  for (const part of parts) href += `/${pathPart(part)}`;
+  return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
+}
+
+interface ReportContext {
+  settings: ReportSettings;
+  /** Origin of the service pages that bill numbers and sponsors link to. */
+  origin: string;
+}
+
+function billCell(bill: Bill, ctx: ReportContext): string {
+  let cell = '';
+  if (ctx.settings.showStateAndSession) {
+    cell += `${escapeHtml(String(bill.state ?? '').toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
+  }
+  return (
+    cell + servicePageLink(ctx.origin, [bill.state, bill.session, 'bills', bill.id], bill.bill_id)
+  );
+}
+
+function hasId(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function sponsorLine(bill: Bill, sponsor: Sponsor, ctx: ReportContext): string {
+  if (hasId(sponsor.leg_id)) {
+    return servicePageLink(ctx.origin, [bill.state, 'legislators', sponsor.leg_id], sponsor.name);
+  }
+  if (hasId(sponsor.committee_id)) {
+    return servicePageLink(
+      ctx.origin,
+      [bill.state, 'committees', sponsor.committee_id],
+      sponsor.name,
+    );
+  }
+  return escapeHtml(sponsor.name);
+}
+
+function sponsorsCell(bill: Bill, ctx: ReportContext): string {
+  const sponsors = Array.isArray(bill.sponsors) ? bill.sponsors.slice(0, 3) : [];
+  return sponsors.map((s) => `${sponsorLine(bill, s ?? {}, ctx)}<br />`).join('');
+}
+
+function titleCell(bill: Bill, ctx: ReportContext): string {
+  const { settings } = ctx;
+  let cell = escapeHtml(bill.title);
+  if (!settings.showYourNotes) return cell;
+  for (const note of Array.isArray(bill.notes) ? bill.notes : []) {
+    const own = !note?.commenter_name;
+    if (!own && !settings.showCollaboratorNotes) continue;
+    cell +=
+      `<div id="commenter_name">${escapeHtml(note?.commenter_name)}</div>` +
+      `<div id="note-text">${noteHtml(note?.note_text)}</div>`;
+  }
+  return cell;
+}
+
+function lastActionCell(bill: Bill): string {
+  const actions = Array.isArray(bill.actions) ? bill.actions : [];
+  if (!actions.length) return '';
+  const last: BillAction = actions[actions.length - 1] ?? {};
+  let actor: unknown = last.actor;
+  if (actor === 'upper' || actor === 'lower') {
+    actor = bill.chamber_names?.[actor]?.name ?? actor;
+  }
+  return `${escapeHtml(format_date(last.date))}, ${escapeHtml(actor)}: ${escapeHtml(last.action)}`;
+}
+
+function latestVersionCell(bill: Bill): string {
+  const versions = Array.isArray(bill.versions) ? bill.versions : [];
+  if (!versions.length) return '';
+  const latest = versions[versions.length - 1] ?? {};
+  return link(latest.url, latest.name);
+}
+
+function billListsCell(bill: Bill): string {
+  const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
+  return lists.map((l) => `${escapeHtml(l?.bill_list_name)}<br />`).join('');
+}
+
+interface Column {
+  header: string;
+  shown: (s: ReportSettings) => boolean;
+  cell: (bill: Bill, ctx: ReportContext) => string;
+}
+
+const COLUMNS: Column[] = [
+  { header: 'Bill', shown: () => true, cell: billCell },
+  { header: 'Sponsors', shown: (s) => s.showSponsors, cell: sponsorsCell },
+  { header: 'Title', shown: (s) => s.showDescription, cell: titleCell },
+  { header: 'Last Action', shown: (s) => s.showLastAction, cell: lastActionCell },
+  { header: 'Latest Version', shown: (s) => s.showLatestVersion, cell: latestVersionCell },
+  { header: 'Bill Lists', shown: (s) => s.showBillLists, cell: billListsCell },
+];
+
+/** The whole report document of `bills`, in their order, as `settings` choose. */
+export function generateHtmlReport(bills: readonly Bill[], settings: ReportSettings): string {
+  const ctx: ReportContext = { settings, origin: serviceOrigin() };
+  const columns = COLUMNS.filter((c) => c.shown(settings));
+  let html =
+    DOCTYPE +
+    '<html xmlns="http://www.w3.org/1999/xhtml"><head>' +
+    '<meta http-equiv="Content-Type" content="text/html; charset=utf-8" />' +
+    `<style type="text/css">${STYLE}</style></head><body>`;
+  if (settings.title) {
+    html +=
+      '<div style="text-align: center; font-size: 2em; font-weight: 500; font-family: Arial;">' +
+      `${escapeHtml(settings.title)}</div><br /><br />`;
+  }
+  html += '<table class="sortableTable" id="mybills-table"><thead><tr id="titles">';
+  for (const column of columns) html += `<th>${column.header}</th>`;
+  html += '</tr></thead><tbody>';
+  for (const bill of bills) {
+    if (!bill) continue;
+    html += '<tr>';
+    for (const column of columns) html += `<td>${column.cell(bill, ctx)}</td>`;
+    html += '</tr>';
+  }
+  return `${html}</tbody></table></body></html>`;
+}

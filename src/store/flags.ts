@@ -1,0 +1,13 @@
+// Process-wide flags shared by all modules; none is stored on the device.
+
+export const flags: {
+  /** Set when a similar-bills or similar-regulations reply overwrote the shared list records. */
+  ive_messed_with_bills_duck: boolean;
+  /** The data of the last tapped alert; nothing reads it. */
+  notification_to_open: unknown;
+  note_on_bill_nonce: string;
+} = {
+  ive_messed_with_bills_duck: false,
+  notification_to_open: false,
+  note_on_bill_nonce: '',
+};

@@ -1,0 +1,530 @@
+// The core behind the list ducks (bills, regulations): a record map by key shared by every list
+// target, ordered keys per target with their paging, grouped replies, tracking, notes, list tags
+// and member edits of the open whip or legislator list. The ducks differ only by their words.
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { log } from './log';
+import { sendGet, sendPost, type FormRule, type RequestPayload } from './protocol';
+import { targetOf } from './QuorvaneAPIDuck';
+import type { NonceSet, PaginationData } from './records';
+
+export interface ListSliceState {
+  isFetching: boolean;
+  isFetchingMore?: boolean;
+  lastUpdated?: number;
+  updatingDuck?: boolean;
+  nonces: NonceSet;
+  /** The record map (`bills`, `regs`), the id list of each target and its "_pagination". */
+  [key: string]: unknown;
+}
+
+/** The requests a list duck carries; each has a request, a reply and a failure type. */
+export type ListRole = 'list' | 'grouped' | 'track' | 'untrack' | 'note' | 'toList' | 'member';
+
+export interface ListDuckWords {
+  /** Prefix of every type, e.g. "quorvane/getBills/". */
+  prefix: string;
+  /** Upper-case plural and singular, e.g. "BILLS" and "BILL". */
+  plural: string;
+  singular: string;
+  /** Name of the slice in the store, read by the tasks before they dispatch a reply. */
+  sliceName: string;
+  /** Key of the record map in the slice, and of the records list in a list reply. */
+  recordsKey: string;
+  /** Field that keys a record, also the payload key of the record a post works on. */
+  keyField: string;
+  /** The reply of a successful track or untrack. */
+  trackSuccess: string;
+  /** Debug message of an untrack reply other than success, if any. */
+  untrackFailureMessage?: string;
+  /** Whether the slice folds member edits (and keeps `updatingDuck`). */
+  memberEdits: boolean;
+  /** Initial value of the record map. */
+  initialRecords: () => unknown;
+}
+
+export interface RoleTypes {
+  request: string;
+  reply: string;
+  error: string;
+}
+
+export interface ListRequestAction {
+  type: string;
+  payload: RequestPayload;
+}
+
+export interface ListFailureAction {
+  type: string;
+  payload: unknown;
+}
+
+export interface ListReplyAction {
+  type: string;
+  payload: RequestPayload;
+  nonces?: unknown;
+  pagination?: unknown;
+  receivedAt: number;
+  /** The records of the reply, under the duck's `recordsKey`. */
+  [records: string]: unknown;
+}
+
+export interface GroupedReplyAction {
+  type: string;
+  payload: RequestPayload;
+  json: unknown;
+  receivedAt: number;
+}
+
+export interface PostReplyAction {
+  type: string;
+  payload: RequestPayload;
+  response: string;
+}
+
+export interface ListAction {
+  type: string;
+  payload?: unknown;
+}
+
+/** A reply that the slice cannot fold; the task dispatches the failure action instead. */
+export class UnfoldableReplyError extends Error {
+  constructor(what: string) {
+    super(`The reply cannot be folded: ${what}`);
+    this.name = 'UnfoldableReplyError';
+  }
+}
+
+const NOTE_SUCCESS = ['success', 'success_add_commenter_info'];
+const MEMBER_SUCCESS = 'success';
+
+type Rec = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Rec {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function asRecord(value: unknown): Rec {
+  return isRecord(value) ? value : {};
+}
+
+function isKey(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** A page number given as a number or as its decimal text. */
+function pageNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}
+
+function isFirstPage(selectedPage: unknown): boolean {
+  return (
+    selectedPage === undefined ||
+    selectedPage === null ||
+    selectedPage === '' ||
+    pageNumber(selectedPage) === 0 ||
+    pageNumber(selectedPage) === 1
+  );
+}
+
+function isLaterPage(selectedPage: unknown): boolean {
+  const n = pageNumber(selectedPage);
+  return n !== undefined && n > 1;
+}
+
+/** Loose equality of a member field, only where both sides hold a non-empty value. */
+function sameMemberValue(a: unknown, b: unknown): boolean {
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const left = text(a);
+  return left !== '' && left === text(b);
+}
+
+function textField(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+/** The member edit: vote and note of the first member matching by id or name. */
+export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
+  const members = entry.legislators;
+  if (!Array.isArray(members)) return entry;
+  const index = members.findIndex(
+    (member) =>
+      isRecord(member) &&
+      (sameMemberValue(member.leg_id, payload.leg_id) ||
+        sameMemberValue(member.leg_name, payload.leg_name)),
+  );
+  if (index < 0) return entry;
+  const member = { ...(members[index] as Rec) };
+  const vote = textField(payload.leg_vote);
+  const note = textField(payload.leg_note);
+  if (vote !== '') member.vote = vote;
+  if (note === 'delete_me') member.note = '';
+  else if (note !== '') member.note = note;
+  const legislators = members.slice();
+  legislators[index] = member;
+  return { ...entry, legislators };
+}
+
+/** The position of the note a save replaces: the last with the same list id, else 0. */
+export function notePosition(notes: readonly unknown[], billListId: unknown): number {
+  let position = 0;
+  // The user's own note is saved without a list id: it matches no note and takes position 0.
+  if (billListId === undefined) return position;
+  notes.forEach((note, index) => {
+    if (isRecord(note) && note.bill_list_id === billListId) position = index;
+  });
+  return position;
+}
+
+/** The ids of a list target, or an empty list. */
+export function targetIds(slice: unknown, target: string): (string | number)[] {
+  const ids = asRecord(slice)[target];
+  return Array.isArray(ids) ? (ids as (string | number)[]) : [];
+}
+
+/** The paging of a list target's last reply, if it had any. */
+export function targetPagination(slice: unknown, target: string): PaginationData | undefined {
+  const paging = asRecord(slice)[`${target}_pagination`];
+  return isRecord(paging) ? (paging as PaginationData) : undefined;
+}
+
+export class ListDuckCore {
+  readonly words: ListDuckWords;
+  readonly types: Record<ListRole, RoleTypes>;
+
+  constructor(words: ListDuckWords) {
+    this.words = words;
+    const t = (name: string) => words.prefix + name;
+    const { plural: P, singular: S } = words;
+    this.types = {
+      list: {
+        request: t(`REQUEST_${P}`),
+        reply: t(`RECEIVE_${P}`),
+        error: t(`REQUEST_${P}_ERROR`),
+      },
+      grouped: {
+        request: t(`REQUEST_HEARING_${P}`),
+        reply: t(`RECEIVE_HEARING_${P}`),
+        error: t(`REQUEST_HEARING_${P}_ERROR`),
+      },
+      track: {
+        request: t(`TRACK_${S}_REQUEST`),
+        reply: t(`TRACK_${S}_RESPONSE`),
+        error: t(`TRACK_${S}_ERROR`),
+      },
+      untrack: {
+        request: t(`UNTRACK_${S}_REQUEST`),
+        reply: t(`UNTRACK_${S}_RESPONSE`),
+        error: t(`UNTRACK_${S}_ERROR`),
+      },
+      note: {
+        request: t('ADD_NOTE_REQUEST'),
+        reply: t('ADD_NOTE_RESPONSE'),
+        error: t('ADD_NOTE_ERROR'),
+      },
+      toList: {
+        request: t(`ADD_${S}_TO_LIST_REQUEST`),
+        reply: t(`ADD_${S}_TO_LIST_RESPONSE`),
+        error: t(`ADD_${S}_TO_LIST_ERROR`),
+      },
+      member: {
+        request: t('WHIP_LIST_DETAIL_REQUEST'),
+        reply: t('WHIP_LIST_DETAIL_RESPONSE'),
+        error: t('WHIP_LIST_DETAIL_ERROR'),
+      },
+    };
+    this.reducer = this.reducer.bind(this);
+  }
+
+  initialState(): ListSliceState {
+    return { isFetching: false, [this.words.recordsKey]: this.words.initialRecords(), nonces: {} };
+  }
+
+  // Action creators
+
+  request(role: ListRole): (payload: RequestPayload) => ListRequestAction {
+    const type = this.types[role].request;
+    return (payload) => ({ type, payload });
+  }
+
+  failure(role: ListRole): (failure: unknown) => ListFailureAction {
+    const type = this.types[role].error;
+    return (failure) => ({ type, payload: failure });
+  }
+
+  listReply(): (payload: RequestPayload, json: unknown) => ListReplyAction {
+    const type = this.types.list.reply;
+    const recordsKey = this.words.recordsKey;
+    return (payload, json) => {
+      const reply = asRecord(json);
+      return {
+        type,
+        payload,
+        [recordsKey]: reply[recordsKey],
+        nonces: reply.nonces,
+        pagination: reply.pagination_data,
+        receivedAt: Date.now(),
+      };
+    };
+  }
+
+  groupedReply(): (payload: RequestPayload, json: unknown) => GroupedReplyAction {
+    const type = this.types.grouped.reply;
+    return (payload, json) => ({ type, payload, json, receivedAt: Date.now() });
+  }
+
+  postReply(role: ListRole): (payload: RequestPayload, response: string) => PostReplyAction {
+    const type = this.types[role].reply;
+    return (payload, response) => ({ type, payload, response });
+  }
+
+  // Reducer
+
+  /** Folds an action, throwing `UnfoldableReplyError` for a reply of a shape it cannot take. */
+  fold(state: ListSliceState, listAction: ListAction): ListSliceState {
+    const { types } = this;
+    const action = listAction as unknown as Rec & ListAction;
+    const payload = asRecord(action.payload);
+    switch (action.type) {
+      case types.list.request:
+        return {
+          ...state,
+          isFetching: isFirstPage(payload.selectedPage),
+          isFetchingMore: isLaterPage(payload.selectedPage),
+        };
+      case types.list.reply:
+        return this.foldListReply(state, action, payload);
+      case types.list.error:
+        return { ...state, isFetching: false, isFetchingMore: false };
+      case types.grouped.request:
+        return { ...state, isFetching: true };
+      case types.grouped.reply:
+        return this.foldGroupedReply(state, action, payload);
+      case types.grouped.error:
+        return { ...state, isFetching: false };
+      case types.track.reply:
+        return this.foldTracking(state, action, payload, true);
+      case types.untrack.reply:
+        return this.foldTracking(state, action, payload, false);
+      case types.note.reply:
+        return this.foldNote(state, action, payload);
+      case types.toList.reply:
+        return this.foldListTags(state, payload);
+      case types.member.request:
+        return this.words.memberEdits ? { ...state, updatingDuck: true } : state;
+      case types.member.reply:
+        return this.foldMemberEdit(state, action, payload);
+      case types.member.error:
+        return this.words.memberEdits ? { ...state, updatingDuck: false } : state;
+      default:
+        return state;
+    }
+  }
+
+  /** The slice reducer: an action it cannot fold leaves the slice as it was. */
+  reducer(state: ListSliceState | undefined, action: ListAction): ListSliceState {
+    const current = state ?? this.initialState();
+    try {
+      return this.fold(current, action);
+    } catch {
+      return current;
+    }
+  }
+
+  private records(state: ListSliceState): Rec {
+    return asRecord(state[this.words.recordsKey]);
+  }
+
+  private foldListReply(state: ListSliceState, action: Rec, payload: Rec): ListSliceState {
+    const target = targetOf(payload);
+    if (target === undefined) return { ...state, isFetching: false, isFetchingMore: false };
+    const { recordsKey, keyField } = this.words;
+    const incoming = action[recordsKey];
+    if (!Array.isArray(incoming)) throw new UnfoldableReplyError(`no ${recordsKey} list`);
+    const pagination = isRecord(action.pagination) ? action.pagination : undefined;
+    const replaces = pagination === undefined || pageNumber(pagination.page) === 1;
+    const ids: unknown[] = replaces ? [] : targetIds(state, target).slice();
+    const records = { ...this.records(state) };
+    for (const record of incoming) {
+      // A malformed entry is skipped rather than losing the whole page.
+      if (!isRecord(record) || !isKey(record[keyField])) continue;
+      const key = record[keyField] as string | number;
+      records[String(key)] = record;
+      ids.push(key);
+    }
+    const next: ListSliceState = {
+      ...state,
+      isFetching: false,
+      isFetchingMore: false,
+      nonces: isRecord(action.nonces) ? (action.nonces as NonceSet) : state.nonces,
+      lastUpdated: action.receivedAt as number,
+      [recordsKey]: records,
+      [target]: ids,
+    };
+    if (pagination === undefined) delete next[`${target}_pagination`];
+    else next[`${target}_pagination`] = pagination;
+    return next;
+  }
+
+  private foldGroupedReply(state: ListSliceState, action: Rec, payload: Rec): ListSliceState {
+    const target = targetOf(payload);
+    if (target === undefined) return { ...state, isFetching: false };
+    const entries = action.json;
+    if (!Array.isArray(entries)) throw new UnfoldableReplyError('a grouped reply that is no list');
+    const { recordsKey, keyField } = this.words;
+    const records = { ...this.records(state) };
+    for (const entry of entries) {
+      const group = isRecord(entry) ? entry[recordsKey] : undefined;
+      const list = isRecord(group) ? group[recordsKey] : undefined;
+      if (!Array.isArray(list)) continue;
+      for (const record of list) {
+        if (isRecord(record) && isKey(record[keyField])) records[String(record[keyField])] = record;
+      }
+    }
+    return {
+      ...state,
+      isFetching: false,
+      lastUpdated: action.receivedAt as number,
+      [recordsKey]: records,
+      [target]: entries,
+    };
+  }
+
+  private recordKey(payload: Rec): string {
+    const key = payload[this.words.keyField];
+    if (!isKey(key)) throw new UnfoldableReplyError(`no ${this.words.keyField} in the request`);
+    return String(key);
+  }
+
+  private foldTracking(
+    state: ListSliceState,
+    action: Rec,
+    payload: Rec,
+    tracking: boolean,
+  ): ListSliceState {
+    if (action.response !== this.words.trackSuccess) {
+      if (!tracking && this.words.untrackFailureMessage) {
+        log.error(`${this.words.untrackFailureMessage} ${textField(action.response)}`);
+      }
+      return state;
+    }
+    const key = this.recordKey(payload);
+    const records = this.records(state);
+    const old = records[key];
+    const record = isRecord(old)
+      ? { ...old, currently_tracking: tracking }
+      : { currently_tracking: tracking };
+    return { ...state, [this.words.recordsKey]: { ...records, [key]: record } };
+  }
+
+  private foldNote(state: ListSliceState, action: Rec, payload: Rec): ListSliceState {
+    if (!NOTE_SUCCESS.includes(action.response as string)) return state;
+    const key = this.recordKey(payload);
+    const records = this.records(state);
+    const record = records[key];
+    if (!isRecord(record)) throw new UnfoldableReplyError('a note on a record not held');
+    if (!Array.isArray(record.notes)) throw new UnfoldableReplyError('a record without notes');
+    const notes = record.notes.slice();
+    if (notes.length === 0) {
+      notes.push({ note_text: payload.note });
+    } else {
+      const position = notePosition(notes, payload.bill_list_id);
+      notes[position] = { ...asRecord(notes[position]), note_text: payload.note };
+    }
+    return { ...state, [this.words.recordsKey]: { ...records, [key]: { ...record, notes } } };
+  }
+
+  private foldListTags(state: ListSliceState, payload: Rec): ListSliceState {
+    const key = this.recordKey(payload);
+    const records = this.records(state);
+    const record = records[key];
+    if (!isRecord(record)) throw new UnfoldableReplyError('list tags of a record not held');
+    if (!Array.isArray(payload.selected)) throw new UnfoldableReplyError('no chosen lists');
+    let tags: unknown;
+    try {
+      tags = JSON.parse(textField(payload.client_by_client_tags_for_app));
+    } catch {
+      throw new UnfoldableReplyError('client tags that are not JSON');
+    }
+    if (!Array.isArray(tags)) throw new UnfoldableReplyError('client tags that are no list');
+    const changed = { ...record, bill_lists: payload.selected, client_by_client_tags: tags };
+    return { ...state, [this.words.recordsKey]: { ...records, [key]: changed } };
+  }
+
+  private foldMemberEdit(state: ListSliceState, action: Rec, payload: Rec): ListSliceState {
+    if (!this.words.memberEdits) return state;
+    // Any answer ends the edit; only "success" changes the member.
+    if (action.response !== MEMBER_SUCCESS) return { ...state, updatingDuck: false };
+    const details = state.whip_list_details;
+    if (!Array.isArray(details) || details.length === 0 || !isRecord(details[0])) {
+      throw new UnfoldableReplyError('a member edit without an open list');
+    }
+    return {
+      ...state,
+      updatingDuck: false,
+      whip_list_details: [applyMemberEdit(details[0], payload)],
+    };
+  }
+
+  // Tasks
+
+  /** Checks that the slice can fold `reply`; the reducer would otherwise keep the slice as it was. */
+  private *checked(reply: ListAction): SagaIterator {
+    const slice: ListSliceState | undefined = yield select(
+      (root: Record<string, unknown>) => root[this.words.sliceName] as ListSliceState | undefined,
+    );
+    this.fold(slice ?? this.initialState(), reply);
+    return reply;
+  }
+
+  getTask(role: 'list' | 'grouped'): (action: ListRequestAction) => SagaIterator {
+    const makeReply = role === 'list' ? this.listReply() : this.groupedReply();
+    const fail = this.failure(role);
+    const checked = (reply: ListAction) => this.checked(reply);
+    return function* getTask(action: ListRequestAction): SagaIterator {
+      try {
+        const response: Response = yield call(sendGet, asRecord(action.payload).get_parameters);
+        const json: unknown = yield call([response, response.json]);
+        const reply = makeReply(action.payload, json);
+        yield* checked(reply);
+        yield put(reply);
+      } catch (failure) {
+        yield put(fail(failure));
+      }
+    };
+  }
+
+  postTask(role: ListRole, rule: FormRule): (action: ListRequestAction) => SagaIterator {
+    const makeReply = this.postReply(role);
+    const fail = this.failure(role);
+    const checked = (reply: ListAction) => this.checked(reply);
+    return function* postTask(action: ListRequestAction): SagaIterator {
+      try {
+        const response: Response = yield call(sendPost, asRecord(action.payload), rule);
+        const text: string = yield call([response, response.text]);
+        const reply = makeReply(action.payload, text);
+        yield* checked(reply);
+        yield put(reply);
+      } catch (failure) {
+        yield put(fail(failure));
+      }
+    };
+  }
+
+  /** Starts one run of the matching task for every request action, as it is dispatched. */
+  saga(tasks: Record<ListRole, (action: ListRequestAction) => SagaIterator>): () => SagaIterator {
+    const { types } = this;
+    return function* saga(): SagaIterator {
+      for (const role of Object.keys(tasks) as ListRole[]) {
+        yield takeEvery(types[role].request, tasks[role]);
+      }
+    };
+  }
+}

@@ -1,0 +1,39 @@
+// Builders for the text that screens put in `get_parameters`. Values taken from records, alerts
+// or the user go through these so that a value can never add "/", "?", "#" or ".." to a URL.
+import { textOf } from './protocol';
+
+export class UnsafePathSegmentError extends Error {
+  constructor() {
+    super('A path segment may not be "." or ".."');
+    this.name = 'UnsafePathSegmentError';
+  }
+}
+
+/** Joins path segments with "/", each percent-encoded; "." and ".." are refused. */
+export function apiPath(...segments: unknown[]): string {
+  return segments
+    .map((segment) => {
+      const text = textOf(segment);
+      // Browsers resolve "%2e" like "." as well, so a dot segment has no safe encoding.
+      if (text === '.' || text === '..') throw new UnsafePathSegmentError();
+      return encodeURIComponent(text);
+    })
+    .join('/');
+}
+
+export type QueryPairs =
+  readonly (readonly [string, unknown])[] | Readonly<Record<string, unknown>>;
+
+/** "?k=v&..." from ordered pairs (or a record, in its key order), keys and values encoded. */
+export function queryString(pairs: QueryPairs): string {
+  const entries: readonly (readonly [string, unknown])[] = Array.isArray(pairs)
+    ? pairs
+    : Object.entries(pairs);
+  if (entries.length === 0) return '';
+  return (
+    '?' +
+    entries
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
+      .join('&')
+  );
+}

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
+import { expandSeeds } from './seed';
 import type { Context, Handler, RecordedRequest, ServiceState, Session, User } from './types';
 import { SESSION_COOKIE } from './types';
 
@@ -17,6 +18,7 @@ function loadFixtures(): ServiceState {
     if (!file.endsWith('.json')) continue;
     state[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
   }
+  expandSeeds(state as ServiceState);
   return state as ServiceState;
 }
 

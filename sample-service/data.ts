@@ -1,0 +1,142 @@
+import type { Context, User } from './types';
+
+// The shapes the fixtures are stored in, and typed access to them. Replies are built from
+// these by the view helpers of ops/; fields such as `tracked_by` never leave the service.
+
+export interface Sponsor {
+  leg_id?: string;
+  committee_id?: string;
+  name: string;
+  type?: string;
+}
+
+export interface BillAction {
+  date: string;
+  actor: string;
+  action: string;
+}
+
+export interface DocumentLink {
+  name: string;
+  url: string;
+  mimetype: string;
+}
+
+export interface StoredBill {
+  id: string;
+  state: string;
+  session: string;
+  chamber: string;
+  bill_id: string;
+  title: string;
+  sponsors: Sponsor[];
+  actions: BillAction[];
+  hearings: Record<string, string>[];
+  calendar: Record<string, string>[];
+  versions: DocumentLink[];
+  /** Logins of the users that track the bill. */
+  tracked_by: string[];
+  [key: string]: unknown;
+}
+
+export interface StoredRegulation {
+  id: string;
+  identifier_code: string;
+  state: string;
+  reg_id_human: string;
+  title: string;
+  agency: string;
+  status: string;
+  posted_date: string;
+  documents: DocumentLink[];
+  all_hearings: unknown[];
+  news: unknown[];
+  tracked_by: string[];
+  [key: string]: unknown;
+}
+
+export type Rights = 'noedit' | 'editcomment' | 'comment' | 'comment-private';
+export const RIGHTS: readonly Rights[] = ['noedit', 'editcomment', 'comment', 'comment-private'];
+
+export interface StoredShare {
+  user_list_code: string;
+  shared_with_email: string;
+  rights: Rights;
+}
+
+export interface StoredBillList {
+  bill_list_id: string;
+  /** Login of the owner. */
+  owner: string;
+  bill_list_name: string;
+  bill_list_color: string;
+  background_color: string;
+  /** 1 marks a client-specific tag rather than a list. */
+  client_by_client_list: number;
+  show_for_list?: boolean;
+  anyone_with_link_can_view: number;
+  anyone_with_link_can_subscribe: number;
+  bill_list_description: string;
+  /** Ids of the bills and identifier codes of the regulations on an ordinary list. */
+  items: string[];
+  /** For a client tag: item id to the ids of the lists the tag applies for. */
+  tagged_items: Record<string, string[]>;
+  shares: StoredShare[];
+}
+
+/** A note on a bill or regulation: the author's own (empty `bill_list_id`) or a list's. */
+export interface StoredNote {
+  note_id: string;
+  item_id: string;
+  bill_list_id: string;
+  /** Login of the author. */
+  author: string;
+  note_text: string;
+}
+
+export interface Legislator {
+  leg_id: string;
+  name: string;
+  state: string;
+  chamber: string;
+  party: string;
+  district: string;
+}
+
+/** One entry of a state's sessions, current first: `{ "<session id>": { display_name } }`. */
+export type SessionEntry = Record<string, { display_name: string }>;
+
+export interface ReviewRequest {
+  user: string | null;
+  name: string;
+  email: string;
+  request_text: string;
+  enjoy_app: string;
+  at: number;
+}
+
+type StateOf = Context['state'];
+
+export const bills = (state: StateOf) => state.bills as StoredBill[];
+export const regulations = (state: StateOf) => state.regulations as StoredRegulation[];
+export const billLists = (state: StateOf) => state.bill_lists as StoredBillList[];
+export const notes = (state: StateOf) => state.notes as StoredNote[];
+export const legislators = (state: StateOf) => state.legislators as Legislator[];
+export const sessions = (state: StateOf) => state.sessions as Record<string, SessionEntry[]>;
+export const chamberNames = (state: StateOf) =>
+  state.chambers as Record<string, Record<string, { name: string }>>;
+export const reviews = (state: StateOf) => state.reviews as ReviewRequest[];
+
+/** Id of the current session of a state (lower-case code), or undefined for an unknown one. */
+export function currentSession(state: StateOf, code: string): string | undefined {
+  const first = sessions(state)[code]?.[0];
+  return first ? Object.keys(first)[0] : undefined;
+}
+
+export function userByLogin(state: StateOf, login: string): User | undefined {
+  return state.users.find((u) => u.user_login === login);
+}
+
+export function displayNameOf(state: StateOf, login: string): string {
+  return userByLogin(state, login)?.display_name ?? login;
+}

@@ -1,5 +1,12 @@
 import type { GetRoute, Handler } from '../types';
 import * as auth from './auth';
+import * as billLists from './billLists';
+import * as bills from './bills';
+import * as legislativeSessions from './legislativeSessions';
+import * as notes from './notes';
+import * as profile from './profile';
+import * as regulations from './regulations';
+import * as review from './review';
 import * as session from './session';
 
 // Every area of the service adds its module here.
@@ -7,7 +14,7 @@ const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session, auth];
+}[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
 
 export const actions: Record<string, Handler> = Object.assign(
   {},

@@ -49,3 +49,73 @@ jest.mock('expo-image', () => {
   const Image = (props: Record<string, unknown>) => React.createElement(View, props);
   return { __esModule: true, Image };
 });
+
+// expo-file-system's File and Paths over an in-memory folder; `__files` maps uri to text.
+jest.mock('expo-file-system', () => {
+  const files = new Map<string, string>();
+  class File {
+    uri: string;
+    constructor(dir: { uri: string }, name: string) {
+      this.uri = `${dir.uri}${name}`;
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    create(options?: { overwrite?: boolean }) {
+      if (files.has(this.uri) && !options?.overwrite) throw new Error('File already exists');
+      files.set(this.uri, '');
+    }
+    write(text: string) {
+      files.set(this.uri, text);
+    }
+    textSync() {
+      return files.get(this.uri) ?? '';
+    }
+  }
+  return {
+    __esModule: true,
+    File,
+    Paths: { document: { uri: 'file:///documents/' } },
+    __files: files,
+  };
+});
+
+// The rich-text editor as a view that keeps its props; its methods are spies that track the
+// content, and every mounted editor is listed in `RichEditor.instances`.
+jest.mock('react-native-pell-rich-editor', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class RichEditor extends React.Component {
+    static instances: RichEditor[] = [];
+    html: string;
+    constructor(props: { initialContentHTML?: string }) {
+      super(props);
+      this.html = props.initialContentHTML ?? '';
+      RichEditor.instances.push(this);
+    }
+    componentDidMount() {
+      this.props.editorInitializedCallback?.();
+    }
+    setContentHTML = jest.fn((html: string) => {
+      this.html = html;
+    });
+    insertHTML = jest.fn((html: string) => {
+      this.html += html;
+      this.props.onChange?.(this.html);
+    });
+    sendAction = jest.fn();
+    blurContentEditor = jest.fn();
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'rich-editor' });
+    }
+  }
+  const actions = {
+    setBold: 'bold',
+    setItalic: 'italic',
+    setUnderline: 'underline',
+    insertBulletsList: 'unorderedList',
+    insertOrderedList: 'orderedList',
+    insertLink: 'link',
+  };
+  return { __esModule: true, RichEditor, RichToolbar: View, actions };
+});

@@ -1,5 +1,31 @@
+import { files } from '../../../platform/files';
+import { share } from '../../../platform/share';
+import { log } from '../../../store/log';
 import type { Bill } from '../../../store/records';
+import { generateHtmlReport } from './generateHtmlReport';
 import type { ReportSettings } from './reportSettings';
 
-/** Builds the report of `bills`, writes it as "Report.html" and hands it to the share sheet. */
-export async function shareReport(_bills: Bill[], _settings: ReportSettings): Promise<void> {}
+export const REPORT_FILE_NAME = 'Report.html';
+
+/**
+ * Builds the report of `bills`, writes it as "Report.html" in the documents folder and hands it
+ * to the share sheet. A failed write or sheet is logged and otherwise ignored.
+ */
+export async function shareReport(bills: Bill[], settings: ReportSettings): Promise<void> {
+  let file;
+  try {
+    file = await files.writeDocument(
+      REPORT_FILE_NAME,
+      generateHtmlReport(bills, settings),
+      'text/html',
+    );
+  } catch (failure) {
+    log.error("Couldn't write the report", failure);
+    return;
+  }
+  try {
+    await share.shareFile(file, { title: 'Share file', subject: 'Report' });
+  } catch (failure) {
+    log.error("Couldn't share the report", failure);
+  }
+}

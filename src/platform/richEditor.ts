@@ -1,0 +1,45 @@
+import { createElement, forwardRef, useImperativeHandle, useRef } from 'react';
+import { RichEditor, actions } from 'react-native-pell-rich-editor';
+import type {
+  RichEditorCommand,
+  RichEditorHandle,
+  RichEditorPlatform,
+  RichEditorProps,
+} from './richEditor.types';
+
+const ACTIONS: Record<RichEditorCommand, string> = {
+  bold: actions.setBold,
+  italic: actions.setItalic,
+  underline: actions.setUnderline,
+  unorderedList: actions.insertBulletsList,
+  orderedList: actions.insertOrderedList,
+};
+
+const Editor = forwardRef<RichEditorHandle, RichEditorProps>(function NativeRichEditor(props, ref) {
+  const editor = useRef<RichEditor>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setContentHTML: (html) => editor.current?.setContentHTML(html),
+      insertHTML: (html) => editor.current?.insertHTML(html),
+      command: (command) => editor.current?.sendAction(ACTIONS[command], 'result'),
+      blur: () => editor.current?.blurContentEditor(),
+    }),
+    [],
+  );
+  return createElement(RichEditor, {
+    ref: editor,
+    initialContentHTML: props.initialContentHTML,
+    initialHeight: props.initialHeight,
+    accessibilityLabel: props.accessibilityLabel,
+    editorStyle: {
+      color: props.color,
+      backgroundColor: props.backgroundColor ?? 'transparent',
+      contentCSSText: `font-size: ${props.fontSize}px;`,
+    },
+    onChange: props.onChange,
+    editorInitializedCallback: props.onInitialized,
+  });
+});
+
+export const richEditor: RichEditorPlatform = { Editor };

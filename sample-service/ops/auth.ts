@@ -8,7 +8,7 @@ import {
 } from 'node:crypto';
 import { BAD_NONCE, type Context, type Handler, type Reply, type User } from '../types';
 
-// Sign-in by password or device key, sign-out, registration with the test verification
+// Sign-in by password or device key, registration with the test verification
 // widget, the activation e-mail, push-token registration and the lost-password page.
 
 /** A device key enrolment: the id the app stores, the user it signs in, and its public key. */
@@ -120,12 +120,6 @@ const login: Handler = (ctx) => {
     return { json: { message: 'not_activated', loggedin: false, message_long: NOT_ACTIVATED } };
   }
   return loggedIn(ctx, user, false);
-};
-
-const logout: Handler = (ctx) => {
-  if (!ctx.nonceOk('quorvane_ajax_login_nonce')) return BAD_NONCE;
-  ctx.signIn(null);
-  return { json: { message: 'logged_out', loggedin: false } };
 };
 
 /** Public keys come as base64 DER: SubjectPublicKeyInfo (Android) or PKCS#1 (iOS). */
@@ -341,7 +335,6 @@ const recaptchaPages: Handler = (ctx) => {
 
 export const actions: Record<string, Handler> = {
   quorvane_ajax_login: login,
-  quorvane_ajax_logout: logout,
   quorvane_register_face_id: registerFaceId,
   quorvane_face_id_login: faceIdLogin,
   quorvane_register_user: registerUser,

@@ -1,0 +1,74 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { log } from '../store/log';
+import { flags } from '../store/flags';
+import { asyncStorageSetItem } from '../widgets/deviceStorage';
+import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
+import { navigationRef } from './navigationRef';
+
+// Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
+// otherwise it waits under `notification_data` until the next main header mounts.
+
+export const NOTIFICATION_DATA = 'notification_data';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function holdsRoute(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => holdsRoute(route.state, name));
+}
+
+/** True when a page of the route can be pushed now (the main stack is shown). */
+function canOpenNow(route: AlertRoute): boolean {
+  return navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), route.name);
+}
+
+/** Pushes the alert's page and clears the stored copy. */
+export function openNotificationScreens(route: AlertRoute): void {
+  navigationRef.push(route.name, route.params);
+  void asyncStorageSetItem(NOTIFICATION_DATA, '');
+}
+
+/** Opens the alert now if its page can be shown, else keeps it for the next main header. */
+function openOrKeep(data: Record<string, unknown>, route: AlertRoute): void {
+  if (canOpenNow(route)) {
+    openNotificationScreens(route);
+  } else {
+    void asyncStorageSetItem(NOTIFICATION_DATA, JSON.stringify(data));
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Opens the alert held as JSON text; an absent or empty text does nothing. */
+export function openNotification(text: string | null | undefined): void {
+  if (!text) return;
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    log.warn('push: ignored a stored alert that is not JSON');
+    return;
+  }
+  const route = alertRoute(data);
+  if (!route || !isRecord(data)) {
+    log.warn('push: ignored a stored alert that is malformed or of an unknown kind');
+    return;
+  }
+  openOrKeep(data, route);
+}
+
+/** The press handler of local notifications: the data part of the tapped notification. */
+export function handleTappedAlert(data: Record<string, unknown>): void {
+  flags.notification_to_open = data;
+  const route = alertRoute(data);
+  if (!route) {
+    log.warn('push: ignored a tapped alert that is malformed or of an unknown kind');
+    return;
+  }
+  // Keep the year the alert arrived in, for a bill page opened later.
+  const kept =
+    route.name === 'BillDetailsScreen' ? { ...data, [RECEIVED_YEAR]: route.params.year } : data;
+  openOrKeep(kept, route);
+}

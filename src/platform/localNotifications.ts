@@ -1,0 +1,44 @@
+import * as Notifications from 'expo-notifications';
+import type { LocalNotificationsPlatform } from './localNotifications.types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const localNotifications: LocalNotificationsPlatform = {
+  async requestPermission() {
+    const current = await Notifications.getPermissionsAsync();
+    if (current.granted) return true;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  },
+
+  async createChannel(id, name) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+  },
+
+  async display({ title, body, data, channelId }) {
+    await Notifications.scheduleNotificationAsync({
+      content: { title, body, data },
+      trigger: { channelId },
+    });
+  },
+
+  onPress(handler) {
+    // A tap may reach both the listener and the launch record: each one counts once.
+    const handled = new Set<string>();
+    const take = (response: Notifications.NotificationResponse | null) => {
+      if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+        return;
+      }
+      const key = `${response.notification.request.identifier}|${response.notification.date}`;
+      if (handled.has(key)) return;
+      handled.add(key);
+      const data = response.notification.request.content.data;
+      handler(isRecord(data) ? data : {});
+    };
+    Notifications.addNotificationResponseReceivedListener(take);
+    Notifications.getLastNotificationResponseAsync().then(take, () => undefined);
+  },
+};

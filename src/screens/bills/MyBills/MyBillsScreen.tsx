@@ -1,10 +1,29 @@
-import { Text, View } from 'react-native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QuorvaneHeader from '../../../app/QuorvaneHeader/QuorvaneHeader';
+import { requestPermissions } from '../../../notifications/registerDevice';
+import type { TabParamList } from '../../../app/routes';
+import LoadBillsView from '../LoadBillsView/LoadBillsView';
 
-// Placeholder until the My Bills tab lands.
-export default function MyBillsScreen() {
-  return (
-    <View>
-      <Text>My Bills</Text>
-    </View>
-  );
+export type MyBillsScreenProps = BottomTabScreenProps<TabParamList, 'MyBills'>;
+
+/** The "My Bills" tab: the main header above the tracked-bills loader. */
+export default class MyBillsScreen extends Component<MyBillsScreenProps> {
+  override componentDidMount() {
+    requestPermissions(false);
+  }
+
+  override render() {
+    return (
+      <View style={styles.screen}>
+        <QuorvaneHeader navigation={this.props.navigation} />
+        <LoadBillsView navigation={this.props.navigation} />
+      </View>
+    );
+  }
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

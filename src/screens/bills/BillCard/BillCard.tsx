@@ -1,0 +1,148 @@
+import { PureComponent } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import { openByName, pushRoute } from '../../../app/navigation';
+import { calendar } from '../../../platform/calendar';
+import { log } from '../../../store/log';
+import type { RequestPayload } from '../../../store/protocol';
+import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
+import { screenDucks } from '../../../store/screenDucks';
+import { isTablet, width } from '../../../widgets/deviceShape';
+import Description from '../BillWidgets/Description';
+import LastActionElement from '../BillWidgets/LastActionElement';
+import TrackBillButton from '../BillWidgets/TrackBillButton';
+import {
+  AgreementFigures,
+  CalendarEntries,
+  CardHeader,
+  Hearings,
+  Notes,
+  Sponsors,
+} from './BillCardParts';
+import { styles } from './BillCard.styles';
+import { getEventConfig } from './cardLinks';
+import { AddNotesIcon, ListIcon } from './icons';
+
+export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+export interface BillCardOwnProps {
+  bill: Bill;
+  nonces?: NonceSet;
+  navigation: CardNavigation;
+  openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
+  abbreviated?: boolean;
+  currentBillList?: string;
+  /** Handed by the card list; the card reads neither. */
+  lists?: unknown;
+  states_topics_nonces?: unknown;
+}
+
+const mapDispatchToProps = {
+  trackBillAction: (payload: RequestPayload) => screenDucks.getBills.trackBillRequest(payload),
+  untrackBillAction: (payload: RequestPayload) => screenDucks.getBills.untrackBillRequest(payload),
+};
+
+export type BillCardProps = BillCardOwnProps & typeof mapDispatchToProps;
+
+/** One bill in a list: where it stands, its sponsors, hearings, notes and the track button. */
+export class BillCard extends PureComponent<BillCardProps> {
+  handleTrackBillButton = () => {
+    const { bill, nonces } = this.props;
+    const tracking = bill.currently_tracking === true;
+    const payload: RequestPayload = {
+      action: tracking ? 'quorvane_untrack_bill' : 'quorvane_track_bill',
+      id: bill.id,
+      state: bill.state,
+      session: bill.session,
+      chamber: bill.chamber,
+      name: bill.bill_id,
+      security: nonces?.trackbill_nonce,
+    };
+    if (tracking) this.props.untrackBillAction(payload);
+    else this.props.trackBillAction(payload);
+  };
+
+  openBillDetails = () => {
+    pushRoute(this.props.navigation, 'BillDetailsScreen', { bill: this.props.bill });
+  };
+
+  openLegislatorDetails = (sponsor: Sponsor) => {
+    const legId = sponsor.leg_id;
+    if (legId === undefined || legId === null || legId === '') return;
+    openByName(this.props.navigation, 'LegislatorDetailScreen', {
+      sponsor,
+      state: this.props.bill.state,
+    });
+  };
+
+  addToCalendar = (hearing: BillHearing) => {
+    let event;
+    try {
+      event = getEventConfig(this.props.bill, hearing);
+    } catch (error) {
+      log.warn('Calendar event not made', error);
+      return;
+    }
+    calendar
+      .createEvent(event)
+      .then((result) => log.debug(`Calendar dialog: ${result}`))
+      .catch((error: unknown) => log.warn('Calendar dialog failed', error));
+  };
+
+  openLists = () => this.props.openModals?.('bill_lists', this.props.bill.id);
+
+  openNotes = () => this.props.openModals?.('bill_notes', this.props.bill.id);
+
+  override render() {
+    const { bill, abbreviated, currentBillList } = this.props;
+    const tablet = isTablet();
+    return (
+      <View style={styles.card} testID="bill-card">
+        <View style={[styles.main, tablet && styles.mainTablet]}>
+          <View style={tablet ? styles.leftTablet : undefined}>
+            <CardHeader bill={bill} onPress={this.openBillDetails} />
+            <Description bill={bill} currentBillList={currentBillList} />
+            <Sponsors sponsors={bill.sponsors} onPress={this.openLegislatorDetails} />
+          </View>
+          <View style={tablet ? styles.rightTablet : styles.rightStacked}>
+            <LastActionElement key={String(bill.id)} bill={bill} />
+          </View>
+        </View>
+        <Hearings hearings={bill.hearings} onAddToCalendar={this.addToCalendar} />
+        <CalendarEntries entries={bill.calendar} />
+        <Notes notes={bill.notes} contentWidth={width - 50} />
+        {abbreviated ? <AgreementFigures bill={bill} /> : null}
+        <View style={styles.bar}>
+          <View style={styles.barLeft}>
+            {abbreviated ? null : (
+              <>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.barButton}
+                  onPress={this.openLists}
+                >
+                  <ListIcon />
+                  <Text style={styles.barButtonText}>Add Lists</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={styles.barButton}
+                  onPress={this.openNotes}
+                >
+                  <AddNotesIcon />
+                  <Text style={styles.barButtonText}>Edit Notes</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+          <Pressable accessibilityRole="button" onPress={this.handleTrackBillButton}>
+            <TrackBillButton trackingProp={bill.currently_tracking === true} />
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+export default connect(null, mapDispatchToProps)(BillCard);

@@ -1,0 +1,212 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+import { connect } from 'react-redux';
+import type { BillsSliceState } from '../../../store/GetBillsDuck';
+import { flags } from '../../../store/flags';
+import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import type { PaginationData, StatesTopicsNoncesResult } from '../../../store/records';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { queryString } from '../../../store/urls';
+import {
+  asyncStorageGetItem,
+  asyncStorageSetItem,
+  deviceKeys,
+} from '../../../widgets/deviceStorage';
+import BillCards from '../BillCards/BillCards';
+import type { CardNavigation } from '../BillCard/BillCard';
+import CreateListModal from '../CreateListModal/CreateListModal';
+import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';
+import { filterCaption } from '../MyBillsFilterButtons/filterOptions';
+import ReviewQuorvaneModal from '../ReviewPrompt/ReviewQuorvaneModal';
+import {
+  offerReview as offerReviewOnSchedule,
+  readAppReviewStatus,
+  type AppReviewStatus,
+} from '../ReviewPrompt/reviewSchedule';
+import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+
+export const MY_BILLS_TARGET = 'my_tracked_bills';
+
+type LoaderModal = 'none' | 'create_list_modal' | 'report' | 'app_store_review';
+
+export interface LoaderNavigation extends CardNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces as GenericSliceState,
+  getSessionsData: state.getSessions as GenericSliceState,
+  getBillListData: state.getProfessionalBillLists as GenericSliceState,
+});
+
+const mapDispatchToProps = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  getLoginNonceDataAction: (payload: RequestPayload) =>
+    screenDucks.getLoginNonceData.makePostRequest(payload),
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  getSessionsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getSessions.makePostRequest(payload),
+};
+
+export type LoadBillsViewProps = { navigation: LoaderNavigation } & ReturnType<
+  typeof mapStateToProps
+> &
+  typeof mapDispatchToProps;
+
+interface LoadBillsViewState extends BillFilters {
+  selectedModal: LoaderModal;
+  appReviewStatus: AppReviewStatus | null;
+}
+
+const NO_IDS: readonly (string | number)[] = [];
+
+const BACKDROP = { backdropColor: 'rgb(50, 74, 94)', backdropOpacity: 0.8 };
+
+/** The My Bills loader: holds the filters, sends the query, and hands the ids to the card list. */
+export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewState> {
+  override state: LoadBillsViewState = {
+    filterState: 'US',
+    selectedModal: 'none',
+    appReviewStatus: null,
+  };
+
+  // The filters as of the last `urlEncode`, ahead of the rendered state.
+  private filters: BillFilters = { filterState: 'US' };
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
+    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    asyncStorageGetItem(deviceKeys.user_state)
+      .catch(() => null)
+      .then((stored) => {
+        if (!this.mounted) return;
+        this.urlEncode(stored ? { filterState: stored } : {});
+      });
+    readAppReviewStatus()
+      .then((appReviewStatus) => {
+        if (this.mounted) this.setState({ appReviewStatus });
+      })
+      .catch(() => undefined);
+    setTimeout(this.offerReview, 1000);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  handleFocus = () => {
+    if (!flags.ive_messed_with_bills_duck) return;
+    flags.ive_messed_with_bills_duck = false;
+    this.urlEncode({});
+  };
+
+  offerReview = () => {
+    if (!this.mounted) return;
+    offerReviewOnSchedule(() => this.state.appReviewStatus)
+      .then((open) => {
+        if (open && this.mounted) this.setState({ selectedModal: 'app_store_review' });
+      })
+      .catch(() => undefined);
+  };
+
+  urlEncode = (change: FilterChange) => {
+    const plan = planBillsQuery(this.filters, change);
+    this.filters = plan.filters;
+    this.setState(plan.filters);
+    const state = change.filterState;
+    if (state !== undefined && state !== null) {
+      asyncStorageSetItem(deviceKeys.user_state, state);
+      const record = this.props.getStatesTopicsNoncesData?.json_results as
+        StatesTopicsNoncesResult | undefined;
+      this.props.getSessionsPostRequest({
+        action: 'quorvane_getSessions',
+        state,
+        security: record?.nonces?.session_nonce ?? '',
+      });
+    }
+    this.props.getBillsAction({
+      get_parameters: queryString(plan.pairs),
+      write_response_to: MY_BILLS_TARGET,
+      selectedPage: plan.page,
+    });
+  };
+
+  openCreateListModal = () => {
+    setTimeout(() => {
+      if (this.mounted) this.setState({ selectedModal: 'create_list_modal' });
+    }, 1000);
+  };
+
+  openReportModal = () => this.setState({ selectedModal: 'report' });
+
+  closeModals = () => this.setState({ selectedModal: 'none' });
+
+  renderHeaderButtons = () => (
+    <MyBillsFilterButtons
+      onChangeFilters={this.urlEncode}
+      selectedFilters={this.state}
+      states_topics_nonces={this.props.getStatesTopicsNoncesData}
+      legislative_sessions={this.props.getSessionsData}
+      bill_lists={this.props.getBillListData}
+      defaultValues={{ filterState: this.state.filterState }}
+      filterText={filterCaption(this.state.filterState, this.state.filterSession)}
+      dropDownFunction={{ name: 'Manage Bill Lists', function: this.openCreateListModal }}
+      openReportModal={this.openReportModal}
+    />
+  );
+
+  override render() {
+    const bills = this.props.getBillsData;
+    const ids = bills[MY_BILLS_TARGET];
+    const { selectedModal } = this.state;
+    return (
+      <View style={styles.container}>
+        <Modal
+          isVisible={selectedModal === 'create_list_modal'}
+          onBackdropPress={this.closeModals}
+          {...BACKDROP}
+        >
+          <CreateListModal closeModals={this.closeModals} />
+        </Modal>
+        <Modal isVisible={selectedModal === 'app_store_review'} {...BACKDROP}>
+          <ReviewQuorvaneModal closeModals={this.closeModals} />
+        </Modal>
+        <BillCards
+          navigation={this.props.navigation}
+          bills={bills.bills}
+          bill_ids={bills.isFetching || !Array.isArray(ids) ? NO_IDS : ids}
+          nonces={bills.nonces}
+          states_topics_nonces={this.props.getStatesTopicsNoncesData}
+          lists={this.props.getBillListData}
+          refreshFunction={this.urlEncode}
+          parentCloseModals={this.closeModals}
+          parentSelectedModals={selectedModal}
+          renderHeaderButtons={this.renderHeaderButtons}
+          isFetching={bills.isFetching}
+          isFetchingMore={bills.isFetchingMore}
+          pagination={bills[`${MY_BILLS_TARGET}_pagination`] as PaginationData | undefined}
+          currentBillList={this.state.filterList}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoadBillsView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

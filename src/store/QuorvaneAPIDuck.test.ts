@@ -1,0 +1,121 @@
+import { loadStore, type Answer, type Harness } from './testing/storeHarness';
+import { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
+import { getBillDetails, getStatesTopicsNonces } from './screenDucks';
+
+function storeAnswering(...replies: Answer[]): Harness {
+  const queue = replies.slice();
+  return loadStore(() => queue.shift() ?? new Error('no reply queued'));
+}
+
+const duck = getBillDetails;
+
+async function send(h: Harness, action: { type: string }) {
+  h.store.dispatch(action);
+  await h.settle();
+}
+
+describe('reply classification', () => {
+  it.each([
+    ['0', 0],
+    ['-1', -1],
+    ['true', true],
+    ['"done"', 'done'],
+    ['null', null],
+    ['[1,2]', [1, 2]],
+    [' {"a":1} ', { a: 1 }],
+  ])('the bare JSON %s lands in json_results', async (body, value) => {
+    const h = storeAnswering(body);
+    await send(h, duck.makePostRequest({ action: 'quorvane_x' }));
+    expect(h.types()).toEqual([duck.MAKE_POST_REQUEST, duck.PARSE_POST_REQUEST]);
+    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: false, json_results: value, error: [] });
+  });
+
+  it.each([
+    ['', false, { text_responses: { quorvane_x: '' } }],
+    ['success', false, { text_responses: { quorvane_x: 'success' } }],
+    ['success', undefined, { error: 'Plain text response: success', text_responses: {} }],
+    ['', undefined, { error: 'Plain text response: ', text_responses: {} }],
+  ])('the text %p with strict_json %p', async (body, strict, expected) => {
+    const h = storeAnswering(body);
+    const payload = strict === undefined ? { action: 'quorvane_x' } : { action: 'quorvane_x', strict_json: strict };
+    await send(h, duck.makePostRequest(payload));
+    const state = h.store.getState().getBillDetails;
+    expect(state).toMatchObject({ isFetching: false, json_results: {}, ...expected });
+    expect(typeof state.lastUpdated).toBe('number');
+  });
+
+  it('a GET text reply is kept under its get_parameters, never under the target', async () => {
+    const h = storeAnswering('plain');
+    await send(h, duck.makeGetRequest({ get_parameters: '?q=1', strict_json: false, write_response_to: 'bill_details' }));
+    const state = h.store.getState().getBillDetails;
+    expect(state.text_responses).toEqual({ '?q=1': 'plain' });
+    expect(state).not.toHaveProperty('bill_details');
+  });
+});
+
+describe('targets and failures', () => {
+  it('a targeted reply keeps json_results; an untargeted one replaces it whole', async () => {
+    const h = storeAnswering('{"a":1,"b":2}', '{"t":1}', '{"c":3}');
+    await send(h, duck.makePostRequest({ action: 'one' }));
+    await send(h, duck.makeGetRequest({ get_parameters: 'ca/1/bills/2', write_response_to: 'bill_details' }));
+    expect(h.store.getState().getBillDetails).toMatchObject({ json_results: { a: 1, b: 2 }, bill_details: { t: 1 } });
+    await send(h, duck.makePostRequest({ action: 'two' }));
+    expect(h.store.getState().getBillDetails).toMatchObject({ json_results: { c: 3 }, bill_details: { t: 1 } });
+  });
+
+  it('a running request keeps the previous results in view', async () => {
+    let release!: (body: string) => void;
+    const h = loadStore(() => new Promise<Answer>((resolve) => (release = resolve)));
+    h.store.dispatch(duck.makePostRequest({ action: 'a' }));
+    await new Promise((r) => setTimeout(r, 0));
+    release('{"first":1}');
+    await h.settle();
+    h.store.dispatch(duck.makePostRequest({ action: 'a' }));
+    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: true, json_results: { first: 1 } });
+    await new Promise((r) => setTimeout(r, 0));
+    release('{"second":2}');
+    await h.settle();
+    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: false, json_results: { second: 2 } });
+  });
+
+  it('a failed exchange keeps the results and leaves error and lastUpdated absent', async () => {
+    const h = storeAnswering('{"kept":true}', 'not json', new Error('offline'));
+    await send(h, duck.makePostRequest({ action: 'a' }));
+    await send(h, duck.makePostRequest({ action: 'a' }));
+    expect(h.store.getState().getBillDetails.error).toBe('Plain text response: not json');
+    await send(h, duck.makeGetRequest({ get_parameters: 'x' }));
+    const state = h.store.getState().getBillDetails;
+    expect(h.types().slice(-1)).toEqual([duck.GET_REQUEST_ERROR]);
+    expect(state).toMatchObject({ isFetching: false, json_results: { kept: true } });
+    expect(state).not.toHaveProperty('error');
+    expect(state).not.toHaveProperty('lastUpdated');
+  });
+
+  it('a server error page is classified by its body, not its status', async () => {
+    const h = storeAnswering({ body: '{"late":true}', status: 500 });
+    await send(h, duck.makePostRequest({ action: 'a' }));
+    expect(h.store.getState().getBillDetails.json_results).toEqual({ late: true });
+  });
+});
+
+describe('routing by request name', () => {
+  it('an own object of a request name changes only the store slice of that name', async () => {
+    const own = new QuorvaneAPIDuck('StatesTopicsNonces');
+    const h = storeAnswering('{"user_states":["CA"]}');
+    const before = h.store.getState();
+    await send(h, own.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }));
+    const after = h.store.getState();
+    expect(after.getStatesTopicsNonces.json_results).toEqual({ user_states: ['CA'] });
+    for (const name of Object.keys(after) as (keyof typeof after)[]) {
+      if (name !== 'getStatesTopicsNonces') expect(after[name]).toBe(before[name]);
+    }
+    // The own object holds no state: its reducer never ran.
+    expect(own.reducer(undefined, { type: 'x', payload: {} })).toEqual(getStatesTopicsNonces.reducer(undefined, { type: 'x', payload: {} }));
+  });
+
+  it('type texts carry the request name', () => {
+    expect(getStatesTopicsNonces.MAKE_POST_REQUEST).toBe('quorvane/StatesTopicsNonces/MAKE_POST_REQUEST');
+    expect(duck.PARSE_GET_REQUEST).toBe('quorvane/BillDetails/PARSE_GET_REQUEST');
+    expect(duck.LOG_ME_IN_FOR_DEBUGGING).toBe('quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING');
+  });
+});

@@ -16,12 +16,24 @@ const modules: {
   pages?: Record<string, Handler>;
 }[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
 
-export const actions: Record<string, Handler> = Object.assign(
-  {},
-  ...modules.map((m) => m.actions ?? {}),
+/** One name, one handler: a name that two modules register is a mistake, caught at load. */
+function merge<T>(parts: (Record<string, T> | undefined)[], what: string): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const part of parts) {
+    for (const [name, value] of Object.entries(part ?? {})) {
+      if (name in out) throw new Error(`sample service: ${what} "${name}" registered twice`);
+      out[name] = value;
+    }
+  }
+  return out;
+}
+
+export const actions = merge(
+  modules.map((m) => m.actions),
+  'action',
 );
 export const getRoutes: GetRoute[] = modules.flatMap((m) => m.getRoutes ?? []);
-export const pages: Record<string, Handler> = Object.assign(
-  {},
-  ...modules.map((m) => m.pages ?? {}),
+export const pages = merge(
+  modules.map((m) => m.pages),
+  'page',
 );

@@ -16,10 +16,20 @@ export function run(command, args, env = {}) {
 
 export const npx = (args, env) => run('npx', ['--no-install', ...args], env);
 
+// Without reCAPTCHA settings the web build uses the sample service's test widget.
+const recaptchaDefaults =
+  process.env.QUORVANE_RECAPTCHA_SITE_KEY || process.env.QUORVANE_RECAPTCHA_SCRIPT_URL
+    ? {}
+    : {
+        QUORVANE_RECAPTCHA_SCRIPT_URL: '/sample-recaptcha/api.js',
+        QUORVANE_RECAPTCHA_SITE_KEY: 'sample-site-key',
+      };
+
 export function exportWeb(outDir) {
   npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    ...recaptchaDefaults,
   });
 }

@@ -1,10 +1,26 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import DocumentWebViewScreen from '../../../widgets/DocumentWebView/DocumentWebViewScreen';
+import ActivationScreen, { type ActivationParams } from '../ActivationEmail/ActivationScreen';
+import SignInScreen from '../SignIn/SignInScreen';
+import SignUpScreen from '../SignUp/SignUpScreen';
 
-// Placeholder until the signed-out stack lands.
+export type SignUpStackParamList = {
+  SignIn: undefined;
+  SignUp: undefined;
+  ActivationEmail: ActivationParams;
+  DocumentWebViewScreen: { url: string };
+};
+
+const Stack = createStackNavigator<SignUpStackParamList>();
+
+// The signed-out stack; the root replaces it once the session record shows a signed-in user.
 export default function SignUpNavigator() {
   return (
-    <View>
-      <Text>Sign In</Text>
-    </View>
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SignIn" component={SignInScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="ActivationEmail" component={ActivationScreen} />
+      <Stack.Screen name="DocumentWebViewScreen" component={DocumentWebViewScreen} />
+    </Stack.Navigator>
   );
 }

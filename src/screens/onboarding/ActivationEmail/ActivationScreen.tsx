@@ -1,0 +1,103 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import { getLoginNonceData } from '../../../store/screenDucks';
+import MailGraphic from './MailGraphic';
+
+export interface ActivationParams {
+  username: string;
+  recaptcha: string;
+  security: unknown;
+}
+
+interface Props {
+  navigation: { popTo(name: string): void };
+  route: { params?: Partial<ActivationParams> };
+  resendEmailAction(payload: RequestPayload): void;
+}
+
+export class ActivationScreen extends Component<Props> {
+  handleResendEmail = () => {
+    const params = this.props.route.params ?? {};
+    this.props.resendEmailAction({
+      action: 'quorvane_send_user_activation_email',
+      login: params.username,
+      recaptcha: params.recaptcha,
+      security: params.security,
+      write_response_to: 'other_operation',
+    });
+  };
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <MailGraphic />
+        <Text style={styles.title} accessibilityRole="header">
+          Check your inbox
+        </Text>
+        <Text style={styles.text}>
+          Your Quorvane subscription is almost complete! We&apos;ve sent you an email with your
+          activation link. Please also check your spam folder, your activation email might have
+          ended up there.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.handleResendEmail}
+        >
+          <Text style={styles.buttonText}>Resend activation email</Text>
+        </Pressable>
+        <Text style={styles.lineText}>Have you activated your account already? </Text>
+        <Pressable accessibilityRole="link" onPress={() => this.props.navigation.popTo('SignIn')}>
+          <Text style={styles.link}>Sign in</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#E5E5E5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  title: {
+    fontFamily: 'Roboto',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#324A5E',
+    marginTop: 16,
+  },
+  text: {
+    fontFamily: 'Roboto',
+    fontSize: 15,
+    color: '#667093',
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 20,
+  },
+  button: {
+    width: 174,
+    height: 28,
+    borderRadius: 4,
+    backgroundColor: '#61B05A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
+  lineText: { fontSize: 14, color: '#667093', marginTop: 20 },
+  link: { fontSize: 14, color: '#61B05A', fontWeight: 'bold', marginTop: 4 },
+});
+
+const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({
+  resendEmailAction: (payload: RequestPayload) => {
+    dispatch(getLoginNonceData.makePostRequest(payload));
+  },
+});
+
+export default connect(null, mapDispatchToProps)(ActivationScreen);

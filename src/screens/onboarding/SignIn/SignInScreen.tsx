@@ -1,0 +1,403 @@
+import { Component } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { config, serviceOrigin } from '../../../config';
+import { dialogs } from '../../../platform/alert';
+import { biometrics } from '../../../platform/biometrics';
+import type { BiometricSensor } from '../../../platform/biometrics.types';
+import {
+  QuorvaneAPIDuck,
+  type GenericSliceState,
+  type RequestAction,
+} from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import type { RootState } from '../../../store/store';
+import {
+  asyncStorageGetItem,
+  asyncStorageSetItem,
+  deviceKeys,
+} from '../../../widgets/deviceStorage';
+import { postAndAwait } from './awaitPostReply';
+import BrandBand from './BrandBand';
+import { formStyles as styles } from './formStyles';
+import { loginResultOf, replyText, type LoginResult } from './loginResult';
+
+// The screen's own duck objects; the store's ducks of the same request names answer them.
+const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
+const statesTopicsNoncesDuck = new QuorvaneAPIDuck('StatesTopicsNonces');
+
+const USABLE_SENSORS: BiometricSensor[] = ['face', 'biometrics'];
+
+/** The sensor is one this sign-in uses; a failing key store counts as none. */
+async function hasUsableSensor(): Promise<boolean> {
+  try {
+    return USABLE_SENSORS.includes(await biometrics.sensor());
+  } catch {
+    return false;
+  }
+}
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  navigation: Navigation;
+  loginNonceData: GenericSliceState;
+  getLoginNonceDataAction(payload: RequestPayload): void;
+  getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;
+  faceIDInitAction(payload: Record<string, unknown>): Promise<Response>;
+}
+
+interface State {
+  username: string;
+  password: string;
+  currently_logging_in: boolean;
+  show_faceid_button: boolean;
+  initFaceIDLogin: boolean;
+  biometryType: string;
+}
+
+type Field = 'username' | 'password';
+
+export class SignInScreen extends Component<Props, State> {
+  override state: State = {
+    username: '',
+    password: '',
+    currently_logging_in: false,
+    show_faceid_button: false,
+    initFaceIDLogin: false,
+    biometryType: Platform.OS === 'ios' ? 'Face ID' : 'Biometric',
+  };
+
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
+    this.setState({ currently_logging_in: false });
+    asyncStorageGetItem(deviceKeys.login_id).then(
+      async (loginId) => {
+        // Where the device has no usable key store (the web build), no button shows.
+        if (loginId && (await hasUsableSensor()) && this.mounted) {
+          this.setState({ show_faceid_button: true });
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  private deviceType(): string {
+    return Platform.OS;
+  }
+
+  private loginNonce(): unknown {
+    const nonces = this.props.loginNonceData?.json_results as
+      { quorvane_ajax_login_nonce?: unknown } | undefined;
+    return nonces?.quorvane_ajax_login_nonce;
+  }
+
+  handleChangeText = (value: string, field: Field) => {
+    this.setState({ [field]: value } as Pick<State, Field>);
+  };
+
+  log_in_user = () => {
+    const { username, password } = this.state;
+    if (username === '' || password === '') {
+      dialogs.alert('Empty Fields', 'Please fill out all fields before attempting to sign in!');
+      return;
+    }
+    this.setState({ currently_logging_in: true });
+    this.sendLogin({
+      action: 'quorvane_ajax_login',
+      username,
+      password,
+      device_type: this.deviceType(),
+      security: this.loginNonce(),
+      write_response_to: 'login_result',
+      strict_json: false,
+    });
+  };
+
+  private sendLogin(payload: RequestPayload) {
+    postAndAwait(loginNonceDuck, payload, this.props.getLoginNonceDataAction).then((outcome) =>
+      this.judgeLoginResult(loginResultOf(outcome)),
+    );
+  }
+
+  private judgeLoginResult(result: LoginResult | null) {
+    const support = config.supportEmail;
+    if (!result) {
+      this.update({ currently_logging_in: false });
+      dialogs.alert(
+        "Couldn't log in",
+        `It seems like there was a network error. If the problem persists, let us know at ${support}`,
+      );
+      return;
+    }
+    if (result.loggedin) {
+      if (!result.face_id) void this.initFaceIDLogin(result, this.state.initFaceIDLogin);
+      this.update({ currently_logging_in: true });
+      this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+      return;
+    }
+    const reason = replyText(result.message_long);
+    if (reason) {
+      this.update({
+        currently_logging_in: false,
+        initFaceIDLogin: true,
+        show_faceid_button: false,
+      });
+      dialogs.alert("Couldn't log in", reason);
+      return;
+    }
+    this.update({ currently_logging_in: false });
+    dialogs.alert(
+      "Couldn't log in",
+      `Wrong username or password. If you don't have an account yet, you can sign up instead. If you're having trouble, you can contact us at ${support}`,
+    );
+  }
+
+  /** Offers to set up the device key after a password sign-in. */
+  initFaceIDLogin = async (result: LoginResult, overwrite = false): Promise<void> => {
+    const { biometryType } = this.state;
+    let stored: string | null;
+    try {
+      stored = await asyncStorageGetItem(deviceKeys.login_id);
+    } catch {
+      return;
+    }
+    const loginId = replyText(result.login_id);
+    if (!loginId) return;
+    if (stored && stored === loginId && !overwrite) return;
+    if (!(await hasUsableSensor())) return;
+    dialogs.alert(
+      biometryType,
+      `Would you like to enable ${biometryType} authentication for your next login?`,
+      [
+        {
+          text: 'Yes please',
+          onPress: () => {
+            biometrics.createKeys().then(
+              (publicKey) =>
+                this.sendPublicKeyToServer(loginId, publicKey, replyText(result.login_nonce)),
+              () => undefined,
+            );
+          },
+        },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    );
+  };
+
+  /** Registers the new public key; the id is kept only once the service confirmed it. */
+  sendPublicKeyToServer = async (
+    login_id: string,
+    public_key: string,
+    security: string,
+  ): Promise<void> => {
+    const { biometryType } = this.state;
+    let reply: { message?: unknown; message_long?: unknown };
+    try {
+      const response = await this.props.faceIDInitAction({
+        action: 'quorvane_register_face_id',
+        login_id,
+        device_type: this.deviceType(),
+        public_key,
+        security,
+      });
+      reply = JSON.parse(await response.text()) ?? {};
+    } catch {
+      return;
+    }
+    if (typeof reply !== 'object' || reply.message !== 'success') {
+      dialogs.alert(`Couldn't set up ${biometryType}`, replyText(reply?.message_long));
+      return;
+    }
+    dialogs.alert(
+      'Success',
+      `You'll be able to use our ${biometryType} login function going forward. Just press the "${biometryType} Sign-In" button on the login screen.`,
+    );
+    void asyncStorageSetItem(deviceKeys.login_id, login_id);
+  };
+
+  /** Signs in with the device key: a signature made after the system prompt. */
+  faceIDSignIn = async (): Promise<void> => {
+    const { biometryType } = this.state;
+    if (!(await hasUsableSensor())) return;
+    let stored: string | null;
+    try {
+      stored = await asyncStorageGetItem(deviceKeys.login_id);
+    } catch {
+      return;
+    }
+    const payload = `${stored ?? ''}__${Math.round(Date.now() / 1000)}`;
+    let signed;
+    try {
+      signed = await biometrics.sign('Sign in', payload);
+    } catch {
+      return;
+    }
+    if (signed.success) {
+      await this.verifySignatureWithServer(signed.signature, payload);
+    } else {
+      dialogs.alert(
+        'Oops!',
+        `Something went wrong during your ${biometryType} authentication. Please try again.`,
+      );
+    }
+  };
+
+  verifySignatureWithServer = async (signature: string, payload: string): Promise<void> => {
+    let loginId: string | null;
+    try {
+      loginId = await asyncStorageGetItem(deviceKeys.login_id);
+    } catch {
+      return;
+    }
+    this.sendLogin({
+      action: 'quorvane_face_id_login',
+      login_id: loginId ?? '',
+      device_type: this.deviceType(),
+      signature,
+      payload,
+      security: this.loginNonce(),
+      write_response_to: 'login_result',
+      strict_json: false,
+    });
+  };
+
+  private openLostPassword = () => {
+    this.props.navigation.navigate('DocumentWebViewScreen', {
+      url: `${serviceOrigin()}/lostpassword/`,
+    });
+  };
+
+  private renderForm() {
+    const { show_faceid_button, biometryType } = this.state;
+    return (
+      <>
+        <Text style={styles.title} accessibilityRole="header">
+          Log In
+        </Text>
+        <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
+        <Text style={styles.caption}>E-mail or Username</Text>
+        <TextInput
+          style={styles.input}
+          accessibilityLabel="E-mail or Username"
+          placeholder="Username"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          value={this.state.username}
+          onChangeText={(value) => this.handleChangeText(value, 'username')}
+        />
+        <Text style={styles.caption}>Password</Text>
+        <TextInput
+          style={styles.input}
+          accessibilityLabel="Password"
+          placeholder="Password"
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          secureTextEntry
+          value={this.state.password}
+          onChangeText={(value) => this.handleChangeText(value, 'password')}
+          onSubmitEditing={this.log_in_user}
+        />
+        <Pressable accessibilityRole="button" style={styles.mainButton} onPress={this.log_in_user}>
+          <Text style={styles.mainButtonText}>Log In</Text>
+        </Pressable>
+        {show_faceid_button ? (
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.mainButton, local.biometricButton]}
+            onPress={() => void this.faceIDSignIn()}
+          >
+            <Text style={[styles.mainButtonText, local.biometricText]}>
+              {`${biometryType} Sign-In`}
+            </Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.line}>
+          <Text style={styles.lineText}>{"Don't have an account? "}</Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => this.props.navigation.navigate('SignUp')}
+          >
+            <Text style={styles.link}>Sign up</Text>
+          </Pressable>
+        </View>
+        <View style={styles.line}>
+          <Pressable accessibilityRole="link" onPress={this.openLostPassword}>
+            <Text style={styles.link}>Forgot password</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  }
+
+  override render() {
+    return (
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BrandBand />
+          <View style={styles.card}>
+            {this.state.currently_logging_in ? (
+              <>
+                <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+                  Logging you in...
+                </Text>
+                <Text style={[styles.subtitle, styles.centred]}>Welcome back to Quorvane</Text>
+              </>
+            ) : (
+              this.renderForm()
+            )}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const local = {
+  biometricButton: { backgroundColor: '#EEF2FE', marginTop: 12 },
+  biometricText: { color: '#3c5f7b' },
+};
+
+const mapStateToProps = (state: RootState) => ({
+  loginNonceData: state.getLoginNonceData as GenericSliceState,
+});
+
+const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({
+  getLoginNonceDataAction: (payload: RequestPayload) => {
+    dispatch(loginNonceDuck.makePostRequest(payload));
+  },
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) => {
+    dispatch(statesTopicsNoncesDuck.makePostRequest(payload));
+  },
+  faceIDInitAction: (payload: Record<string, unknown>) =>
+    loginNonceDuck.generic_request_for_debugging(payload),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(SignInScreen);

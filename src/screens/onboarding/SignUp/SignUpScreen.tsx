@@ -1,0 +1,282 @@
+import { Component, createRef } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { config, serviceOrigin } from '../../../config';
+import { dialogs } from '../../../platform/alert';
+import { recaptcha } from '../../../platform/recaptcha';
+import type { RecaptchaHandle } from '../../../platform/recaptcha.types';
+import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import { getLoginNonceData } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { postAndAwait, type PostOutcome } from '../SignIn/awaitPostReply';
+import BrandBand from '../SignIn/BrandBand';
+import { formStyles as styles } from '../SignIn/formStyles';
+import { replyText } from '../SignIn/loginResult';
+
+// Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
+const LOGOUT_AFTER_MS = 2000;
+const NONCE_AFTER_MS = 2500;
+const ACTIVATION_AFTER_MS = 1500;
+
+type Field = 'firstName' | 'name' | 'email' | 'username' | 'password' | 'confirmedPassword';
+
+const FIELDS: {
+  field: Field;
+  caption: string;
+  masked?: boolean;
+  capitals?: boolean;
+}[] = [
+  { field: 'firstName', caption: 'First Name', capitals: true },
+  { field: 'name', caption: 'Last Name', capitals: true },
+  { field: 'email', caption: 'Email' },
+  { field: 'username', caption: 'Username' },
+  { field: 'password', caption: 'Password', masked: true },
+  { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
+];
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+  popTo(name: string, params?: object): void;
+}
+
+interface Props {
+  navigation: Navigation;
+  loginNonceData: GenericSliceState;
+  getLoginNonceDataAction(payload: RequestPayload): void;
+  logoutUserAction(payload: RequestPayload): void;
+  createNewUserAction(payload: RequestPayload): void;
+}
+
+type State = Record<Field, string> & { registering: boolean };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The service's refusal text of a registration outcome, or null when it was accepted. */
+function refusalOf(outcome: PostOutcome): string | null {
+  if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
+    return null;
+  }
+  const reason =
+    outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value.message_long : '';
+  return (
+    replyText(reason) ||
+    'Your account could not be created. Please check your details and try again.'
+  );
+}
+
+export class SignUpScreen extends Component<Props, State> {
+  override state: State = {
+    firstName: '',
+    name: '',
+    email: '',
+    username: '',
+    password: '',
+    confirmedPassword: '',
+    registering: false,
+  };
+
+  captchaForm = createRef<RecaptchaHandle>();
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private mounted = false;
+  /** The new-user nonce fetched after the logout, which belongs to the session now held. */
+  private freshNonce: unknown = undefined;
+  /** The registration waits until the mount sequence has fetched that nonce. */
+  private sequenceDone = false;
+  private waitingRegistration: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
+    this.later(LOGOUT_AFTER_MS, () => {
+      this.props.logoutUserAction({
+        action: 'quorvane_ajax_logout',
+        security: this.nonces().quorvane_ajax_login_nonce,
+        write_response_to: 'other_operation',
+      });
+    });
+    this.later(NONCE_AFTER_MS, () => {
+      const payload = { action: 'quorvane_get_login_nonce', write_response_to: 'other_operation' };
+      postAndAwait(getLoginNonceData, payload, this.props.getLoginNonceDataAction).then(
+        (outcome) => {
+          if (outcome.kind === 'json' && isRecord(outcome.value)) {
+            this.freshNonce = outcome.value.quorvane_new_user_submit_nonce;
+          }
+          this.finishSequence();
+        },
+      );
+    });
+  }
+
+  override componentWillUnmount() {
+    // A logout still to come would end a sign-in made meanwhile.
+    this.mounted = false;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+  }
+
+  private later(ms: number, run: () => void) {
+    this.timers.push(setTimeout(run, ms));
+  }
+
+  private finishSequence() {
+    this.sequenceDone = true;
+    const waiting = this.waitingRegistration;
+    this.waitingRegistration = null;
+    waiting?.();
+  }
+
+  private nonces(): {
+    quorvane_ajax_login_nonce?: unknown;
+    quorvane_new_user_submit_nonce?: unknown;
+  } {
+    const held = this.props.loginNonceData?.json_results;
+    return isRecord(held) ? held : {};
+  }
+
+  handleChangeText = (value: string, field: Field) => {
+    this.setState({ [field]: value } as Pick<State, Field>);
+  };
+
+  private onSignUpPress = () => {
+    const { firstName, name, email, username, password, confirmedPassword } = this.state;
+    const filled = [firstName, name, email, username, password, confirmedPassword].every(
+      (value) => value !== '',
+    );
+    if (password !== confirmedPassword) {
+      dialogs.alert(
+        'Password Match Error',
+        'Your password and confirmed password do not match. Please try again.',
+      );
+    } else if (!filled) {
+      dialogs.alert('Empty Fields', 'Please fill out all fields before attempting to sign up!');
+    } else if (!this.state.registering) {
+      this.captchaForm.current?.open();
+    }
+  };
+
+  onVerify = (token: string) => {
+    if (!this.mounted || this.state.registering) return;
+    this.setState({ registering: true });
+    const register = () => this.register(token);
+    if (this.sequenceDone) register();
+    else this.waitingRegistration = register;
+  };
+
+  private register(token: string) {
+    const { firstName, name, email, username, confirmedPassword } = this.state;
+    const security = this.freshNonce ?? this.nonces().quorvane_new_user_submit_nonce;
+    const payload: RequestPayload = {
+      action: 'quorvane_register_user',
+      first_name: firstName,
+      last_name: name,
+      email,
+      username,
+      password: confirmedPassword,
+      recaptcha: token,
+      security,
+      write_response_to: 'other_operation',
+    };
+    const started = Date.now();
+    postAndAwait(getLoginNonceData, payload, this.props.createNewUserAction).then((outcome) => {
+      if (!this.mounted) return;
+      const refusal = refusalOf(outcome);
+      if (refusal !== null) {
+        // The user stays on the form, with what was typed, and may try again.
+        this.captchaForm.current?.close();
+        this.setState({ registering: false });
+        dialogs.alert("Couldn't sign up", refusal);
+        return;
+      }
+      const wait = Math.max(0, ACTIVATION_AFTER_MS - (Date.now() - started));
+      this.later(wait, () => {
+        this.captchaForm.current?.close();
+        this.setState({ registering: false });
+        this.props.navigation.navigate('ActivationEmail', { username, recaptcha: token, security });
+      });
+    });
+  }
+
+  override render() {
+    const Captcha = recaptcha.Widget;
+    return (
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <BrandBand />
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              Sign Up
+            </Text>
+            <Text style={styles.subtitle}>Welcome to Quorvane</Text>
+            {FIELDS.map(({ field, caption, masked, capitals }) => (
+              <View key={field}>
+                <Text style={styles.caption}>{caption}</Text>
+                <TextInput
+                  style={styles.input}
+                  accessibilityLabel={caption}
+                  placeholder={caption}
+                  autoCorrect={false}
+                  autoCapitalize={capitals ? 'words' : 'none'}
+                  secureTextEntry={masked}
+                  value={this.state[field]}
+                  onChangeText={(value) => this.handleChangeText(value, field)}
+                />
+              </View>
+            ))}
+            <Captcha
+              ref={this.captchaForm}
+              siteKey={config.recaptchaSiteKey}
+              baseUrl={serviceOrigin()}
+              size="normal"
+              onVerify={this.onVerify}
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.mainButton}
+              onPress={this.onSignUpPress}
+            >
+              <Text style={styles.mainButtonText}>
+                {this.state.registering ? 'Signing Up...' : 'Sign Up'}
+              </Text>
+            </Pressable>
+            <View style={styles.line}>
+              <Text style={styles.lineText}>{'Already have an account? '}</Text>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => this.props.navigation.popTo('SignIn')}
+              >
+                <Text style={styles.link}>Sign in</Text>
+              </Pressable>
+            </View>
+            <View style={{ height: 130 }} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({
+  loginNonceData: state.getLoginNonceData as GenericSliceState,
+});
+
+const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => {
+  const post = (payload: RequestPayload) => {
+    dispatch(getLoginNonceData.makePostRequest(payload));
+  };
+  return { getLoginNonceDataAction: post, logoutUserAction: post, createNewUserAction: post };
+};
+
+export default connect(mapStateToProps, mapDispatchToProps)(SignUpScreen);

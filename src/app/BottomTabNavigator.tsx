@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import {
+  AllBillsIcon,
+  CalendarIcon,
+  HearingsIcon,
+  MyBillsIcon,
+  MyTopicsIcon,
+  type TabIconProps,
+} from '../icons/TabIcons';
+import MyBillsScreen from '../screens/bills/MyBills/MyBillsScreen';
+import AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsScreen';
+import CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
+import HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
+import MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
+import type { TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tabIcon(Icon: ComponentType<TabIconProps>) {
+  return function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
+    return <Icon focused={focused} color={color} />;
+  };
+}
+
+const screenOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#61B05A',
+  tabBarInactiveTintColor: '#CCCFDB',
+  tabBarLabelStyle: { fontFamily: 'Roboto', fontSize: 12, fontWeight: 'bold' as const },
+};
+
+/** The five tabs of the main stack; each tab screen draws the main header itself. */
+export default function BottomTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen
+        name="MyBills"
+        component={MyBillsScreen}
+        options={{ title: 'My Bills', tabBarIcon: tabIcon(MyBillsIcon) }}
+      />
+      <Tab.Screen
+        name="MyTopics"
+        component={MyTopicsScreen}
+        options={{ title: 'My Topics', tabBarIcon: tabIcon(MyTopicsIcon) }}
+      />
+      <Tab.Screen
+        name="Hearings"
+        component={HearingsScreen}
+        options={{ title: 'Hearings', tabBarIcon: tabIcon(HearingsIcon) }}
+      />
+      <Tab.Screen
+        name="Calendar"
+        component={CalendarScreen}
+        options={{ title: 'Calendar', tabBarIcon: tabIcon(CalendarIcon) }}
+      />
+      <Tab.Screen
+        name="AllBills"
+        component={AllBillsScreen}
+        options={{ title: 'All Bills', tabBarIcon: tabIcon(AllBillsIcon) }}
+      />
+    </Tab.Navigator>
+  );
+}

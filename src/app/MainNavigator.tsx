@@ -1,0 +1,87 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable } from 'react-native';
+import BackArrowIcon from '../icons/BackArrowIcon';
+import BillDetailsScreen from '../screens/bill-details/BillDetailsScreen/BillDetailsScreen';
+import CommitteeOverviewScreen from '../screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen';
+import LegislatorDetailScreen from '../screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen';
+import LegislatorListDetailScreen from '../screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen';
+import LegislatorListScreen from '../screens/legislators/LegislatorListScreen/LegislatorListScreen';
+import LegislatorOverviewScreen from '../screens/legislators/LegislatorOverviewScreen/LegislatorOverviewScreen';
+import PressReleaseScreen from '../screens/legislators/PressReleaseScreen/PressReleaseScreen';
+import WhipListDetailScreen from '../screens/legislators/WhipListDetailScreen/WhipListDetailScreen';
+import WhipListScreen from '../screens/legislators/WhipListScreen/WhipListScreen';
+import AllRegsScreen from '../screens/regulations/AllRegsScreen/AllRegsScreen';
+import RegDetailsScreen from '../screens/regulations/RegDetailsScreen/RegDetailsScreen';
+import RegHearingsScreen from '../screens/regulations/RegHearingsScreen/RegHearingsScreen';
+import RegNewsScreen from '../screens/regulations/RegNewsScreen/RegNewsScreen';
+import SearchRegs from '../screens/regulations/SearchRegs/SearchRegs';
+import TrackedRegKeywordsScreen from '../screens/regulations/TrackedRegKeywordsScreen/TrackedRegKeywordsScreen';
+import TrackedRegsScreen from '../screens/regulations/TrackedRegsScreen/TrackedRegsScreen';
+import EditProfileScreen from '../screens/settings/EditProfileScreen/EditProfileScreen';
+import HearingDetailsScreen from '../screens/topics-hearings/HearingDetailsScreen/HearingDetailsScreen';
+import NotificationsScreen from '../screens/topics-hearings/NotificationsScreen/NotificationsScreen';
+import Search from '../screens/topics-hearings/Search/Search';
+import DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
+import DrawerNavigator from './DrawerNavigator';
+import type { MainStackParamList } from './routes';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+const stackOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: 'Back' };
+
+const editProfileOptions: StackNavigationOptions = { headerShown: true, title: 'Settings' };
+
+const notificationsOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): StackNavigationOptions => ({
+  headerShown: true,
+  headerStyle: { height: 83 },
+  headerTintColor: '#667093',
+  headerLeft: () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={15}
+      style={{ marginLeft: 16 }}
+      onPress={() => navigation.goBack()}
+    >
+      <BackArrowIcon color="#667093" />
+    </Pressable>
+  ),
+});
+
+/** The signed-in app: the drawer with the tabs first, every other page a route above it. */
+export default function MainNavigator() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="Drawer" component={DrawerNavigator} />
+      <Stack.Screen name="EditProfile" component={EditProfileScreen} options={editProfileOptions} />
+      <Stack.Screen name="BillDetailsScreen" component={BillDetailsScreen} />
+      <Stack.Screen name="HearingDetailsScreen" component={HearingDetailsScreen} />
+      <Stack.Screen name="DocumentWebViewScreen" component={DocumentWebViewScreen} />
+      <Stack.Screen name="LegislatorOverviewScreen" component={LegislatorOverviewScreen} />
+      <Stack.Screen name="CommitteeOverviewScreen" component={CommitteeOverviewScreen} />
+      <Stack.Screen name="PressReleaseScreen" component={PressReleaseScreen} />
+      <Stack.Screen name="WhipListScreen" component={WhipListScreen} />
+      <Stack.Screen name="WhipListDetailScreen" component={WhipListDetailScreen} />
+      <Stack.Screen name="LegislatorListScreen" component={LegislatorListScreen} />
+      <Stack.Screen name="LegislatorListDetailScreen" component={LegislatorListDetailScreen} />
+      <Stack.Screen name="SearchScreen" component={Search} />
+      <Stack.Screen name="RegDetailsScreen" component={RegDetailsScreen} />
+      <Stack.Screen name="RegNewsScreen" component={RegNewsScreen} />
+      <Stack.Screen name="RegHearingsScreen" component={RegHearingsScreen} />
+      <Stack.Screen name="TrackedRegsScreen" component={TrackedRegsScreen} />
+      <Stack.Screen name="AllRegsScreen" component={AllRegsScreen} />
+      <Stack.Screen name="TrackedRegKeywordsScreen" component={TrackedRegKeywordsScreen} />
+      <Stack.Screen name="SearchRegsScreen" component={SearchRegs} />
+      <Stack.Screen name="LegislatorDetailScreen" component={LegislatorDetailScreen} />
+      <Stack.Screen
+        name="Notifications"
+        component={NotificationsScreen}
+        options={notificationsOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  band: { height: 188, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    marginTop: -20,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 24, paddingTop: 24 },
+  title: { fontFamily: 'Roboto', fontSize: 26, fontWeight: 'bold', color: '#61B05A' },
+  subtitle: { fontFamily: 'Roboto', fontSize: 15, color: '#667093', marginTop: 6 },
+  label: {
+    fontFamily: 'Roboto',
+    fontSize: 14,
+    color: '#00104B',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  input: {
+    height: 40,
+    borderColor: '#D8DBE3',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    fontFamily: 'Roboto',
+    fontSize: 14,
+    color: '#667093',
+  },
+  saveButton: {
+    marginTop: 40,
+    height: 48,
+    borderRadius: 6,
+    backgroundColor: '#61B05A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: '#fff', fontFamily: 'Roboto', fontSize: 18, fontWeight: 'bold' },
+  tail: { height: 200 },
+  bottomStrip: { backgroundColor: '#fff' },
+});

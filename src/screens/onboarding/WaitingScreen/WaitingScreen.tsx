@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+import LogoIcon from '../../../icons/LogoIcon';
+import OnboardingBackdrop from './OnboardingBackdrop';
+
+/** Shown from start-up until the first reply to the session request. */
+export default function WaitingScreen() {
+  return (
+    <OnboardingBackdrop style={styles.page}>
+      <View style={styles.logo}>
+        <LogoIcon />
+      </View>
+      <Text style={styles.loading}>Loading</Text>
+    </OnboardingBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  logo: { marginTop: 20 },
+  loading: { color: '#fff', fontFamily: 'Roboto', fontSize: 26 },
+});

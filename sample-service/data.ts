@@ -140,3 +140,19 @@ export function userByLogin(state: StateOf, login: string): User | undefined {
 export function displayNameOf(state: StateOf, login: string): string {
   return userByLogin(state, login)?.display_name ?? login;
 }
+
+/** The user's own note on an item under one list ("" for the note of the item itself). */
+export function userNote(state: StateOf, login: string, itemId: string, listId: string) {
+  return notes(state).find(
+    (n) => n.item_id === itemId && n.bill_list_id === listId && n.author === login,
+  );
+}
+
+/** The next free id of the form `<prefix><number>`, above every id in use and above `floor`. */
+export function nextId(inUse: string[], prefix: string, floor = 0): string {
+  const numbers = inUse
+    .filter((id) => id.startsWith(prefix))
+    .map((id) => Number(id.slice(prefix.length)))
+    .filter(Number.isInteger);
+  return `${prefix}${Math.max(floor, ...numbers) + 1}`;
+}

@@ -1,4 +1,11 @@
-import { billLists, RIGHTS, type Rights, type StoredBillList, type StoredShare } from '../data';
+import {
+  billLists,
+  nextId,
+  RIGHTS,
+  type Rights,
+  type StoredBillList,
+  type StoredShare,
+} from '../data';
 import type { Context, Handler, Reply, User } from '../types';
 import { REFUSED, SIGNED_OUT, userOperation } from './guards';
 import { canEdit, isOwner, rightsOn, visibleList, visibleLists } from './listAccess';
@@ -64,21 +71,6 @@ const PALETTE = ['#2D9CDB', '#F2994A', '#9B51E0', '#27AE60', '#EB5757', '#56CCF2
 
 const flag = (value: string | undefined) => (value === '1' || value === 'true' ? 1 : 0);
 
-function nextListId(ctx: Context): string {
-  const ids = billLists(ctx.state)
-    .map((l) => Number(l.bill_list_id))
-    .filter(Number.isFinite);
-  return String(Math.max(0, ...ids) + 1);
-}
-
-/** "sh-<n>" above every code in use, the rows kept so far included. */
-function nextShareCode(ctx: Context, kept: StoredShare[]): string {
-  const codes = [...billLists(ctx.state).flatMap((l) => l.shares), ...kept].map((s) =>
-    Number(/^sh-(\d+)$/.exec(s.user_list_code)?.[1] ?? 0),
-  );
-  return `sh-${Math.max(1000, ...codes) + 1}`;
-}
-
 /**
  * The share rows of a save, merged into the list's shares: a row keeps its share by code or
  * address; rows without a valid address, and the owner's own address, are dropped. With
@@ -97,7 +89,13 @@ function applyShares(ctx: Context, list: StoredBillList, owner: User): void {
       s.shared_with_email.toLowerCase() === email.toLowerCase();
     const previous = list.shares.find(same);
     const next: StoredShare = {
-      user_list_code: previous?.user_list_code ?? nextShareCode(ctx, kept),
+      user_list_code:
+        previous?.user_list_code ??
+        nextId(
+          [...billLists(ctx.state).flatMap((l) => l.shares), ...kept].map((s) => s.user_list_code),
+          'sh-',
+          1000,
+        ),
       shared_with_email: email,
       rights,
     };
@@ -121,7 +119,10 @@ const addEditBillList = userOperation('add_bill_list_nonce', (ctx, user): Reply 
   if (id === '') {
     const owned = billLists(ctx.state).filter((l) => isOwner(l, user)).length;
     list = {
-      bill_list_id: nextListId(ctx),
+      bill_list_id: nextId(
+        billLists(ctx.state).map((l) => l.bill_list_id),
+        '',
+      ),
       owner: user.user_login,
       bill_list_name: name,
       bill_list_color: '',

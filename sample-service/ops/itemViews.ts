@@ -4,6 +4,7 @@ import {
   notes,
   type StoredBill,
   type StoredRegulation,
+  userNote,
 } from '../data';
 import type { ServiceState, User } from '../types';
 import { isClientTag, rightsOn, visibleLists } from './listAccess';
@@ -48,7 +49,7 @@ export function clientTagsFor(state: ServiceState, user: User, itemId: string) {
  */
 export function notesFor(state: ServiceState, user: User, itemId: string) {
   const onItem = notes(state).filter((n) => n.item_id === itemId);
-  const own = onItem.find((n) => n.bill_list_id === '' && n.author === user.user_login);
+  const own = userNote(state, user.user_login, itemId, '');
   const listNotes = visibleLists(state, user)
     .filter((list) => !isClientTag(list) && list.items.includes(itemId))
     .flatMap((list) =>

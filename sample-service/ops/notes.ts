@@ -1,4 +1,4 @@
-import { bills, notes, regulations, type StoredNote } from '../data';
+import { bills, nextId, notes, regulations, userNote, type StoredNote } from '../data';
 import type { Context, Handler, Reply, User } from '../types';
 import { REFUSED, userOperation } from './guards';
 import { canComment, isClientTag, visibleList, visibleLists } from './listAccess';
@@ -28,9 +28,7 @@ const regItems: NoteItems = {
 };
 
 const noteOf = (ctx: Context, user: User, itemId: string, listId: string) =>
-  notes(ctx.state).find(
-    (n) => n.item_id === itemId && n.bill_list_id === listId && n.author === user.user_login,
-  );
+  userNote(ctx.state, user.user_login, itemId, listId);
 
 /** Sets, or with an empty text deletes, the user's note on an item under one list ("" = own). */
 function setNote(ctx: Context, user: User, itemId: string, listId: string, text: string): void {
@@ -44,9 +42,11 @@ function setNote(ctx: Context, user: User, itemId: string, listId: string, text:
     existing.note_text = text;
     return;
   }
-  const next = Math.max(0, ...all.map((n) => Number(/^n-(\d+)$/.exec(n.note_id)?.[1] ?? 0))) + 1;
   const note: StoredNote = {
-    note_id: `n-${next}`,
+    note_id: nextId(
+      all.map((n) => n.note_id),
+      'n-',
+    ),
     item_id: itemId,
     bill_list_id: listId,
     author: user.user_login,

@@ -35,7 +35,27 @@ function regListRoute(
   };
 }
 
+/** One regulation by state and code, as the first and only entry of `regs`. */
+const regulationByCode: GetRoute = {
+  test: (_params, query) => query.has('reg-identifier-code'),
+  handle: (ctx) => {
+    const query = ctx.url.searchParams;
+    const state = (query.get('reg-state') ?? '').toLowerCase();
+    const code = query.get('reg-identifier-code');
+    const found = regulations(ctx.state).filter(
+      (reg) => reg.identifier_code === code && reg.state === state,
+    );
+    return {
+      json: {
+        regs: found.map((reg) => regulationView(ctx.state, ctx.user, reg)),
+        nonces: listNonces(ctx),
+      },
+    };
+  },
+};
+
 export const getRoutes: GetRoute[] = [
+  regulationByCode,
   regListRoute('tracked-regs-state', (reg, user) =>
     user ? reg.tracked_by.includes(user.user_login) : false,
   ),

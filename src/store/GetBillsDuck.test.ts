@@ -6,10 +6,22 @@ import { targetIds, targetPagination } from './listDuck';
 const ducks = screenDucks.getBills;
 
 function bill(id: string | number, extra: Record<string, unknown> = {}) {
-  return { id, state: 'ca', session: '2027', title: `Bill ${id}`, notes: [], bill_lists: [], ...extra };
+  return {
+    id,
+    state: 'ca',
+    session: '2027',
+    title: `Bill ${id}`,
+    notes: [],
+    bill_lists: [],
+    ...extra,
+  };
 }
 
-function page(ids: (string | number)[], pageNo?: number | string, nonces = { trackbill_nonce: 't1' }) {
+function page(
+  ids: (string | number)[],
+  pageNo?: number | string,
+  nonces = { trackbill_nonce: 't1' },
+) {
   return JSON.stringify({
     bills: ids.map((id) => bill(id)),
     nonces,
@@ -35,12 +47,19 @@ async function send(h: Harness, action: { type: string }) {
 describe('bill lists', () => {
   it('replaces on page 1, appends on a later page, replaces again without paging', async () => {
     const h = storeAnswering(page([1, 2], 1), page([3, 2], '2'), page([9]));
-    await send(h, ducks.requestBills({ get_parameters: '?a=1', write_response_to: 'my_tracked_bills' }));
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?a=1', write_response_to: 'my_tracked_bills' }),
+    );
     expect(targetIds(slice(h), 'my_tracked_bills')).toEqual([1, 2]);
     expect(targetPagination(slice(h), 'my_tracked_bills')).toEqual({ page: 1, total_pages: 3 });
 
     h.store.dispatch(
-      ducks.requestBills({ get_parameters: '?a=2', write_response_to: 'my_tracked_bills', selectedPage: '2' }),
+      ducks.requestBills({
+        get_parameters: '?a=2',
+        write_response_to: 'my_tracked_bills',
+        selectedPage: '2',
+      }),
     );
     expect(slice(h)).toMatchObject({ isFetching: false, isFetchingMore: true });
     await h.settle();
@@ -49,7 +68,10 @@ describe('bill lists', () => {
     expect(Object.keys(slice(h).bills).sort()).toEqual(['1', '2', '3']);
     expect(slice(h)).toMatchObject({ isFetching: false, isFetchingMore: false });
 
-    await send(h, ducks.requestBills({ get_parameters: '?a=3', write_response_to: 'my_tracked_bills' }));
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?a=3', write_response_to: 'my_tracked_bills' }),
+    );
     expect(targetIds(slice(h), 'my_tracked_bills')).toEqual([9]);
     expect(slice(h)).not.toHaveProperty('my_tracked_bills_pagination');
     expect(h.requests.map((r) => [r.method, r.url, r.fields.length])).toEqual([
@@ -79,25 +101,41 @@ describe('bill lists', () => {
       page([1, 2], 1),
       JSON.stringify({ bills: [bill(2, { title: 'Similar' })], nonces: { trackbill_nonce: 't2' } }),
     );
-    await send(h, ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }));
-    await send(h, ducks.requestBills({ get_parameters: '?y', write_response_to: 'state_comparison' }));
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }),
+    );
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?y', write_response_to: 'state_comparison' }),
+    );
     expect(slice(h).bills['2'].title).toBe('Similar');
     expect(slice(h).nonces).toEqual({ trackbill_nonce: 't2' });
     expect(targetIds(slice(h), 'my_tracked_bills')).toEqual([1, 2]);
   });
 
   it.each([
-    ['a reply without bills', JSON.stringify({ nonces: { trackbill_nonce: 'x' }, pagination_data: { page: 1 } })],
+    [
+      'a reply without bills',
+      JSON.stringify({ nonces: { trackbill_nonce: 'x' }, pagination_data: { page: 1 } }),
+    ],
     ['bills as text', JSON.stringify({ bills: 'none', pagination_data: { page: 1 } })],
     ['a body that is not JSON', '<html>error</html>'],
     ['a failed exchange', new Error('offline')],
   ] as [string, Answer][])('%s keeps the list, paging, nonces and records', async (_name, bad) => {
     const h = storeAnswering(page([1, 2], 1), bad);
-    await send(h, ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }));
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }),
+    );
     const before = slice(h);
     await send(
       h,
-      ducks.requestBills({ get_parameters: '?x2', write_response_to: 'my_tracked_bills', selectedPage: 2 }),
+      ducks.requestBills({
+        get_parameters: '?x2',
+        write_response_to: 'my_tracked_bills',
+        selectedPage: 2,
+      }),
     );
     expect(h.types()).toContain(ducks.REQUEST_BILLS_ERROR);
     expect(h.types()).toHaveLength(4);
@@ -111,7 +149,9 @@ describe('bill lists', () => {
   });
 
   it('skips malformed entries of a page and keeps the good ones', async () => {
-    const h = storeAnswering(JSON.stringify({ bills: [bill(1), null, 'x', { title: 'no id' }, bill('b')] }));
+    const h = storeAnswering(
+      JSON.stringify({ bills: [bill(1), null, 'x', { title: 'no id' }, bill('b')] }),
+    );
     await send(h, ducks.requestBills({ get_parameters: '?x', write_response_to: 'all_bills' }));
     expect(targetIds(slice(h), 'all_bills')).toEqual([1, 'b']);
   });
@@ -124,7 +164,12 @@ describe('grouped lists', () => {
       { calendar_name: 'Second', bills: { bills: [bill(7), bill(8)] } },
     ];
     const h = storeAnswering(JSON.stringify(calendar));
-    h.store.dispatch(ducks.requestHearingBills({ get_parameters: '?calendar-state=ca', write_response_to: 'calendar_results' }));
+    h.store.dispatch(
+      ducks.requestHearingBills({
+        get_parameters: '?calendar-state=ca',
+        write_response_to: 'calendar_results',
+      }),
+    );
     expect(slice(h).isFetching).toBe(true);
     await h.settle();
     expect(slice(h).calendar_results).toEqual(calendar);
@@ -134,7 +179,10 @@ describe('grouped lists', () => {
 
   it('a grouped reply that is a record fails and keeps the target', async () => {
     const h = storeAnswering(JSON.stringify([{ bills: [] }]), JSON.stringify({ bills: [] }));
-    const request = ducks.requestHearingBills({ get_parameters: '?h', write_response_to: 'hearing_results' });
+    const request = ducks.requestHearingBills({
+      get_parameters: '?h',
+      write_response_to: 'hearing_results',
+    });
     await send(h, request);
     await send(h, request);
     expect(h.types().filter((t) => t === ducks.REQUEST_HEARING_BILLS_ERROR)).toHaveLength(1);
@@ -161,7 +209,10 @@ describe('tracking, notes and lists', () => {
       }),
       ...replies,
     );
-    await send(h, ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }));
+    await send(
+      h,
+      ducks.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }),
+    );
     return h;
   }
 
@@ -181,7 +232,12 @@ describe('tracking, notes and lists', () => {
     const h = await withBills('success');
     await send(
       h,
-      ducks.trackBillRequest({ action: 'quorvane_track_bill', id: 1, 'tags[]': ['a', 'b'], security: undefined }),
+      ducks.trackBillRequest({
+        action: 'quorvane_track_bill',
+        id: 1,
+        'tags[]': ['a', 'b'],
+        security: undefined,
+      }),
     );
     expect(h.requests[1]).toMatchObject({
       method: 'POST',
@@ -203,7 +259,15 @@ describe('tracking, notes and lists', () => {
     ['a number never equals its text', { bill_list_id: '6' }, 0],
   ])('%s', async (_name, extra, position) => {
     const h = await withBills('success_add_commenter_info');
-    await send(h, ducks.addNoteRequest({ action: 'quorvane_add_list_note', id: 1, note: '<p>new</p>', ...extra }));
+    await send(
+      h,
+      ducks.addNoteRequest({
+        action: 'quorvane_add_list_note',
+        id: 1,
+        note: '<p>new</p>',
+        ...extra,
+      }),
+    );
     const notes = slice(h).bills['1'].notes!;
     expect(notes.map((n) => n.note_text)).toEqual(
       ['own', 'a', 'b', 'six'].map((t, i) => (i === position ? '<p>new</p>' : t)),
@@ -254,7 +318,10 @@ describe('tracking, notes and lists', () => {
   it('a list save whose client tags are not JSON fails and changes nothing', async () => {
     const h = await withBills('success');
     const before = slice(h);
-    await send(h, ducks.addBillToListRequest({ id: 1, selected: [], client_by_client_tags_for_app: '{oops' }));
+    await send(
+      h,
+      ducks.addBillToListRequest({ id: 1, selected: [], client_by_client_tags_for_app: '{oops' }),
+    );
     expect(h.types()).toContain(ducks.ADD_BILL_TO_LIST_ERROR);
     expect(slice(h)).toBe(before);
   });
@@ -273,23 +340,52 @@ describe('member edits of the open list', () => {
 
   async function withWhipList(...replies: Answer[]) {
     const h = storeAnswering(JSON.stringify([whipList]), ...replies);
-    await send(h, ducks.requestHearingBills({ get_parameters: '?whip-list-id=3', write_response_to: 'whip_list_details' }));
+    await send(
+      h,
+      ducks.requestHearingBills({
+        get_parameters: '?whip-list-id=3',
+        write_response_to: 'whip_list_details',
+      }),
+    );
     return h;
   }
 
   function members(h: Harness) {
-    return (slice(h).whip_list_details as { legislators: Record<string, unknown>[] }[])[0].legislators;
+    return (slice(h).whip_list_details as { legislators: Record<string, unknown>[] }[])[0]
+      .legislators;
   }
 
   it.each([
-    ['a vote keeps the note', { leg_id: '11', leg_vote: 'yes', leg_note: '' }, 2, { vote: 'yes', note: 'old' }],
-    ['a note keeps the vote', { leg_id: 11, leg_vote: '', leg_note: 'new' }, 2, { vote: 'no', note: 'new' }],
-    ['"delete_me" empties the note', { leg_name: 'Ann Lee', leg_vote: '', leg_note: 'delete_me' }, 2, { vote: 'no', note: '' }],
+    [
+      'a vote keeps the note',
+      { leg_id: '11', leg_vote: 'yes', leg_note: '' },
+      2,
+      { vote: 'yes', note: 'old' },
+    ],
+    [
+      'a note keeps the vote',
+      { leg_id: 11, leg_vote: '', leg_note: 'new' },
+      2,
+      { vote: 'no', note: 'new' },
+    ],
+    [
+      '"delete_me" empties the note',
+      { leg_name: 'Ann Lee', leg_vote: '', leg_note: 'delete_me' },
+      2,
+      { vote: 'no', note: '' },
+    ],
     // Without a name the edit must reach the member by id, not the first member without a name.
-    ['an edit without leg_name matches by id only', { leg_id: '12', leg_vote: '', leg_note: 'n' }, 3, { vote: 'yes', note: 'n' }],
+    [
+      'an edit without leg_name matches by id only',
+      { leg_id: '12', leg_vote: '', leg_note: 'n' },
+      3,
+      { vote: 'yes', note: 'n' },
+    ],
   ])('%s', async (_name, edit, index, expected) => {
     const h = await withWhipList('success');
-    h.store.dispatch(ducks.whipListDetailRequest({ action: 'quorvane_edit_whip_list_details', ...edit }));
+    h.store.dispatch(
+      ducks.whipListDetailRequest({ action: 'quorvane_edit_whip_list_details', ...edit }),
+    );
     expect(slice(h).updatingDuck).toBe(true);
     await h.settle();
     expect(slice(h).updatingDuck).toBe(false);
@@ -303,7 +399,10 @@ describe('member edits of the open list', () => {
   it('a member that matches nothing leaves the list as it was', async () => {
     const h = await withWhipList('success');
     // Empty values on both sides are no match either.
-    await send(h, ducks.whipListDetailRequest({ leg_id: '', leg_name: '', leg_vote: 'yes', leg_note: '' }));
+    await send(
+      h,
+      ducks.whipListDetailRequest({ leg_id: '', leg_name: '', leg_vote: 'yes', leg_note: '' }),
+    );
     expect(members(h)).toEqual(whipList.legislators);
   });
 

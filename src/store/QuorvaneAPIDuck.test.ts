@@ -27,7 +27,11 @@ describe('reply classification', () => {
     const h = storeAnswering(body);
     await send(h, duck.makePostRequest({ action: 'quorvane_x' }));
     expect(h.types()).toEqual([duck.MAKE_POST_REQUEST, duck.PARSE_POST_REQUEST]);
-    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: false, json_results: value, error: [] });
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      isFetching: false,
+      json_results: value,
+      error: [],
+    });
   });
 
   it.each([
@@ -37,7 +41,10 @@ describe('reply classification', () => {
     ['', undefined, { error: 'Plain text response: ', text_responses: {} }],
   ])('the text %p with strict_json %p', async (body, strict, expected) => {
     const h = storeAnswering(body);
-    const payload = strict === undefined ? { action: 'quorvane_x' } : { action: 'quorvane_x', strict_json: strict };
+    const payload =
+      strict === undefined
+        ? { action: 'quorvane_x' }
+        : { action: 'quorvane_x', strict_json: strict };
     await send(h, duck.makePostRequest(payload));
     const state = h.store.getState().getBillDetails;
     expect(state).toMatchObject({ isFetching: false, json_results: {}, ...expected });
@@ -46,7 +53,14 @@ describe('reply classification', () => {
 
   it('a GET text reply is kept under its get_parameters, never under the target', async () => {
     const h = storeAnswering('plain');
-    await send(h, duck.makeGetRequest({ get_parameters: '?q=1', strict_json: false, write_response_to: 'bill_details' }));
+    await send(
+      h,
+      duck.makeGetRequest({
+        get_parameters: '?q=1',
+        strict_json: false,
+        write_response_to: 'bill_details',
+      }),
+    );
     const state = h.store.getState().getBillDetails;
     expect(state.text_responses).toEqual({ '?q=1': 'plain' });
     expect(state).not.toHaveProperty('bill_details');
@@ -57,10 +71,19 @@ describe('targets and failures', () => {
   it('a targeted reply keeps json_results; an untargeted one replaces it whole', async () => {
     const h = storeAnswering('{"a":1,"b":2}', '{"t":1}', '{"c":3}');
     await send(h, duck.makePostRequest({ action: 'one' }));
-    await send(h, duck.makeGetRequest({ get_parameters: 'ca/1/bills/2', write_response_to: 'bill_details' }));
-    expect(h.store.getState().getBillDetails).toMatchObject({ json_results: { a: 1, b: 2 }, bill_details: { t: 1 } });
+    await send(
+      h,
+      duck.makeGetRequest({ get_parameters: 'ca/1/bills/2', write_response_to: 'bill_details' }),
+    );
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      json_results: { a: 1, b: 2 },
+      bill_details: { t: 1 },
+    });
     await send(h, duck.makePostRequest({ action: 'two' }));
-    expect(h.store.getState().getBillDetails).toMatchObject({ json_results: { c: 3 }, bill_details: { t: 1 } });
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      json_results: { c: 3 },
+      bill_details: { t: 1 },
+    });
   });
 
   it('a running request keeps the previous results in view', async () => {
@@ -71,11 +94,17 @@ describe('targets and failures', () => {
     release('{"first":1}');
     await h.settle();
     h.store.dispatch(duck.makePostRequest({ action: 'a' }));
-    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: true, json_results: { first: 1 } });
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      isFetching: true,
+      json_results: { first: 1 },
+    });
     await new Promise((r) => setTimeout(r, 0));
     release('{"second":2}');
     await h.settle();
-    expect(h.store.getState().getBillDetails).toMatchObject({ isFetching: false, json_results: { second: 2 } });
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      isFetching: false,
+      json_results: { second: 2 },
+    });
   });
 
   it('a failed exchange keeps the results and leaves error and lastUpdated absent', async () => {
@@ -110,11 +139,15 @@ describe('routing by request name', () => {
       if (name !== 'getStatesTopicsNonces') expect(after[name]).toBe(before[name]);
     }
     // The own object holds no state: its reducer never ran.
-    expect(own.reducer(undefined, { type: 'x', payload: {} })).toEqual(getStatesTopicsNonces.reducer(undefined, { type: 'x', payload: {} }));
+    expect(own.reducer(undefined, { type: 'x', payload: {} })).toEqual(
+      getStatesTopicsNonces.reducer(undefined, { type: 'x', payload: {} }),
+    );
   });
 
   it('type texts carry the request name', () => {
-    expect(getStatesTopicsNonces.MAKE_POST_REQUEST).toBe('quorvane/StatesTopicsNonces/MAKE_POST_REQUEST');
+    expect(getStatesTopicsNonces.MAKE_POST_REQUEST).toBe(
+      'quorvane/StatesTopicsNonces/MAKE_POST_REQUEST',
+    );
     expect(duck.PARSE_GET_REQUEST).toBe('quorvane/BillDetails/PARSE_GET_REQUEST');
     expect(duck.LOG_ME_IN_FOR_DEBUGGING).toBe('quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING');
   });

@@ -409,12 +409,7 @@ export class ListDuckCore {
     payload: Rec,
     tracking: boolean,
   ): ListSliceState {
-    if (action.response !== this.words.trackSuccess) {
-      if (!tracking && this.words.untrackFailureMessage) {
-        log.error(`${this.words.untrackFailureMessage} ${textField(action.response)}`);
-      }
-      return state;
-    }
+    if (action.response !== this.words.trackSuccess) return state;
     const key = this.recordKey(payload);
     const records = this.records(state);
     const old = records[key];
@@ -504,6 +499,8 @@ export class ListDuckCore {
   postTask(role: ListRole, rule: FormRule): (action: ListRequestAction) => SagaIterator {
     const makeReply = this.postReply(role);
     const fail = this.failure(role);
+    const { trackSuccess } = this.words;
+    const untrackFailure = role === 'untrack' ? this.words.untrackFailureMessage : undefined;
     const checked = (reply: ListAction) => this.checked(reply);
     return function* postTask(action: ListRequestAction): SagaIterator {
       try {
@@ -511,6 +508,7 @@ export class ListDuckCore {
         const text: string = yield call([response, response.text]);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
+        if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
         yield put(reply);
       } catch (failure) {
         yield put(fail(failure));

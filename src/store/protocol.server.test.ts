@@ -89,8 +89,19 @@ describe('generic posts (list-aware rule)', () => {
         ['nothing', 'null'],
       ],
     ],
-    ['a "[" key with an empty list sends no field', { action: 'a', 'tags[]': [] }, [['action', 'a']]],
-    ['two texts without "[" make one field', { action: 'a', codes: ['a', 'b'] }, [['action', 'a'], ['codes', 'a,b']]],
+    [
+      'a "[" key with an empty list sends no field',
+      { action: 'a', 'tags[]': [] },
+      [['action', 'a']],
+    ],
+    [
+      'two texts without "[" make one field',
+      { action: 'a', codes: ['a', 'b'] },
+      [
+        ['action', 'a'],
+        ['codes', 'a,b'],
+      ],
+    ],
     [
       'records with different members send just their members',
       {
@@ -109,11 +120,22 @@ describe('generic posts (list-aware rule)', () => {
         ['user_emails_to_share[1][user_list_code]', 'c9'],
       ],
     ],
-    ['a missing value is sent as "undefined"', { action: 'a', security: undefined }, [['action', 'a'], ['security', 'undefined']]],
+    [
+      'a missing value is sent as "undefined"',
+      { action: 'a', security: undefined },
+      [
+        ['action', 'a'],
+        ['security', 'undefined'],
+      ],
+    ],
     [
       'client keys travel as ordinary fields',
       { action: 'a', write_response_to: 'alert_result', strict_json: false },
-      [['action', 'a'], ['write_response_to', 'alert_result'], ['strict_json', 'false']],
+      [
+        ['action', 'a'],
+        ['write_response_to', 'alert_result'],
+        ['strict_json', 'false'],
+      ],
     ],
   ])('%s', async (_name, payload, fields) => {
     const got = await roundTrip(session.makePostRequest(payload), postReplies);
@@ -151,7 +173,12 @@ describe('typed duck posts', () => {
 
   it('a track post (plain rule) sends every key once, a list joined', async () => {
     const got = await roundTrip(
-      getBills.trackBillRequest({ action: 'quorvane_track_bill', id: 4, 'tags_to_add[]': ['track'], security: 'n' }),
+      getBills.trackBillRequest({
+        action: 'quorvane_track_bill',
+        id: 4,
+        'tags_to_add[]': ['track'],
+        security: 'n',
+      }),
       [storeBills.TRACK_BILL_RESPONSE, storeBills.TRACK_BILL_ERROR],
     );
     expect(got.fields).toEqual([
@@ -164,10 +191,17 @@ describe('typed duck posts', () => {
 
   it('a GET sends nothing but the URL, get_parameters appended as built', async () => {
     const got = await roundTrip(
-      session.makeGetRequest({ get_parameters: 'ca/2027/bills/12?x=%2F', write_response_to: 'bill_details' }),
+      session.makeGetRequest({
+        get_parameters: 'ca/2027/bills/12?x=%2F',
+        write_response_to: 'bill_details',
+      }),
       [session.PARSE_GET_REQUEST, session.GET_REQUEST_ERROR],
     );
-    expect(got).toMatchObject({ method: 'GET', url: '/json-api/ca/2027/bills/12?x=%2F', fields: [] });
+    expect(got).toMatchObject({
+      method: 'GET',
+      url: '/json-api/ca/2027/bills/12?x=%2F',
+      fields: [],
+    });
     expect(store.getState().getStatesTopicsNonces.bill_details).toEqual({ ok: true });
   });
 });

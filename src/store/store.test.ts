@@ -81,7 +81,12 @@ describe('the store', () => {
     expect(state.getLegislatorDetailBills).toEqual({ isFetching: false, bills: [], nonces: {} });
     expect(state.getBills).toEqual({ isFetching: false, bills: {}, nonces: {} });
     expect(state.getRegs).toEqual({ isFetching: false, regs: {}, nonces: {} });
-    expect(state.getHearingsInfo).toEqual({ isFetching: false, json_results: {}, text_responses: {}, error: [] });
+    expect(state.getHearingsInfo).toEqual({
+      isFetching: false,
+      json_results: {},
+      text_responses: {},
+      error: [],
+    });
   });
 });
 
@@ -98,11 +103,23 @@ describe('sign-out', () => {
       JSON.stringify({ bills: [{ id: 1, title: 'Ann tracks' }], nonces: { trackbill_nonce: 't' } }),
       ...after,
     );
-    await send(h, h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }));
+    await send(
+      h,
+      h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }),
+    );
     await send(h, h.getLoginNonceData.makePostRequest({ action: 'quorvane_get_login_nonce' }));
-    await send(h, h.getUserProfileData.makePostRequest({ action: 'quorvane_ajax_get_user_profile' }));
-    await send(h, h.getProfessionalBillLists.makePostRequest({ action: 'quorvane_get_my_bill_lists' }));
-    await send(h, h.getBills.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }));
+    await send(
+      h,
+      h.getUserProfileData.makePostRequest({ action: 'quorvane_ajax_get_user_profile' }),
+    );
+    await send(
+      h,
+      h.getProfessionalBillLists.makePostRequest({ action: 'quorvane_get_my_bill_lists' }),
+    );
+    await send(
+      h,
+      h.getBills.requestBills({ get_parameters: '?x', write_response_to: 'my_tracked_bills' }),
+    );
     return h;
   }
 
@@ -110,18 +127,24 @@ describe('sign-out', () => {
     ['a record without user_states', '{"nonces":{}}', { nonces: {} }],
     ['a bare number', '0', 0],
     ['user_states that is no list', '{"user_states":"CA"}', { user_states: 'CA' }],
-  ])('%s resets every user slice and keeps the session and login nonces', async (_name, reply, record) => {
-    const fresh = storeAnswering().store.getState();
-    const h = await signedInStore(reply);
-    await send(h, h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }));
-    const state = h.store.getState();
-    expect(state.getStatesTopicsNonces.json_results).toEqual(record);
-    expect(state.getLoginNonceData.json_results).toEqual({ quorvane_ajax_login_nonce: 'n1' });
-    for (const name of Object.keys(state) as (keyof typeof state)[]) {
-      if (name === 'getStatesTopicsNonces' || name === 'getLoginNonceData') continue;
-      expect([name, state[name]]).toEqual([name, fresh[name]]);
-    }
-  });
+  ])(
+    '%s resets every user slice and keeps the session and login nonces',
+    async (_name, reply, record) => {
+      const fresh = storeAnswering().store.getState();
+      const h = await signedInStore(reply);
+      await send(
+        h,
+        h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }),
+      );
+      const state = h.store.getState();
+      expect(state.getStatesTopicsNonces.json_results).toEqual(record);
+      expect(state.getLoginNonceData.json_results).toEqual({ quorvane_ajax_login_nonce: 'n1' });
+      for (const name of Object.keys(state) as (keyof typeof state)[]) {
+        if (name === 'getStatesTopicsNonces' || name === 'getLoginNonceData') continue;
+        expect([name, state[name]]).toEqual([name, fresh[name]]);
+      }
+    },
+  );
 
   it.each([
     ['a signed-in reply', signedIn],
@@ -129,15 +152,24 @@ describe('sign-out', () => {
     ['a failed exchange', new Error('offline')],
   ] as [string, Answer][])('%s keeps the user data', async (_name, reply) => {
     const h = await signedInStore(reply);
-    await send(h, h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }));
+    await send(
+      h,
+      h.getStatesTopicsNonces.makePostRequest({ action: 'quorvane_get_states_nonces_topics' }),
+    );
     const state = h.store.getState();
-    expect(state.getUserProfileData.json_results).toEqual({ user_login: 'ann', user_email: 'ann@example.org' });
+    expect(state.getUserProfileData.json_results).toEqual({
+      user_login: 'ann',
+      user_email: 'ann@example.org',
+    });
     expect(state.getBills.bills['1']).toBeDefined();
   });
 
   it('a targeted reply of the session duck is not the session record', async () => {
     const h = await signedInStore('{"other":1}');
-    await send(h, h.getStatesTopicsNonces.makePostRequest({ action: 'x', write_response_to: 'other' }));
+    await send(
+      h,
+      h.getStatesTopicsNonces.makePostRequest({ action: 'x', write_response_to: 'other' }),
+    );
     expect(h.store.getState().getUserProfileData.json_results).toEqual({
       user_login: 'ann',
       user_email: 'ann@example.org',

@@ -1,0 +1,95 @@
+import { classifyReply, formFields, textOf } from './protocol';
+
+describe('text form of values', () => {
+  it.each([
+    ['text', 'text'],
+    ['', ''],
+    [0, '0'],
+    [20, '20'],
+    [2.5, '2.5'],
+    [true, 'true'],
+    [false, 'false'],
+    [null, 'null'],
+    [undefined, 'undefined'],
+    [['CA', 'NY'], 'CA,NY'],
+    [[1, null, undefined, 'x'], '1,,,x'],
+    [[], ''],
+  ])('%p is sent as %p', (value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+});
+
+describe('form rules', () => {
+  const payload = {
+    action: 'a',
+    'tags[]': ['1', '2'],
+    'none[]': [],
+    selected: [{ bill_list_id: '1' }],
+    shares: [{ e: 'x', r: 'noedit' }],
+    empty: [],
+    n: 3,
+  };
+
+  it.each([
+    [
+      'plain',
+      [
+        ['action', 'a'],
+        ['tags[]', '1,2'],
+        ['none[]', ''],
+        ['selected', '{"bill_list_id":"1"}'],
+        ['shares', '{"e":"x","r":"noedit"}'],
+        ['empty', ''],
+        ['n', '3'],
+      ],
+    ],
+    [
+      'listAware',
+      [
+        ['action', 'a'],
+        ['tags[]', '1'],
+        ['tags[]', '2'],
+        ['selected[0][bill_list_id]', '1'],
+        ['shares[0][e]', 'x'],
+        ['shares[0][r]', 'noedit'],
+        ['empty', ''],
+        ['n', '3'],
+      ],
+    ],
+    [
+      'tagList',
+      [
+        ['action', 'a'],
+        ['tags[]', '1'],
+        ['tags[]', '2'],
+        ['shares', '{"e":"x","r":"noedit"}'],
+        ['empty', ''],
+        ['n', '3'],
+      ],
+    ],
+  ] as const)('the %s rule', (rule, fields) => {
+    expect(formFields(payload, rule)).toEqual(fields);
+  });
+
+  it('follows the payload key order, whole-number keys first', () => {
+    expect(formFields({ b: 1, 2: 'two', a: 2, 1: 'one' }, 'plain').map(([k]) => k)).toEqual([
+      '1',
+      '2',
+      'b',
+      'a',
+    ]);
+  });
+});
+
+describe('reply classification', () => {
+  it.each([
+    ['{"a":1}', undefined, { kind: 'json', value: { a: 1 } }],
+    ['-1', undefined, { kind: 'json', value: -1 }],
+    ['ok', { strict_json: false }, { kind: 'text', text: 'ok' }],
+    ['ok', { strict_json: 'false' }, { kind: 'text', text: 'ok' }],
+    ['ok', { strict_json: true }, { kind: 'error', error: 'Plain text response: ok' }],
+    ['', {}, { kind: 'error', error: 'Plain text response: ' }],
+  ])('%p with %p', (text, payload, expected) => {
+    expect(classifyReply(text, payload)).toEqual(expected);
+  });
+});

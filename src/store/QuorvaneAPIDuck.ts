@@ -17,24 +17,24 @@ export interface GenericSliceState {
   [target: string]: unknown;
 }
 
-export interface RequestAction {
+export type RequestAction = {
   type: string;
   payload: RequestPayload;
-}
+};
 
-export interface ReplyAction {
+export type ReplyAction = {
   type: string;
   payload: RequestPayload;
   response: unknown;
   receivedAt: number;
-}
+};
 
-export interface ReplyErrorAction {
+export type ReplyErrorAction = {
   type: string;
   payload: unknown;
   error?: string;
   receivedAt?: number;
-}
+};
 
 export type GenericAction = RequestAction | ReplyAction | ReplyErrorAction;
 

@@ -49,17 +49,17 @@ export interface RoleTypes {
   error: string;
 }
 
-export interface ListRequestAction {
+export type ListRequestAction = {
   type: string;
   payload: RequestPayload;
-}
+};
 
-export interface ListFailureAction {
+export type ListFailureAction = {
   type: string;
   payload: unknown;
-}
+};
 
-export interface ListReplyAction {
+export type ListReplyAction = {
   type: string;
   payload: RequestPayload;
   nonces?: unknown;
@@ -67,25 +67,25 @@ export interface ListReplyAction {
   receivedAt: number;
   /** The records of the reply, under the duck's `recordsKey`. */
   [records: string]: unknown;
-}
+};
 
-export interface GroupedReplyAction {
+export type GroupedReplyAction = {
   type: string;
   payload: RequestPayload;
   json: unknown;
   receivedAt: number;
-}
+};
 
-export interface PostReplyAction {
+export type PostReplyAction = {
   type: string;
   payload: RequestPayload;
   response: string;
-}
+};
 
-export interface ListAction {
+export type ListAction = {
   type: string;
   payload?: unknown;
-}
+};
 
 /** A reply that the slice cannot fold; the task dispatches the failure action instead. */
 export class UnfoldableReplyError extends Error {

@@ -119,3 +119,36 @@ jest.mock('react-native-pell-rich-editor', () => {
   };
   return { __esModule: true, RichEditor, RichToolbar: View, actions };
 });
+
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
+  AndroidImportance: { DEFAULT: 5 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' })),
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('notification-id')),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  registerTaskAsync: jest.fn(() => Promise.resolve(null)),
+}));
+
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+
+jest.mock('react-native-recaptcha-that-works', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const Recaptcha = forwardRef((_props: unknown, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ open: jest.fn(), close: jest.fn() }));
+    return null;
+  });
+  return { __esModule: true, default: Recaptcha };
+});

@@ -146,7 +146,7 @@ jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 jest.mock('react-native-recaptcha-that-works', () => {
   const { forwardRef, useImperativeHandle } = require('react');
-  const Recaptcha = forwardRef((_props: unknown, ref: unknown) => {
+  const Recaptcha = forwardRef(function Recaptcha(_props: unknown, ref: unknown) {
     useImperativeHandle(ref, () => ({ open: jest.fn(), close: jest.fn() }));
     return null;
   });

@@ -99,7 +99,7 @@ export class BillCard extends PureComponent<BillCardProps> {
     const tablet = isTablet();
     return (
       <View style={styles.card} testID="bill-card">
-        <View style={[styles.main, tablet && styles.mainTablet]}>
+        <View testID="bill-card-main" style={[styles.main, tablet && styles.mainTablet]}>
           <View style={tablet ? styles.leftTablet : undefined}>
             <CardHeader bill={bill} onPress={this.openBillDetails} />
             <Description bill={bill} currentBillList={currentBillList} />

@@ -16,6 +16,7 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
+import { MODAL_BACKDROP } from '../BillModals/BillModals';
 import type { CardNavigation } from '../BillCard/BillCard';
 import CreateListModal from '../CreateListModal/CreateListModal';
 import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';
@@ -66,8 +67,6 @@ interface LoadBillsViewState extends BillFilters {
 }
 
 const NO_IDS: readonly (string | number)[] = [];
-
-const BACKDROP = { backdropColor: 'rgb(50, 74, 94)', backdropOpacity: 0.8 };
 
 /** The My Bills loader: holds the filters, sends the query, and hands the ids to the card list. */
 export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewState> {
@@ -177,11 +176,11 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
         <Modal
           isVisible={selectedModal === 'create_list_modal'}
           onBackdropPress={this.closeModals}
-          {...BACKDROP}
+          {...MODAL_BACKDROP}
         >
           <CreateListModal closeModals={this.closeModals} />
         </Modal>
-        <Modal isVisible={selectedModal === 'app_store_review'} {...BACKDROP}>
+        <Modal isVisible={selectedModal === 'app_store_review'} {...MODAL_BACKDROP}>
           <ReviewQuorvaneModal closeModals={this.closeModals} />
         </Modal>
         <BillCards

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { screenDucks } from '../../../store/screenDucks';
+import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import LoadBillsView from '../LoadBillsView/LoadBillsView';
+
+// Each render of a card draws its track button once: counting the button counts the cards.
+const cardRenders = { count: 0 };
+jest.mock('../BillWidgets/TrackBillButton', () => {
+  const actual = jest.requireActual('../BillWidgets/TrackBillButton');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      cardRenders.count += 1;
+      return actual.default(props);
+    },
+  };
+});
+jest.mock('../BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+
+const BILLS = 200;
+
+function answer(request: SentRequest): string {
+  if (request.method === 'GET') {
+    return JSON.stringify({
+      bills: Array.from({ length: BILLS }, (_, i) => ({
+        id: `b${i}`,
+        state: 'ca',
+        session: 's1',
+        bill_id: `AB ${i}`,
+        currently_tracking: false,
+        sponsors: [],
+        actions: [],
+        notes: [],
+        bill_lists: [],
+      })),
+      nonces: { trackbill_nonce: 'tb1' },
+      pagination_data: { page: 1, total_pages: 1 },
+    });
+  }
+  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  return action === 'quorvane_track_bill' ? 'success' : '{}';
+}
+
+it('tracking one of 200 bills re-renders at most 3 cards and keeps the other records', async () => {
+  const h = loadStore(answer);
+  h.store.dispatch(
+    screenDucks.getStatesTopicsNonces.makePostRequest({
+      action: 'quorvane_get_states_nonces_topics',
+    }),
+  );
+  await h.settle();
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: () => () => undefined,
+  };
+  const view = render(
+    <Provider store={h.store}>
+      <LoadBillsView navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  expect(Object.keys(h.store.getState().getBills.bills)).toHaveLength(BILLS);
+  const before = h.store.getState().getBills.bills;
+
+  cardRenders.count = 0;
+  fireEvent.press(screen.getAllByText('Track Bill')[0]);
+  await act(() => h.settle());
+
+  expect(screen.getAllByText('Tracking')).toHaveLength(1);
+  expect(cardRenders.count).toBeGreaterThanOrEqual(1);
+  expect(cardRenders.count).toBeLessThanOrEqual(3);
+  const after = h.store.getState().getBills.bills;
+  expect(after.b0).not.toBe(before.b0);
+  expect(after.b1).toBe(before.b1);
+  expect(after.b199).toBe(before.b199);
+  view.unmount();
+});

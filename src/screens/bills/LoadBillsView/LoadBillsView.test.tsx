@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { flags } from '../../../store/flags';
+import { screenDucks } from '../../../store/screenDucks';
+import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import { offerReview } from '../ReviewPrompt/reviewSchedule';
+import LoadBillsView from './LoadBillsView';
+
+jest.mock('../BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('../ReviewPrompt/ReviewQuorvaneModal', () => {
+  const { Text: T } = require('react-native');
+  return { __esModule: true, default: () => <T>Review prompt</T> };
+});
+jest.mock('../CreateListModal/CreateListModal', () => {
+  const { Text: T } = require('react-native');
+  return { __esModule: true, default: () => <T>List manager</T> };
+});
+jest.mock('../ReviewPrompt/reviewSchedule', () => ({
+  readAppReviewStatus: jest.fn(() => Promise.resolve({ status: 'not reviewed', date: '' })),
+  offerReview: jest.fn(() => Promise.resolve(false)),
+}));
+
+const sessionRecord = {
+  user_states: ['CA', 'TX', 'US'],
+  all_states: { CA: 'California', TX: 'Texas', US: 'Congress' },
+  user_state_combos: [],
+  nonces: { session_nonce: 'sn1' },
+};
+
+function page(ids: string[], pageNo = 1, total = 2) {
+  return JSON.stringify({
+    bills: ids.map((id) => ({
+      id,
+      state: 'ca',
+      session: 's1',
+      bill_id: `AB ${id}`,
+      currently_tracking: true,
+    })),
+    nonces: { trackbill_nonce: 'tb1' },
+    pagination_data: { page: pageNo, total_pages: total },
+  });
+}
+
+function fieldsOf(request: SentRequest) {
+  return Object.fromEntries(request.fields);
+}
+
+function answer(request: SentRequest) {
+  if (request.method === 'GET') {
+    const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
+    return p === '2' ? page(['3'], 2) : page(['1', '2']);
+  }
+  switch (fieldsOf(request).action) {
+    case 'quorvane_get_states_nonces_topics':
+      return JSON.stringify(sessionRecord);
+    case 'quorvane_getSessions':
+      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
+    case 'quorvane_get_my_bill_lists':
+      return JSON.stringify({
+        all_lists_short: { '12': { bill_list_id: '12', bill_list_name: 'Water' } },
+      });
+    default:
+      return '{}';
+  }
+}
+
+async function mount(stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
+  const h: Harness = loadStore(answer);
+  // The main screens show only once the session record is in the store.
+  h.store.dispatch(
+    screenDucks.getStatesTopicsNonces.makePostRequest({
+      action: 'quorvane_get_states_nonces_topics',
+    }),
+  );
+  await h.settle();
+  h.requests.length = 0;
+  let onFocus: (() => void) | undefined;
+  const unsubscribe = jest.fn();
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_event: string, cb: () => void) => {
+      onFocus = cb;
+      return unsubscribe;
+    }),
+  };
+  const view = render(
+    <Provider store={h.store}>
+      <LoadBillsView navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  return { h, view, focus: () => onFocus?.(), unsubscribe };
+}
+
+const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
+
+describe('LoadBillsView', () => {
+  afterEach(() => {
+    flags.ive_messed_with_bills_duck = false;
+  });
+
+  it('with nothing stored: three posts, then the first query of US', async () => {
+    const { h, view } = await mount();
+    expect(h.requests.map(described)).toEqual([
+      'POST quorvane_get_login_nonce',
+      'POST quorvane_get_states_nonces_topics',
+      'POST quorvane_get_my_bill_lists',
+      '/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20',
+    ]);
+    expect(screen.getByText('AB 1')).toBeTruthy();
+    expect(screen.getByText('State: US')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('with a stored state: stores it again and asks for its sessions with the session nonce', async () => {
+    const { h, view } = await mount({ user_state: 'CA' });
+    const sessions = h.requests.find((r) => fieldsOf(r).action === 'quorvane_getSessions')!;
+    expect(sessions.fields).toEqual([
+      ['action', 'quorvane_getSessions'],
+      ['state', 'CA'],
+      ['security', 'sn1'],
+    ]);
+    expect(h.requests.map(described).slice(-1)).toEqual([
+      '/json-api/?trackedbill-state=CA&bill-page=1&bill-per-page=20',
+    ]);
+    expect(await AsyncStorage.getItem('user_state')).toBe('CA');
+    view.unmount();
+  });
+
+  it('reloads page 1 on focus only after the shared flag was set, and clears it', async () => {
+    const { h, view, focus, unsubscribe } = await mount();
+    h.requests.length = 0;
+    act(() => focus());
+    await act(() => h.settle());
+    expect(h.requests).toHaveLength(0);
+    flags.ive_messed_with_bills_duck = true;
+    act(() => focus());
+    await act(() => h.settle());
+    expect(h.requests.map(described)).toEqual([
+      '/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20',
+    ]);
+    expect(flags.ive_messed_with_bills_duck).toBe(false);
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('filter changes, keyword and paging reach the query', async () => {
+    const { h, view } = await mount({ user_state: 'CA' });
+    h.requests.length = 0;
+    fireEvent.press(screen.getByText('State: CA'));
+    fireEvent.changeText(screen.getByLabelText('Filter bills'), 'water');
+    fireEvent(screen.getByLabelText('Filter bills'), 'submitEditing');
+    await act(() => h.settle());
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await act(() => h.settle());
+    expect(h.requests.map(described)).toEqual([
+      '/json-api/?trackedbill-state=CA&bill-page=1&filter-keywords=water&bill-per-page=20',
+      '/json-api/?trackedbill-state=CA&bill-page=2&filter-keywords=water&bill-per-page=20',
+    ]);
+    expect(screen.getByText('AB 3')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('checks the review schedule a second after mounting and opens the prompt', async () => {
+    (offerReview as jest.Mock).mockResolvedValueOnce(true);
+    const { view } = await mount();
+    expect(offerReview).not.toHaveBeenCalled();
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(offerReview).toHaveBeenCalledTimes(1);
+    const getStatus = (offerReview as jest.Mock).mock.calls[0][0];
+    expect(getStatus()).toEqual({ status: 'not reviewed', date: '' });
+    expect(screen.getByText('Review prompt')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('opens the list manager a second after "Manage Bill Lists"', async () => {
+    const { view } = await mount();
+    fireEvent.press(screen.getByText('My Tracked Bills'));
+    fireEvent.press(screen.getByText('Manage Bill Lists'));
+    expect(screen.queryByText('List manager')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    expect(screen.getByText('List manager')).toBeTruthy();
+    view.unmount();
+  });
+});

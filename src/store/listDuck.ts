@@ -333,8 +333,10 @@ export class ListDuckCore {
     const current = state ?? this.initialState();
     try {
       return this.fold(current, action);
-    } catch {
-      return current;
+    } catch (failure) {
+      // Only a shape the slice cannot take is expected here; anything else is a fault to see.
+      if (failure instanceof UnfoldableReplyError) return current;
+      throw failure;
     }
   }
 

@@ -1,25 +1,39 @@
-import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
-import { serviceOrigin } from '../config';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../notifications/navigationRef';
+import PushController from '../notifications/PushController';
+import { AlertHost } from '../platform/alert';
+import { startStore, store } from '../store/store';
+import { linking } from './linking';
+import RootNavigator from './RootNavigator/RootNavigator';
+import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
-// Placeholder root until the shell lands: posts the session request once.
-export default function Root() {
-  const [status, setStatus] = useState('Loading');
-  useEffect(() => {
-    const form = new FormData();
-    form.append('action', 'quorvane_get_states_nonces_topics');
-    fetch(`${serviceOrigin()}/wp-admin/admin-ajax.php`, {
-      method: 'POST',
-      body: form,
-      headers: { Accept: 'application/json' },
-    })
-      .then((r) => r.text())
-      .then(() => setStatus('Ready'))
-      .catch(() => setStatus('Failed'));
-  }, []);
+// Every duck answers requests before the first screen renders.
+startStore();
+
+export const STATUS_BAR_COLOR = '#324A5E';
+
+/** The root component: the store, the safe area, the status bar and the navigation. */
+export function Root() {
   return (
-    <View>
-      <Text>{status}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
+          <NavigationContainer ref={navigationRef} linking={linking}>
+            <RootNavigator />
+          </NavigationContainer>
+          <AlertHost />
+        </SafeAreaProvider>
+        <PushController />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withOverTheAirUpdates(Root);

@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SignUpStackParamList } from '../screens/onboarding/SignUpNavigator/SignUpNavigator';
 import type { Bill, Regulation, Sponsor } from '../store/records';
 
 // Route names and parameters of every navigator of the app.
 
 export type RootStackParamList = {
   WaitingScreen: undefined;
-  SignUpNavigator: undefined;
+  SignUpNavigator: NavigatorScreenParams<SignUpStackParamList> | undefined;
   StateMissingScreen: undefined;
-  MainNavigator: undefined;
+  MainNavigator: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
 export type TabParamList = {

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { RootStackParamList } from '../app/routes';
 
 // Navigation for code outside screens (the opener of tapped alerts). Until the root's
 // navigation container is attached, or while the root shows a stack without the route
@@ -12,7 +13,7 @@ import {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const containerRef = createNavigationContainerRef();
+const containerRef = createNavigationContainerRef<RootStackParamList>();
 
 function holdsRoute(state: AnyState | undefined, name: string): boolean {
   if (!state) return false;

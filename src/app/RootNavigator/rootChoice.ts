@@ -1,0 +1,42 @@
+import type { GenericSliceState } from '../../store/QuorvaneAPIDuck';
+import { sessionUserStates } from '../../store/session';
+import type { RootStackParamList } from '../routes';
+
+export interface RootChoiceState {
+  /** No change of the session slice has been handled yet. */
+  firstCall: boolean;
+  /** The first session request is still pending. */
+  is_fetching: boolean;
+  /** The held record's `user_states`, or nothing when it has none. */
+  is_logged_in: string[] | undefined;
+  /** The held `user_states` contains the empty code. */
+  state_missing: boolean;
+}
+
+export const initialRootChoice: RootChoiceState = {
+  firstCall: true,
+  is_fetching: true,
+  is_logged_in: undefined,
+  state_missing: false,
+};
+
+/** The root state after one change of the session slice. */
+export function nextRootChoice(
+  previous: RootChoiceState,
+  slice: Pick<GenericSliceState, 'isFetching' | 'json_results'> | undefined,
+): RootChoiceState {
+  const userStates = sessionUserStates(slice?.json_results);
+  return {
+    is_fetching: userStates === undefined && slice?.isFetching === true && previous.firstCall,
+    firstCall: false,
+    is_logged_in: userStates,
+    state_missing: userStates?.includes('') ?? false,
+  };
+}
+
+/** The one root screen that a root state shows. */
+export function rootScreenOf(state: RootChoiceState): keyof RootStackParamList {
+  if (state.is_fetching) return 'WaitingScreen';
+  if (state.is_logged_in) return state.state_missing ? 'StateMissingScreen' : 'MainNavigator';
+  return 'SignUpNavigator';
+}

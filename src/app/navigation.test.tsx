@@ -1,0 +1,104 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../notifications/navigationRef';
+import { store } from '../store/store';
+import MainNavigator from './MainNavigator';
+import { openByName, pushRoute } from './navigation';
+
+// The main stack as the app builds it; two screens hand out their navigation objects so the
+// test can open pages the way screens do.
+type Nav = Parameters<typeof openByName>[0];
+const captured: { tab?: Nav; bill?: Nav } = {};
+
+jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
+  const { Text } = require('react-native');
+  return function MyBillsStub({ navigation }: { navigation: Nav }) {
+    captured.tab = navigation;
+    return <Text>My Bills tab</Text>;
+  };
+});
+
+jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
+  const { Text } = require('react-native');
+  return function BillStub({
+    navigation,
+    route,
+  }: {
+    navigation: Nav;
+    route: { params: { id: string } };
+  }) {
+    captured.bill = navigation;
+    return <Text>Bill {route.params.id}</Text>;
+  };
+});
+
+function mainStack(): NavigationState {
+  const root = navigationRef.getRootState();
+  return root as NavigationState;
+}
+
+const stackRoutes = () => mainStack().routes.map((r) => r.name);
+const paramsOf = (index: number) => mainStack().routes[index].params;
+
+function renderMain() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+function run(step: () => void) {
+  act(step);
+}
+
+describe('opening pages of the main stack', () => {
+  beforeEach(() => {
+    captured.tab = undefined;
+    captured.bill = undefined;
+    renderMain();
+  });
+
+  it('opens a page by name once and replaces its parameters when it is open', () => {
+    run(() => openByName(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    expect(screen.getByText('Bill 1')).toBeTruthy();
+    run(() => openByName(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen']);
+    expect(paramsOf(1)).toEqual({ id: '2' });
+  });
+
+  it('pushes a new page each time', () => {
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'BillDetailsScreen']);
+  });
+
+  it('returns to an open page deeper in the stack, dropping the pages above it', () => {
+    run(() => openByName(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '3' }));
+    run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'LegislatorOverviewScreen']);
+  });
+
+  it('returns to the tabs on "Drawer", with the tab that was focused last', () => {
+    run(() => navigationRef.navigate('Hearings' as never));
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    run(() => openByName(captured.bill!, 'Drawer'));
+    expect(stackRoutes()).toEqual(['Drawer']);
+    const drawer = mainStack().routes[0].state as NavigationState;
+    const tabs = drawer.routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index].name).toBe('Hearings');
+  });
+
+  it('pushes from outside the screens only to routes the shown stack holds', () => {
+    run(() => navigationRef.push('BillDetailsScreen', { id: '7' }));
+    run(() => navigationRef.push('BillDetailsScreen', { id: '8' }));
+    run(() => navigationRef.push('SignUp'));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'BillDetailsScreen']);
+  });
+});

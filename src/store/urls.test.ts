@@ -48,7 +48,8 @@ describe('queryString', () => {
   it('round-trips every value through the URL parser', () => {
     const values = ['a&b', '=', '%', '#', ' ', '+', 'ü', '/..'];
     const url = new URL(
-      'https://example.org/json-api/' + queryString(values.map((v, i) => [`k${i}`, v])),
+      'https://example.org/json-api/' +
+        queryString(values.map((v, i): [string, string] => [`k${i}`, v])),
     );
     expect(values.map((_, i) => url.searchParams.get(`k${i}`))).toEqual(values);
   });

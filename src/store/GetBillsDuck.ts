@@ -4,6 +4,7 @@ import {
   ListDuckCore,
   type GroupedReplyAction,
   type ListAction,
+  type ListDuckWords,
   type ListFailureAction,
   type ListReplyAction,
   type ListRequestAction,
@@ -13,7 +14,7 @@ import {
 import type { RequestPayload } from './protocol';
 import type { Bill } from './records';
 
-const WORDS = {
+const WORDS: ListDuckWords = {
   prefix: 'quorvane/getBills/',
   plural: 'BILLS',
   singular: 'BILL',

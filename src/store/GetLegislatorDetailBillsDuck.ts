@@ -4,6 +4,7 @@ import {
   ListDuckCore,
   type GroupedReplyAction,
   type ListAction,
+  type ListDuckWords,
   type ListFailureAction,
   type ListReplyAction,
   type ListRequestAction,
@@ -12,7 +13,7 @@ import {
 } from './listDuck';
 import type { RequestPayload } from './protocol';
 
-const WORDS = {
+const WORDS: ListDuckWords = {
   prefix: 'quorvane/getLegislatorDetailBills/',
   plural: 'BILLS',
   singular: 'BILL',

@@ -87,7 +87,7 @@ export function SearchBar(props: {
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search"
+        accessibilityLabel="Search bills"
         style={styles.searchButton}
         onPress={props.onSubmit}
       >

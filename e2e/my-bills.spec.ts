@@ -1,0 +1,209 @@
+import { readFile } from 'node:fs/promises';
+import type { Page } from '@playwright/test';
+import { expect, fieldValues, signInAs, test } from './fixtures';
+
+// My Bills against the sample service: the query it receives, paging, refresh, tracking,
+// the calendar file and the pages a card opens.
+
+const listQueries = (service: { gets(): { url: string }[] }) =>
+  service
+    .gets()
+    .map((r) => r.url.replace('/json-api/', ''))
+    .filter((q) => q.includes('trackedbill-state') || q.includes('bill-list-state'));
+
+async function openMyBills(page: Page, storedState?: string) {
+  if (storedState) {
+    await page.addInitScript(
+      (state) => window.localStorage.setItem('user_state', state),
+      storedState,
+    );
+  }
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Add Lists' }).first()).toBeVisible();
+}
+
+interface ListedBill {
+  id: string;
+  bill_id: string;
+  title: string;
+  sponsors: { leg_id?: string; name: string }[];
+  hearings: { committee_name: string; utctime: string; location: string }[];
+}
+
+/** The first page of the tracked bills as the app receives it. */
+async function firstPage(page: Page): Promise<ListedBill[]> {
+  const reply = await page.request.get(
+    '/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20',
+  );
+  return (await reply.json()).bills as ListedBill[];
+}
+
+const card = (page: Page, billNumber: string) =>
+  page.getByTestId('bill-card').filter({ has: page.getByText(billNumber, { exact: true }) });
+
+async function choose(page: Page, box: string | RegExp, option: string) {
+  await page.getByRole('button', { name: box, exact: typeof box === 'string' }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test.beforeEach(async ({ context, service, baseURL }) => {
+  await signInAs(context, service, baseURL, 'demo');
+});
+
+test('the first query follows the stored state, then each filter choice', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page, 'CA');
+  expect(listQueries(service)).toEqual(['?trackedbill-state=CA&bill-page=1&bill-per-page=20']);
+  const sessions = service.posts('quorvane_getSessions');
+  expect(sessions).toHaveLength(1);
+  expect(fieldValues(sessions[0].fields, 'state')).toEqual(['CA']);
+
+  await page.getByRole('button', { name: 'State: CA' }).click();
+  await choose(page, 'California', 'West and South');
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toBe('?trackedbill-state=CA%2CTX&bill-page=1&bill-per-page=20');
+  expect(await page.evaluate(() => window.localStorage.getItem('user_state'))).toBe('CA,TX');
+
+  // A combination offers years once its sessions reply has landed.
+  const year = new Date().getFullYear() - 1;
+  await choose(page, 'Current Session', `Year ${year}`);
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toBe(
+      `?trackedbill-state=CA%2CTX&trackedbill-session=year%3A${year}&bill-page=1&bill-per-page=20`,
+    );
+  await expect(page.getByRole('button', { name: `State: CA,TX, year:${year}` })).toBeVisible();
+
+  await choose(page, 'Sort by last action', 'Sort by bill number');
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toBe(
+      `?trackedbill-state=CA%2CTX&trackedbill-session=year%3A${year}&bill-sort-by=bill_nr&bill-page=1&bill-per-page=20`,
+    );
+
+  await page.getByLabel('Filter bills').fill('water & power');
+  await page.getByRole('button', { name: 'Search bills' }).click();
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toBe(
+      `?trackedbill-state=CA%2CTX&trackedbill-session=year%3A${year}&bill-sort-by=bill_nr&bill-page=1` +
+        '&filter-keywords=water%20%26%20power&bill-per-page=20',
+    );
+
+  // A list moves every filter to the list keys; the keyword is dropped.
+  await page.getByRole('button', { name: 'My Tracked Bills' }).click();
+  await page.getByRole('option').filter({ hasNotText: 'My Tracked Bills' }).first().click();
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toMatch(
+      new RegExp(
+        `^\\?bill-list-state=CA%2CTX&bill-list-id=[^&]+&bill-list-session=year%3A${year}` +
+          '&bill-sort-by=bill_nr&bill-page=1&bill-per-page=20$',
+      ),
+    );
+});
+
+test('scrolling to the end loads page 2; the refresh button reloads page 1', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page);
+  expect(listQueries(service)).toEqual(['?trackedbill-state=US&bill-page=1&bill-per-page=20']);
+  const firstCards = await page.getByTestId('bill-card').count();
+  expect(firstCards).toBeLessThan(20);
+  await page.getByTestId('bill-card').first().hover();
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return listQueries(service).at(-1);
+      },
+      { timeout: 20_000 },
+    )
+    .toBe('?trackedbill-state=US&bill-page=2&bill-per-page=20');
+
+  // The browser has no pull gesture; the list offers a button that does what a pull does.
+  await page.mouse.wheel(0, -100_000);
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect
+    .poll(() => listQueries(service).at(-1))
+    .toBe('?trackedbill-state=US&bill-page=1&bill-per-page=20');
+  expect(listQueries(service)).toHaveLength(3);
+});
+
+test('the track button follows the service reply', async ({ page, service }) => {
+  await openMyBills(page);
+  const [listed] = await firstPage(page);
+  const bill = card(page, listed.bill_id);
+
+  await bill.getByRole('button', { name: 'Tracking' }).click();
+  await expect(bill.getByRole('button', { name: 'Track Bill' })).toBeVisible();
+  const untrack = service.posts('quorvane_untrack_bill');
+  expect(untrack).toHaveLength(1);
+  expect(untrack[0].fields.map(([name]) => name)).toEqual([
+    'action',
+    'id',
+    'state',
+    'session',
+    'chamber',
+    'name',
+    'security',
+  ]);
+
+  // A reply other than "success" leaves the face as it is.
+  const stored = service.state.bills as { id: string }[];
+  const id = fieldValues(untrack[0].fields, 'id')[0];
+  const index = stored.findIndex((b) => b.id === id);
+  const [removed] = stored.splice(index, 1);
+  await bill.getByRole('button', { name: 'Track Bill' }).click();
+  await expect.poll(() => service.posts('quorvane_track_bill').length).toBe(1);
+  await page.waitForTimeout(300);
+  await expect(bill.getByRole('button', { name: 'Track Bill' })).toBeVisible();
+
+  stored.splice(index, 0, removed);
+  await bill.getByRole('button', { name: 'Track Bill' }).click();
+  await expect(bill.getByRole('button', { name: 'Tracking' })).toBeVisible();
+  expect(service.posts('quorvane_track_bill')).toHaveLength(2);
+});
+
+test('"Add to Calendar" downloads the hearing as an .ics file in UTC', async ({ page }) => {
+  await openMyBills(page);
+  const withHearing = (await firstPage(page)).find((b) => b.hearings.length > 0)!;
+  const hearing = withHearing.hearings[0];
+
+  const download = page.waitForEvent('download');
+  await card(page, withHearing.bill_id)
+    .getByRole('button', { name: 'Add to Calendar' })
+    .first()
+    .click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const ics = await readFile((await file.path())!, 'utf8');
+  const lines = ics.replace(/\r\n /g, '').split('\r\n');
+  expect(lines).toContain(`DTSTART:${hearing.utctime}Z`);
+  expect(lines).toContain(
+    `SUMMARY:${withHearing.bill_id}\\, ${hearing.committee_name.replace(/,/g, '\\,')}`,
+  );
+  expect(lines.some((l) => l.startsWith('URL:') && l.includes('/bill/'))).toBe(true);
+});
+
+test('a sponsor opens the legislator page and the header the bill page', async ({ page }) => {
+  await openMyBills(page);
+  const bills = await firstPage(page);
+  const withLegislator = bills.find((b) => b.sponsors.some((s) => s.leg_id))!;
+  const sponsor = withLegislator.sponsors.find((s) => s.leg_id)!;
+  await card(page, withLegislator.bill_id)
+    .getByRole('button', { name: sponsor.name })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Legislator' })).toBeVisible();
+  await expect(page).toHaveURL(/\/legislator/);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await card(page, bills[0].bill_id).getByRole('button', { name: bills[0].bill_id }).click();
+  await expect(page.getByRole('heading', { name: 'Bill Details' })).toBeVisible();
+  await expect(page).toHaveURL(/\/bill/);
+});

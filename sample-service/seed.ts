@@ -58,7 +58,7 @@ function actionsFor(seed: BillSeed, index: number, chamberName: (c: string) => s
     });
     actions.push({
       date: addDays(start, 75),
-      actor: 'executive',
+      actor: seed.state === 'us' ? 'President' : 'Governor',
       action: seed.state === 'us' ? 'Became Public Law' : 'Signed by Governor',
     });
   }

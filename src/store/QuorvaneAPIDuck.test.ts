@@ -67,6 +67,18 @@ describe('reply classification', () => {
   });
 });
 
+it('keeps a text reply or key that has no usable text form without throwing', () => {
+  const own = new QuorvaneAPIDuck('WhipListInfo');
+  const odd = { toString: false };
+  const state = own.reducer(undefined, {
+    type: own.PARSE_GET_REQUEST_PLAINTEXT,
+    payload: { get_parameters: odd as unknown as string },
+    response: odd,
+    receivedAt: 1,
+  });
+  expect(state.text_responses).toEqual({ '{"toString":false}': '{"toString":false}' });
+});
+
 describe('targets and failures', () => {
   it('a targeted reply keeps json_results; an untargeted one replaces it whole', async () => {
     const h = storeAnswering('{"a":1,"b":2}', '{"t":1}', '{"c":3}');

@@ -3,7 +3,7 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
-import { classifyReply, sendGet, sendPost, type RequestPayload } from './protocol';
+import { classifyReply, sendGet, sendPost, textOf, type RequestPayload } from './protocol';
 
 export interface GenericSliceState {
   isFetching: boolean;
@@ -52,10 +52,6 @@ function asRecord(value: unknown): Record<string, unknown> {
 export function targetOf(payload: unknown): string | undefined {
   const target = asRecord(payload).write_response_to;
   return typeof target === 'string' && target !== '' ? target : undefined;
-}
-
-function keyText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
 }
 
 export class QuorvaneAPIDuck {
@@ -121,11 +117,11 @@ export class QuorvaneAPIDuck {
       case this.PARSE_POST_REQUEST_PLAINTEXT: {
         const reply = action as ReplyAction;
         const by = action.type === this.PARSE_GET_REQUEST_PLAINTEXT ? 'get_parameters' : 'action';
-        const key = keyText(asRecord(reply.payload)[by]);
+        const key = textOf(asRecord(reply.payload)[by]);
         return {
           ...state,
           isFetching: false,
-          text_responses: { ...state.text_responses, [key]: keyText(reply.response) },
+          text_responses: { ...state.text_responses, [key]: textOf(reply.response) },
           lastUpdated: reply.receivedAt,
         };
       }

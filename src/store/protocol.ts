@@ -45,7 +45,8 @@ export function textOf(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
-      return String(value);
+      // A cyclic record, or one whose members have no JSON form.
+      return Object.prototype.toString.call(value);
     }
   }
   return String(value);

@@ -227,7 +227,7 @@ describe('every slice reducer under random actions', () => {
             }
           }
         }),
-        { numRuns: 150 },
+        { numRuns: Number(process.env.PROPERTY_RUNS ?? 150) },
       );
     },
   );
@@ -240,7 +240,7 @@ describe('every slice reducer under random actions', () => {
         for (const action of actions) state = rootReducer(state, action);
         expect(Object.keys(state)).toHaveLength(28);
       }),
-      { numRuns: 100 },
+      { numRuns: Number(process.env.PROPERTY_RUNS ?? 100) },
     );
   });
 });

@@ -1,4 +1,8 @@
-import type { ReportSettings } from '../ReportModal/reportSettings';
+import Modal from 'react-native-modal';
+import ReportModal from '../ReportModal/ReportModal';
+import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
+import AddListModal from './AddListModal';
+import AddNotesModal from './AddNotesModal';
 
 export interface BillModalsProps {
   /** "bill_notes" shows the notes editor, "bill_lists" the list picker; anything else neither. */
@@ -15,7 +19,58 @@ export interface BillModalsProps {
   generatingReport?: boolean;
 }
 
-// Placeholder until the modal host lands.
-export default function BillModals(_props: BillModalsProps) {
-  return null;
+/** The modal backdrop of every bill popup. */
+export const MODAL_BACKDROP = {
+  backdropColor: 'rgb(50, 74, 94)',
+  backdropOpacity: 0.8,
+  hideModalContentWhileAnimating: true,
+} as const;
+
+const nothing = () => undefined;
+
+/** The popups a bill card opens, and the report options of the whole list. */
+export default function BillModals(props: BillModalsProps) {
+  const { selectedModal, selectedBill, closeModals, parentSelectedModals } = props;
+  const parentCloseModals = props.parentCloseModals ?? nothing;
+  const notesOpen = selectedModal === 'bill_notes';
+  const listsOpen = selectedModal === 'bill_lists';
+  const reportOpen = parentSelectedModals === 'report';
+  return (
+    <>
+      <Modal isVisible={notesOpen} {...MODAL_BACKDROP}>
+        {notesOpen && selectedBill !== undefined ? (
+          <AddNotesModal
+            selectedBillId={selectedBill}
+            isVisible={notesOpen}
+            closeModals={closeModals}
+          />
+        ) : null}
+      </Modal>
+      <Modal
+        isVisible={listsOpen}
+        onBackdropPress={closeModals}
+
+        {...MODAL_BACKDROP}
+      >
+        {listsOpen && selectedBill !== undefined ? (
+          <AddListModal
+            selectedBillId={selectedBill}
+            isVisible={listsOpen}
+            closeModals={closeModals}
+          />
+        ) : null}
+      </Modal>
+      <Modal isVisible={reportOpen} onBackdropPress={parentCloseModals} {...MODAL_BACKDROP}>
+        {reportOpen ? (
+          <ReportModal
+            reportSettings={props.reportSettings ?? defaultReportSettings}
+            setReportSettings={props.setReportSettings ?? nothing}
+            generateReport={props.generateReport ?? nothing}
+            generatingReport={!!props.generatingReport}
+            closeModals={parentCloseModals}
+          />
+        ) : null}
+      </Modal>
+    </>
+  );
 }

@@ -1,10 +1,359 @@
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import type { ListShare, ProfessionalBillListsResult } from '../../../store/records';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import Dropdown from '../../../widgets/Dropdown/Dropdown';
+import { orderedKeys } from '../../../widgets/keyOrder';
+import { AddListsIcon } from '../BillModals/icons';
+import { BarButton, Chip } from '../BillModals/ModalParts';
+import { colors, modalStyles } from '../BillModals/modalStyles';
+import {
+  RIGHTS_CAPTIONS,
+  RIGHTS_ORDER,
+  listSavePayload,
+  listSettings,
+  rightsDropdownName,
+  sharesOfList,
+  withAddedShare,
+  withChangedRights,
+} from './listShares';
+
 export interface CreateListModalProps {
   closeModals: () => void;
   /** The list to open on; none opens the creation of a new list. */
   preselected_bill_list?: string;
 }
 
-// Placeholder until the list manager lands.
-export default function CreateListModal(_props: CreateListModalProps) {
-  return null;
+const mapStateToProps = (state: RootState) => ({
+  getBillListData: state.getProfessionalBillLists as GenericSliceState,
+  setTopicsData: state.setTopicsData as GenericSliceState,
+});
+
+const mapDispatchToProps = {
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  setTopicsPostRequest: (payload: RequestPayload) =>
+    screenDucks.setTopicsData.makePostRequest(payload),
+};
+
+type Props = CreateListModalProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+
+interface State {
+  selected_list: string;
+  selected_list_name: string;
+  emails_shared_with: ListShare[];
+  shared_with_email: string;
+  /**
+   * The list whose shares the rows hold, once they are known: "Finish" sends the rows as the
+   * list's whole set of shares, so it waits until they are that list's.
+   */
+  rowsOfList: string | null;
 }
+
+const SHARES_DELAY_MS = 1000;
+
+function listsRecord(props: Props): ProfessionalBillListsResult | undefined {
+  const record = props.getBillListData?.json_results;
+  return typeof record === 'object' && record !== null
+    ? (record as ProfessionalBillListsResult)
+    : undefined;
+}
+
+function hasLists(props: Props): boolean {
+  const lists = listsRecord(props)?.all_lists_short;
+  return typeof lists === 'object' && lists !== null;
+}
+
+/** Creates and renames bill lists and sets whom each is shared with, and their rights. */
+export class CreateListModal extends Component<Props, State> {
+  override state: State = {
+    selected_list: '',
+    selected_list_name: '',
+    emails_shared_with: [],
+    shared_with_email: '',
+    rowsOfList: '',
+  };
+
+  private sharesRequested = false;
+  /** `shared_with` when this modal asked for the shares; a new value is their reply. */
+  private sharesBefore: unknown;
+  private sharesArrived = false;
+  private sharesTimer?: ReturnType<typeof setTimeout>;
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    if (this.props.preselected_bill_list !== undefined) {
+      this.handleSelectList(String(this.props.preselected_bill_list));
+    }
+    this.loadListsAndShares();
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    const { props } = this;
+    if (props.setTopicsData?.text_responses !== prevProps.setTopicsData?.text_responses) {
+      this.loadListsAndShares();
+    } else if (props.setTopicsData?.shared_with !== prevProps.setTopicsData?.shared_with) {
+      const shares = props.setTopicsData?.shared_with;
+      if (this.sharesRequested && shares !== this.sharesBefore && Array.isArray(shares)) {
+        this.sharesArrived = true;
+      }
+      this.updateSharedEmails();
+    }
+    if (listsRecord(props) !== listsRecord(prevProps)) this.onListsRecord();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    if (this.sharesTimer) clearTimeout(this.sharesTimer);
+  }
+
+  nonce(): unknown {
+    return listsRecord(this.props)?.nonces?.add_bill_list_nonce;
+  }
+
+  loadListsAndShares() {
+    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    // The share request needs the nonce of the lists record; without one it waits for it.
+    if (hasLists(this.props)) this.requestShares();
+    else this.sharesRequested = false;
+  }
+
+  requestShares() {
+    const payload: RequestPayload = {
+      action: 'quorvane_get_shared_with_emails',
+      bill_list_id: 'new',
+      security: this.nonce(),
+      write_response_to: 'shared_with',
+    };
+    this.sharesRequested = true;
+    this.sharesBefore = this.props.setTopicsData?.shared_with;
+    this.props.setTopicsPostRequest(payload);
+  }
+
+  onListsRecord() {
+    if (!hasLists(this.props)) return;
+    if (!this.sharesRequested) this.requestShares();
+    // A preselected list takes its name once the record that holds it has arrived.
+    const { selected_list, selected_list_name } = this.state;
+    if (selected_list && !selected_list_name) {
+      this.setState({ selected_list_name: this.listName(selected_list) });
+    }
+  }
+
+  listName(listId: string): string {
+    const lists = listsRecord(this.props)?.all_lists_short;
+    if (!lists) return '';
+    const key = orderedKeys(lists).find((k) => k === listId);
+    const name = key === undefined ? undefined : lists[key]?.bill_list_name;
+    return typeof name === 'string' ? name : '';
+  }
+
+  handleSelectList = (listId: string) => {
+    this.setState({
+      selected_list: listId,
+      selected_list_name: listId ? this.listName(listId) : '',
+      rowsOfList: null,
+    });
+    if (this.sharesTimer) clearTimeout(this.sharesTimer);
+    this.sharesTimer = setTimeout(() => {
+      if (this.mounted) this.updateSharedEmails();
+    }, SHARES_DELAY_MS);
+  };
+
+  updateSharedEmails = () => {
+    this.setState((state, props) => {
+      const listId = state.selected_list;
+      const known = listId === '' || this.sharesArrived;
+      return {
+        emails_shared_with: sharesOfList(props.setTopicsData?.shared_with, listId),
+        rowsOfList: known ? listId : null,
+      };
+    });
+  };
+
+  addSharedEmail = () =>
+    this.setState((state) => ({
+      emails_shared_with: withAddedShare(
+        state.emails_shared_with,
+        state.selected_list,
+        state.shared_with_email,
+      ),
+      shared_with_email: '',
+    }));
+
+  changeEmailPermissions = (change: Record<string, unknown>) =>
+    this.setState((state) => ({
+      emails_shared_with: withChangedRights(state.emails_shared_with, state.selected_list, change),
+    }));
+
+  canFinish(): boolean {
+    return this.state.rowsOfList === this.state.selected_list;
+  }
+
+  handleSetList = () => {
+    const { selected_list, selected_list_name, shared_with_email } = this.state;
+    if (selected_list_name.length < 2 || !this.canFinish()) return;
+    const settings = listSettings(listsRecord(this.props)?.owned_lists, selected_list);
+    if (shared_with_email) {
+      this.addSharedEmail();
+      return;
+    }
+    this.props.setTopicsPostRequest(
+      listSavePayload(
+        selected_list,
+        selected_list_name,
+        settings,
+        this.state.emails_shared_with,
+        this.nonce(),
+      ),
+    );
+    this.props.closeModals();
+  };
+
+  handleFinishPressed = () => this.handleSetList();
+
+  handleChangeText = (field: 'selected_list_name' | 'shared_with_email', text: string) =>
+    this.setState({ [field]: text } as Pick<State, typeof field>);
+
+  renderChooser() {
+    if (this.props.preselected_bill_list !== undefined) return null;
+    const lists = listsRecord(this.props)?.all_lists_short ?? {};
+    const { selected_list } = this.state;
+    return (
+      <View style={modalStyles.chips}>
+        {orderedKeys(lists).map((key) => {
+          const summary = lists[key];
+          const selected = key === selected_list;
+          return (
+            <Chip
+              key={key}
+              caption={String(summary?.bill_list_name ?? '')}
+              selected={selected}
+              borderColor={summary?.background_color}
+              borderWidth={2}
+              onPress={selected ? undefined : () => this.handleSelectList(key)}
+            />
+          );
+        })}
+        <Chip
+          caption="+ Create List"
+          selected={selected_list === ''}
+          onPress={selected_list === '' ? undefined : () => this.handleSelectList('')}
+        />
+      </View>
+    );
+  }
+
+  renderShareRows() {
+    const { selected_list, emails_shared_with } = this.state;
+    return emails_shared_with.map((row, index) => {
+      const name = rightsDropdownName(selected_list, index);
+      return (
+        <View key={`${index}:${row.shared_with_email}`} style={styles.shareRow}>
+          <Text style={styles.email} numberOfLines={1}>
+            {row.shared_with_email}
+          </Text>
+          <View style={styles.rights}>
+            <Dropdown
+              dropdownName={name}
+              data={RIGHTS_CAPTIONS}
+              order={RIGHTS_ORDER}
+              defaultValues={{ [name]: row.rights }}
+              onChangeDropdown={this.changeEmailPermissions}
+            />
+          </View>
+        </View>
+      );
+    });
+  }
+
+  override render() {
+    if (!hasLists(this.props)) {
+      return (
+        <View style={[modalStyles.card, styles.busy]}>
+          <ActivityIndicator color={colors.blue} accessibilityLabel="Loading bill lists" />
+        </View>
+      );
+    }
+    return (
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={modalStyles.card} keyboardShouldPersistTaps="handled">
+          <View style={modalStyles.heading}>
+            <AddListsIcon />
+            <Text style={modalStyles.title} accessibilityRole="header">
+              Manage your bill lists
+            </Text>
+          </View>
+          <Text style={modalStyles.line}>
+            Here you can add, rename, and change your bill lists.
+          </Text>
+          {this.renderChooser()}
+          <Text style={modalStyles.label}>Name of the bill list</Text>
+          <TextInput
+            accessibilityLabel="Name of the bill list"
+            style={modalStyles.input}
+            placeholder="Bill list name"
+            value={this.state.selected_list_name}
+            onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
+          />
+          <Text style={modalStyles.label}>Share this list with others</Text>
+          <View style={styles.addRow}>
+            <TextInput
+              accessibilityLabel="Share with e-mail address"
+              style={[modalStyles.input, styles.addInput]}
+              placeholder={'Type an email address & press "Add"'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              keyboardType="email-address"
+              value={this.state.shared_with_email}
+              onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
+            />
+            <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
+          </View>
+          {this.renderShareRows()}
+          <View style={modalStyles.bar}>
+            <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
+            <BarButton
+              caption="Finish"
+              kind="primary"
+              disabled={!this.canFinish()}
+              onPress={this.handleFinishPressed}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(CreateListModal);
+
+const styles = StyleSheet.create({
+  busy: { minHeight: 120, justifyContent: 'center' },
+  addRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  addInput: { flex: 1 },
+  shareRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  email: { flex: 1, color: colors.text, fontSize: 14, marginRight: 8 },
+  rights: { width: 190 },
+});

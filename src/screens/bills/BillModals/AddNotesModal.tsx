@@ -1,0 +1,408 @@
+import { Component, createRef, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+import { dialogs } from '../../../platform/alert';
+import { richEditor } from '../../../platform/richEditor';
+import type { RichEditorCommand, RichEditorHandle } from '../../../platform/richEditor.types';
+import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
+import { QuorvaneAPIDuck, type GenericSliceState } from '../../../store/QuorvaneAPIDuck';
+import type { RequestPayload } from '../../../store/protocol';
+import type { Bill, NoteSlot } from '../../../store/records';
+import type { RootState } from '../../../store/store';
+import { safeUrl } from '../../../widgets/safeUrl';
+import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
+import LinkIcon from '../../../icons/LinkIcon';
+import {
+  AddNotesDrawing,
+  BoldIcon,
+  BulletListIcon,
+  ItalicIcon,
+  NumberedListIcon,
+  UnderlineIcon,
+} from './icons';
+import { BarButton, Chip } from './ModalParts';
+import { colors, modalStyles } from './modalStyles';
+import { notesStyles as styles } from './AddNotesModal.styles';
+
+// Own duck objects: the store's ducks of the same names answer their actions.
+const billsDuck = new GetBillsDuck();
+const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
+
+/** The slot that holds the user's own note; every other slot is a list's note. */
+export const OWN_NOTE_SLOT = 'Tracked Bills';
+
+const mapStateToProps = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  getAllNotesData: state.getAllNotes as GenericSliceState,
+});
+
+const mapDispatchToProps = {
+  getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
+  saveNoteAction: (payload: RequestPayload) => billsDuck.addNoteRequest(payload),
+};
+
+export interface AddNotesModalProps {
+  selectedBillId: string | number;
+  isVisible: boolean;
+  closeModals: () => void;
+}
+
+type Props = AddNotesModalProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+
+interface State {
+  selectedList: number;
+  noteHTML: string;
+  editorDialog: '' | 'add_link';
+  editorLinkURL: string;
+  editorLinkText: string;
+  /**
+   * The slots that answered this editor's own request; null until they arrive. The shared
+   * slice may still hold another item's slots, which must never be saved for this bill.
+   */
+  slots: NoteSlot[] | null;
+}
+
+function asSlots(value: unknown): NoteSlot[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((slot): slot is NoteSlot => typeof slot === 'object' && slot !== null);
+}
+
+/** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
+function slotHtml(slot: NoteSlot | undefined): string {
+  return sanitizeHtml(slot?.note_text);
+}
+
+const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [
+  { command: 'bold', label: 'Bold', Icon: BoldIcon },
+  { command: 'italic', label: 'Italic', Icon: ItalicIcon },
+  { command: 'underline', label: 'Underline', Icon: UnderlineIcon },
+  { command: 'unorderedList', label: 'Bulleted list', Icon: BulletListIcon },
+  { command: 'orderedList', label: 'Numbered list', Icon: NumberedListIcon },
+];
+
+/** The notes editor of one bill: the user's own note and one note per list holding the bill. */
+export class AddNotesModal extends Component<Props, State> {
+  override state: State = {
+    selectedList: 0,
+    noteHTML: '',
+    editorDialog: '',
+    editorLinkURL: '',
+    editorLinkText: '',
+    slots: null,
+  };
+
+  private editor = createRef<RichEditorHandle>();
+  // The slice is shared by every notes editor and holds the last reply of any of them. This
+  // editor sends its request only while no other notes request is under way, so the first
+  // new `json_results` after it went out is this bill's slots.
+  private waitingToRequest = false;
+  private requested = false;
+  private slotsBefore: unknown;
+
+  override componentDidMount() {
+    if (this.props.isVisible) this.getAllNotes();
+  }
+
+  override componentDidUpdate(prevProps: Props) {
+    const { isVisible, selectedBillId } = this.props;
+    if (isVisible && (!prevProps.isVisible || prevProps.selectedBillId !== selectedBillId)) {
+      this.getAllNotes();
+      return;
+    }
+    const notes = this.props.getAllNotesData;
+    if (this.waitingToRequest) {
+      if (!notes?.isFetching) this.sendNotesRequest();
+    } else if (this.requested && notes?.json_results !== this.slotsBefore) {
+      this.requested = false;
+      this.fillFromSlots(asSlots(notes?.json_results));
+    } else if (this.requested && prevProps.getAllNotesData?.isFetching && !notes?.isFetching) {
+      // The request ended without slots (a failure or a reply that is not JSON).
+      this.requested = false;
+      this.setState({ slots: [] });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.waitingToRequest = false;
+    this.requested = false;
+  }
+
+  bill(): Bill | undefined {
+    return this.props.getBillsData?.bills?.[String(this.props.selectedBillId)];
+  }
+
+  noteNonce(): unknown {
+    return this.props.getBillsData?.nonces?.note_on_bill_nonce;
+  }
+
+  getAllNotes = () => {
+    this.setState({ slots: null, selectedList: 0, noteHTML: '' });
+    this.requested = false;
+    if (this.props.getAllNotesData?.isFetching) this.waitingToRequest = true;
+    else this.sendNotesRequest();
+  };
+
+  sendNotesRequest() {
+    this.waitingToRequest = false;
+    this.requested = true;
+    this.slotsBefore = this.props.getAllNotesData?.json_results;
+    this.props.getAllNotesAction({
+      action: 'quorvane_get_all_notes_on_bill',
+      id: this.props.selectedBillId,
+      security: this.noteNonce(),
+    });
+  }
+
+  fillFromSlots(slots: NoteSlot[]) {
+    if (!slots.length) {
+      this.setState({ slots });
+      return;
+    }
+    const html = slotHtml(slots[0]);
+    this.setState({ slots, selectedList: 0, noteHTML: html });
+    this.editor.current?.setContentHTML(html);
+  }
+
+  onEditorInitialized = () => {
+    const { slots } = this.state;
+    if (slots?.length) this.fillFromSlots(slots);
+  };
+
+  handleSelectList = (index: number) => {
+    const html = slotHtml(this.state.slots?.[index]);
+    this.setState({ selectedList: index, noteHTML: html });
+    this.editor.current?.setContentHTML(html);
+  };
+
+  handleChangeNote = (html: string) => this.setState({ noteHTML: html });
+
+  canSave(): boolean {
+    const { slots, selectedList } = this.state;
+    return !!slots?.[selectedList] && !!this.bill();
+  }
+
+  saveNote = (
+    html: string,
+    slotName: unknown,
+    billListId: NoteSlot['bill_list_id'],
+    noteId: NoteSlot['note_id'],
+  ) => {
+    const bill = this.bill();
+    if (!bill) return;
+    const fields = {
+      state: bill.state,
+      session: bill.session,
+      chamber: bill.chamber,
+      same_bill_list: 'true',
+      overwrite: 'true',
+      name: bill.bill_id,
+      note: html,
+      security: this.noteNonce(),
+    };
+    const payload: RequestPayload =
+      slotName === OWN_NOTE_SLOT
+        ? { action: 'quorvane_add_note', id: bill.id, ...fields }
+        : {
+            action: 'quorvane_add_list_note',
+            id: bill.id,
+            bill_list_id: billListId,
+            note_id: noteId,
+            ...fields,
+          };
+    this.props.saveNoteAction(payload);
+    this.props.closeModals();
+  };
+
+  saveSelected(html: string) {
+    if (!this.canSave()) return;
+    const slot = this.state.slots![this.state.selectedList];
+    this.saveNote(html, slot.bill_list_name, slot.bill_list_id, slot.note_id);
+  }
+
+  handleSaveNote = () => this.saveSelected(this.state.noteHTML);
+
+  handleDeleteNote = () => {
+    if (!this.canSave()) return;
+    dialogs.alert('Delete this note', 'Are you sure you want to delete this note?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => this.saveSelected('') },
+    ]);
+  };
+
+  handleAddLink = () => {
+    const { editorLinkURL, editorLinkText } = this.state;
+    const href = editorLinkURL ? safeUrl(editorLinkURL, NOTE_LINK_SCHEMES) : null;
+    if (!href) {
+      dialogs.alert('Link URL missing', 'Make sure you specify a URL web address for your link');
+      return;
+    }
+    const text = editorLinkText || editorLinkURL;
+    this.editor.current?.insertHTML(
+      `<a href='${escapeHtml(href)}' target='_blank'>${escapeHtml(text)}</a>`,
+    );
+    this.setState({ editorLinkURL: '', editorLinkText: '' });
+  };
+
+  toggleLinkDialog = () =>
+    this.setState((state) => ({
+      editorDialog: state.editorDialog === 'add_link' ? '' : 'add_link',
+    }));
+
+  handleToggleModal = () => this.props.closeModals();
+
+  blurEditor = () => {
+    this.editor.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  renderToolbar() {
+    const linkOpen = this.state.editorDialog === 'add_link';
+    return (
+      <View style={styles.toolbar}>
+        {TOOLS.map(({ command, label, Icon }) => (
+          <Pressable
+            key={command}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.tool}
+            onPress={() => this.editor.current?.command(command)}
+          >
+            <Icon />
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Link"
+          accessibilityState={{ expanded: linkOpen }}
+          style={[styles.tool, linkOpen && styles.toolActive]}
+          onPress={this.toggleLinkDialog}
+        >
+          <LinkIcon color={colors.muted} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  renderLinkDialog() {
+    if (this.state.editorDialog !== 'add_link') return null;
+    return (
+      <View style={styles.linkDialog}>
+        <TextInput
+          accessibilityLabel="Link URL"
+          style={modalStyles.input}
+          placeholder="Link URL address, http://www."
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={this.state.editorLinkURL}
+          onChangeText={(editorLinkURL) => this.setState({ editorLinkURL })}
+        />
+        <TextInput
+          accessibilityLabel="Link title"
+          style={modalStyles.input}
+          placeholder="Link Title (optional)"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={this.state.editorLinkText}
+          onChangeText={(editorLinkText) => this.setState({ editorLinkText })}
+        />
+        <View style={styles.linkButton}>
+          <BarButton caption="Add Link" kind="primary" onPress={this.handleAddLink} />
+        </View>
+      </View>
+    );
+  }
+
+  renderEditor(slots: NoteSlot[]) {
+    const { Editor } = richEditor;
+    return (
+      <>
+        {this.renderToolbar()}
+        {this.renderLinkDialog()}
+        <ScrollView style={styles.editorScroll} keyboardShouldPersistTaps="handled">
+          <Editor
+            ref={this.editor}
+            accessibilityLabel="Note"
+            initialContentHTML={slotHtml(slots[this.state.selectedList])}
+            initialHeight={200}
+            color={colors.muted}
+            fontSize={15}
+            backgroundColor="transparent"
+            onChange={this.handleChangeNote}
+            onInitialized={this.onEditorInitialized}
+          />
+        </ScrollView>
+      </>
+    );
+  }
+
+  override render() {
+    const { slots, selectedList } = this.state;
+    const canSave = this.canSave();
+    return (
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={150}
+      >
+        <View style={modalStyles.card}>
+          <Pressable accessible={false} onPress={this.blurEditor}>
+            <View style={modalStyles.heading}>
+              <AddNotesDrawing />
+              <Text style={modalStyles.title} accessibilityRole="header">
+                Add Notes
+              </Text>
+            </View>
+            <Text style={modalStyles.line}>Add your own notes on the bill</Text>
+            <View style={modalStyles.chips}>
+              {(slots ?? []).map((slot, index) => (
+                <Chip
+                  key={`${index}:${String(slot.note_key ?? '')}`}
+                  caption={String(slot.bill_list_name ?? '')}
+                  selected={index === selectedList}
+                  onPress={() => this.handleSelectList(index)}
+                />
+              ))}
+            </View>
+          </Pressable>
+          {slots === null ? (
+            <View style={styles.empty}>
+              <ActivityIndicator color={colors.blue} accessibilityLabel="Loading notes" />
+            </View>
+          ) : slots.length ? (
+            this.renderEditor(slots)
+          ) : (
+            <View style={styles.empty} />
+          )}
+          <View style={modalStyles.bar}>
+            <BarButton
+              caption="Delete"
+              kind="danger"
+              disabled={!canSave}
+              onPress={this.handleDeleteNote}
+            />
+            <View style={modalStyles.barRight}>
+              <BarButton caption="Cancel" onPress={this.handleToggleModal} />
+              <BarButton
+                caption="Save"
+                kind="primary"
+                disabled={!canSave}
+                onPress={this.handleSaveNote}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(AddNotesModal);

@@ -1,0 +1,113 @@
+import type { ListShare, OwnedBillList } from '../../../store/records';
+import { orderedKeys } from '../../../widgets/keyOrder';
+
+// The share rows of a bill list and the save of its settings.
+
+/** The rights keys with their captions, in the order the rights dropdown offers them. */
+export const RIGHTS_CAPTIONS: Record<string, string> = {
+  noedit: 'Can only view',
+  editcomment: 'Can edit',
+  comment: 'Can make notes & see collaborator notes',
+  'comment-private': 'Can make notes only visible to you',
+};
+export const RIGHTS_ORDER = ['noedit', 'editcomment', 'comment', 'comment-private'] as const;
+
+/** The rights of an address added in the app. */
+export const NEW_SHARE_RIGHTS = 'noedit';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The rows of one list from a share reply, in reply order, each copied with its four fields. */
+export function sharesOfList(sharedWith: unknown, listId: string): ListShare[] {
+  if (!Array.isArray(sharedWith)) return [];
+  return sharedWith
+    .filter(isRecord)
+    .filter((row) => String(row.bill_list_id ?? '') === listId)
+    .map((row) => ({
+      bill_list_id: String(row.bill_list_id ?? ''),
+      shared_with_email: String(row.shared_with_email ?? ''),
+      user_list_code: String(row.user_list_code ?? ''),
+      rights: String(row.rights ?? NEW_SHARE_RIGHTS),
+    }));
+}
+
+/** The rows of the list with one address appended as a new view-only share. */
+export function withAddedShare(rows: ListShare[], listId: string, email: string): ListShare[] {
+  return [
+    ...rows.filter((row) => String(row.bill_list_id ?? '') === listId),
+    {
+      bill_list_id: listId,
+      shared_with_email: email,
+      user_list_code: '',
+      rights: NEW_SHARE_RIGHTS,
+    },
+  ];
+}
+
+/** The name of a row's rights dropdown. */
+export function rightsDropdownName(listId: string, index: number): string {
+  return `${listId}_emailPermissions_${index}`;
+}
+
+/** Applies a rights dropdown's report to the row its name points at; other reports change nothing. */
+export function withChangedRights(
+  rows: ListShare[],
+  listId: string,
+  change: Record<string, unknown>,
+): ListShare[] {
+  const prefix = `${listId}_emailPermissions_`;
+  let next = rows;
+  for (const [name, key] of Object.entries(change)) {
+    if (!name.startsWith(prefix)) continue;
+    const rest = name.slice(prefix.length);
+    if (!/^\d+$/.test(rest)) continue;
+    const index = Number(rest);
+    if (index >= next.length) continue;
+    next = next.map((row, i) => (i === index ? { ...row, rights: String(key) } : row));
+  }
+  return next;
+}
+
+/** The link settings and description of an owned list; 0, 0 and empty for any other. */
+export function listSettings(ownedLists: unknown, listId: string) {
+  const owned = isRecord(ownedLists)
+    ? orderedKeys(ownedLists)
+        .map((key) => ownedLists[key])
+        .filter(isRecord)
+        .find((list) => String((list as OwnedBillList).bill_list_id ?? '') === listId)
+    : undefined;
+  return {
+    anyone_with_link_can_view: owned ? owned.anyone_with_link_can_view : 0,
+    anyone_with_link_can_subscribe: owned ? owned.anyone_with_link_can_subscribe : 0,
+    bill_list_description: owned ? owned.bill_list_description : '',
+  };
+}
+
+/** The save of a list: its name, settings and the whole set of its shares. */
+export function listSavePayload(
+  listId: string,
+  name: string,
+  settings: ReturnType<typeof listSettings>,
+  rows: ListShare[],
+  security: unknown,
+): Record<string, unknown> {
+  return {
+    action: 'quorvane_add_edit_bill_list',
+    bill_list_id: listId,
+    bill_list_name: name,
+    anyone_with_link_can_view: settings.anyone_with_link_can_view,
+    others_can_subscribe: settings.anyone_with_link_can_subscribe,
+    bill_list_description: settings.bill_list_description,
+    user_emails_to_share: rows.map((row) => ({
+      bill_list_id: listId,
+      user_list_code: row.user_list_code ?? '',
+      shared_with_email: row.shared_with_email,
+      rights: row.rights,
+    })),
+    can_delete_shared_emails: '1',
+    security,
+    strict_json: false,
+  };
+}

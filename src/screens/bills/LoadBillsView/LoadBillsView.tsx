@@ -9,7 +9,6 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData, StatesTopicsNoncesResult } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { queryString } from '../../../store/urls';
 import {
   asyncStorageGetItem,
   asyncStorageSetItem,
@@ -27,7 +26,12 @@ import {
   readAppReviewStatus,
   type AppReviewStatus,
 } from '../ReviewPrompt/reviewSchedule';
-import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import {
+  billsQueryString,
+  planBillsQuery,
+  type BillFilters,
+  type FilterChange,
+} from './billsQuery';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -137,7 +141,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
       });
     }
     this.props.getBillsAction({
-      get_parameters: queryString(plan.pairs),
+      get_parameters: billsQueryString(plan.pairs),
       write_response_to: MY_BILLS_TARGET,
       selectedPage: plan.page,
     });

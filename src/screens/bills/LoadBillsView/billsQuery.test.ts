@@ -1,8 +1,12 @@
-import { queryString } from '../../../store/urls';
-import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import {
+  billsQueryString,
+  planBillsQuery,
+  type BillFilters,
+  type FilterChange,
+} from './billsQuery';
 
 const query = (held: BillFilters, change: FilterChange) =>
-  queryString(planBillsQuery(held, change).pairs);
+  billsQueryString(planBillsQuery(held, change).pairs);
 
 describe('the My Bills query', () => {
   const start: BillFilters = { filterState: 'US' };

@@ -6,7 +6,12 @@ import { answer, gatedStore, mount, sent, storeBills, type Gate } from './modalT
 
 const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
   RichEditor: {
-    instances: { html: string; setContentHTML: jest.Mock; insertHTML: jest.Mock; props: any }[];
+    instances: {
+      html: string;
+      setContentHTML: jest.Mock;
+      insertHTML: jest.Mock;
+      props: Record<string, unknown>;
+    }[];
   };
 };
 

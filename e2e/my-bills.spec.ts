@@ -207,3 +207,15 @@ test('a sponsor opens the legislator page and the header the bill page', async (
   await expect(page.getByRole('heading', { name: 'Bill Details' })).toBeVisible();
   await expect(page).toHaveURL(/\/bill/);
 });
+
+test('a screen wider than high shows the card in two columns', async ({ page }) => {
+  await page.setViewportSize({ width: 1100, height: 800 });
+  await openMyBills(page);
+  const [first] = await firstPage(page);
+  const bill = card(page, first.bill_id);
+  const title = await bill.getByText(first.title, { exact: true }).boundingBox();
+  const lastAction = await bill.getByText('Last Action', { exact: true }).boundingBox();
+  expect(lastAction!.x).toBeGreaterThan(title!.x + title!.width - 1);
+  expect(lastAction!.y).toBeLessThan(title!.y + title!.height);
+  await page.screenshot({ path: test.info().outputPath('wide.png') });
+});

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, fieldValues, test } from './fixtures';
+
+// Signing in and out, and signing up past the verification check, as a person would.
+
+async function logIn(page: Page, username: string, password: string) {
+  await page.getByLabel('E-mail or Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+async function openSignUp(page: Page) {
+  await page.goto('/');
+  await page.getByText('Sign up', { exact: true }).click();
+  await expect(page.getByText('Welcome to Quorvane')).toBeVisible();
+}
+
+async function fillSignUp(page: Page, values: Record<string, string>) {
+  for (const [label, value] of Object.entries(values)) {
+    // The sign-in form stays mounted under the sign-up screen: fill the visible field.
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+  }
+}
+
+const NEW_USER = {
+  'First Name': 'Nia',
+  'Last Name': 'Quill',
+  Email: 'nia@example.org',
+  Username: 'nia',
+  Password: 'nia-pass-4',
+  'Confirm Password': 'nia-pass-4',
+};
+
+test('the demo user signs in and reaches the main stack', async ({ page, service }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await logIn(page, 'demo', 'demo-pass-1');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  const [login] = service.posts('quorvane_ajax_login');
+  expect(fieldValues(login.fields, 'username')).toEqual(['demo']);
+  expect(fieldValues(login.fields, 'write_response_to')).toEqual(['login_result']);
+  // The root switched because the session record now names the user's states.
+  expect(service.posts('quorvane_get_states_nonces_topics').at(-1)?.user).toBe('demo');
+  await expect(page.getByText('demo-pass-1')).toHaveCount(0);
+});
+
+test('a wrong password shows the message and the form again', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page, 'demo', 'not-the-password');
+  await expect(page.getByText("Couldn't log in")).toBeVisible();
+  await expect(
+    page.getByText(/^Wrong username or password\. If you don't have an account yet/),
+  ).toBeVisible();
+  await expect(page.getByLabel('E-mail or Username')).toHaveValue('demo');
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+});
+
+test('the lost-password page opens in the document viewer', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('Forgot password').click();
+  await expect(page.getByText(/\/lostpassword\/$/)).toBeVisible();
+});
+
+test('sign-up with passwords that differ shows its error and sends nothing', async ({
+  page,
+  service,
+}) => {
+  await openSignUp(page);
+  await fillSignUp(page, { ...NEW_USER, 'Confirm Password': 'something-else' });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByText('Password Match Error')).toBeVisible();
+  await expect(
+    page.getByText('Your password and confirmed password do not match. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: "I'm not a robot" })).toHaveCount(0);
+  expect(service.posts('quorvane_register_user')).toHaveLength(0);
+});
+
+test('a verified sign-up reaches the activation notice, which resends the e-mail', async ({
+  page,
+  service,
+}) => {
+  await openSignUp(page);
+  await fillSignUp(page, NEW_USER);
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: "I'm not a robot" }).click();
+  await expect(page.getByText('Check your inbox')).toBeVisible({ timeout: 15_000 });
+
+  const [registration] = service.posts('quorvane_register_user');
+  expect(registration.fields.map(([name]) => name)).toEqual([
+    'action',
+    'first_name',
+    'last_name',
+    'email',
+    'username',
+    'password',
+    'recaptcha',
+    'security',
+    'write_response_to',
+  ]);
+  expect(fieldValues(registration.fields, 'password')).toEqual(['nia-pass-4']);
+  const token = fieldValues(registration.fields, 'recaptcha')[0];
+  expect(service.findUser('nia')?.activated).toBe(false);
+
+  await page.getByRole('button', { name: 'Resend activation email' }).click();
+  await expect.poll(() => service.posts('quorvane_send_user_activation_email').length).toBe(1);
+  const [resend] = service.posts('quorvane_send_user_activation_email');
+  expect(fieldValues(resend.fields, 'login')).toEqual(['nia']);
+  expect(fieldValues(resend.fields, 'recaptcha')).toEqual([token]);
+  await expect(page.getByText(token)).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Sign in' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+});
+
+test('a refused sign-up stays on the form with the service message', async ({ page, service }) => {
+  await openSignUp(page);
+  await fillSignUp(page, { ...NEW_USER, Username: 'robin' });
+  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await page.getByRole('button', { name: "I'm not a robot" }).click();
+  await expect(page.getByText('That username is already taken.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Check your inbox')).toHaveCount(0);
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('nia@example.org');
+  expect(service.posts('quorvane_register_user')).toHaveLength(1);
+});
+
+test('a user signs out and another signs in', async ({ page, service }) => {
+  await page.goto('/');
+  await logIn(page, 'demo', 'demo-pass-1');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByText('Log Out').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
+
+  await logIn(page, 'robin', 'robin-pass-2');
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  expect(service.posts('quorvane_get_states_nonces_topics').at(-1)?.user).toBe('robin');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('robin@example.org')).toBeVisible();
+});

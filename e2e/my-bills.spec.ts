@@ -219,3 +219,29 @@ test('a screen wider than high shows the card in two columns', async ({ page }) 
   expect(lastAction!.y).toBeLessThan(title!.y + title!.height);
   await page.screenshot({ path: test.info().outputPath('wide.png') });
 });
+
+test('note HTML runs no script and opens no unsafe link', async ({ page, service }) => {
+  const [first] = await firstPage(page);
+  const notes = service.state.notes as { item_id: string; bill_list_id: string; author: string }[];
+  for (let i = notes.length - 1; i >= 0; i -= 1) {
+    if (notes[i].item_id === first.id && notes[i].bill_list_id === '') notes.splice(i, 1);
+  }
+  notes.push({
+    note_id: 'n-injected',
+    item_id: first.id,
+    bill_list_id: '',
+    author: 'demo',
+    note_text:
+      '<img src=x onerror="window.__pwned=1"><script>window.__pwned=2</script>' +
+      '<p onclick="window.__pwned=4">Plain words <a href="javascript:window.__pwned=3">bad link</a></p>',
+  } as never);
+  await openMyBills(page);
+  const bill = card(page, first.bill_id);
+  await expect(bill.getByText('Plain words', { exact: false })).toBeVisible();
+  await bill.getByText('bad link').click();
+  await bill.getByText('Plain words', { exact: false }).click();
+  await page.waitForTimeout(200);
+  expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+  expect(page.url()).not.toContain('javascript');
+  await expect(page.locator('script:not([src])').filter({ hasText: '__pwned' })).toHaveCount(0);
+});

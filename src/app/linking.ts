@@ -11,6 +11,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       MainNavigator: {
         path: '',
+        // A page reached by address keeps the tabs beneath it, so back returns to them.
+        initialRouteName: 'Drawer',
         screens: {
           Drawer: {
             path: '',
@@ -51,7 +53,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       SignUpNavigator: {
-        path: '',
+        initialRouteName: 'SignIn',
         screens: {
           SignIn: 'sign-in',
           SignUp: 'sign-up',

@@ -7,7 +7,11 @@ import SignUpScreen from './SignUpScreen';
 
 jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 // The verification mockWidget, faked: the test passes the check by calling its callback.
-const mockWidget = { open: jest.fn(), close: jest.fn(), onVerify: (_token: string) => undefined };
+const mockWidget = {
+  open: jest.fn(),
+  close: jest.fn(),
+  onVerify: (_token: string): void => undefined,
+};
 jest.mock('../../../platform/recaptcha', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {

@@ -39,6 +39,7 @@ describe('queryString', () => {
       '?q=a%26b%3Dc%20d&k%23=%3F',
     ],
     [[['b64', 'YWJj+/=']], '?b64=YWJj%2B%2F%3D'],
+    [[['kw', "it's (a)*!~._-"]], '?kw=it%27s%20%28a%29%2A%21~._-'],
     [{ z: 1, a: true }, '?z=1&a=true'],
     [[], ''],
   ])('%p gives %p', (pairs, query) => {

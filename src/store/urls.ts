@@ -24,6 +24,14 @@ export function apiPath(...segments: unknown[]): string {
 export type QueryPairs =
   readonly (readonly [string, unknown])[] | Readonly<Record<string, unknown>>;
 
+/** Percent-encodes everything but letters, digits and "-._~" (encodeURIComponent spares "!'()*"). */
+export function encodeQueryValue(value: unknown): string {
+  return encodeURIComponent(textOf(value)).replace(
+    /[!'()*]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 /** "?k=v&..." from ordered pairs (or a record, in its key order), keys and values encoded. */
 export function queryString(pairs: QueryPairs): string {
   const entries: readonly (readonly [string, unknown])[] = Array.isArray(pairs)
@@ -32,8 +40,6 @@ export function queryString(pairs: QueryPairs): string {
   if (entries.length === 0) return '';
   return (
     '?' +
-    entries
-      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(textOf(value))}`)
-      .join('&')
+    entries.map(([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`).join('&')
   );
 }

@@ -26,12 +26,8 @@ import {
   readAppReviewStatus,
   type AppReviewStatus,
 } from '../ReviewPrompt/reviewSchedule';
-import {
-  billsQueryString,
-  planBillsQuery,
-  type BillFilters,
-  type FilterChange,
-} from './billsQuery';
+import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { queryString } from '../../../store/urls';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -141,7 +137,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
       });
     }
     this.props.getBillsAction({
-      get_parameters: billsQueryString(plan.pairs),
+      get_parameters: queryString(plan.pairs),
       write_response_to: MY_BILLS_TARGET,
       selectedPage: plan.page,
     });

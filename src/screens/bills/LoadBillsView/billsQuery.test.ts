@@ -1,12 +1,8 @@
-import {
-  billsQueryString,
-  planBillsQuery,
-  type BillFilters,
-  type FilterChange,
-} from './billsQuery';
+import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { queryString } from '../../../store/urls';
 
 const query = (held: BillFilters, change: FilterChange) =>
-  billsQueryString(planBillsQuery(held, change).pairs);
+  queryString(planBillsQuery(held, change).pairs);
 
 describe('the My Bills query', () => {
   const start: BillFilters = { filterState: 'US' };

@@ -1,5 +1,3 @@
-import { queryString } from '../../../store/urls';
-
 // The rules of the My Bills query: how a filter change merges into the held filters, and
 // which pairs the query holds, in order.
 
@@ -76,15 +74,4 @@ export function planBillsQuery(held: BillFilters, change: FilterChange): BillsQu
   const perPage = given(change.billsPerPage) && change.billsPerPage !== 0 ? change.billsPerPage : 0;
   pairs.push(['bill-per-page', String(perPage || DEFAULT_PAGE_SIZE)]);
   return { filters, page, pairs };
-}
-
-/**
- * "?" and the pairs, each value percent-encoded except letters, digits and "-._~". The shared
- * encoder leaves "!'()*" as they are; the service expects them encoded too.
- */
-export function billsQueryString(pairs: readonly [string, string][]): string {
-  return queryString(pairs).replace(
-    /[!'()*]/g,
-    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
 }

@@ -116,6 +116,18 @@ describe('password sign-in', () => {
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
   });
 
+  it.each([
+    ['still says signed out', '{"all_states":{}}'],
+    ['fails', new Error('offline')],
+  ])('brings the form back when the session request after it %s', async (_case, reply) => {
+    sensor.mockResolvedValue('none');
+    serve({ quorvane_ajax_login: ACCEPTED, quorvane_get_states_nonces_topics: reply });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+  });
+
   it('sends nothing when a field is empty', async () => {
     const service = serve({});
     await mountScreen();

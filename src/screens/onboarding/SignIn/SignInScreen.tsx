@@ -19,6 +19,7 @@ import {
   type RequestAction,
 } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
+import { sessionUserStates } from '../../../store/session';
 import type { RootState } from '../../../store/store';
 import {
   asyncStorageGetItem,
@@ -43,6 +44,13 @@ async function hasUsableSensor(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+function alertNetworkError() {
+  dialogs.alert(
+    "Couldn't log in",
+    `It seems like there was a network error. If the problem persists, let us know at ${config.supportEmail}`,
+  );
 }
 
 interface Navigation {
@@ -145,16 +153,13 @@ export class SignInScreen extends Component<Props, State> {
     const support = config.supportEmail;
     if (!result) {
       this.update({ currently_logging_in: false });
-      dialogs.alert(
-        "Couldn't log in",
-        `It seems like there was a network error. If the problem persists, let us know at ${support}`,
-      );
+      alertNetworkError();
       return;
     }
     if (result.loggedin) {
       if (!result.face_id) void this.initFaceIDLogin(result, this.state.initFaceIDLogin);
       this.update({ currently_logging_in: true });
-      this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+      this.askForSession();
       return;
     }
     const reason = replyText(result.message_long);
@@ -171,6 +176,22 @@ export class SignInScreen extends Component<Props, State> {
     dialogs.alert(
       "Couldn't log in",
       `Wrong username or password. If you don't have an account yet, you can sign up instead. If you're having trouble, you can contact us at ${support}`,
+    );
+  }
+
+  /**
+   * The root replaces this stack once the session record names the user's states; a record
+   * that still says signed out, or a failed request, brings the form back.
+   */
+  private askForSession() {
+    const payload = { action: 'quorvane_get_states_nonces_topics' };
+    postAndAwait(statesTopicsNoncesDuck, payload, this.props.getStatesTopicsNoncesPostRequest).then(
+      (outcome) => {
+        if (!this.mounted) return;
+        if (outcome.kind === 'json' && sessionUserStates(outcome.value)) return;
+        this.update({ currently_logging_in: false });
+        alertNetworkError();
+      },
     );
   }
 

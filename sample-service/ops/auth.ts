@@ -346,8 +346,3 @@ export const pages: Record<string, Handler> = {
   '/lostpassword/': lostPasswordPage,
   '/sample-recaptcha/': recaptchaPages,
 };
-
-/** For tests: the service's record of enrolments, tokens, e-mails and push devices. */
-export function authRecords(state: Record<string, unknown>): AuthState | undefined {
-  return state.auth as AuthState | undefined;
-}

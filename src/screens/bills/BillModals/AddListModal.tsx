@@ -8,6 +8,7 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { colorOrNull } from '../BillWidgets/colorText';
+import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
   computeChoices,
   hasListMap,
@@ -125,7 +126,9 @@ export class AddListModal extends Component<Props, State> {
                 style={styles.tagRow}
                 onPress={() => this.display_client_by_client_list(tag.id)}
               >
-                <Text style={styles.tagName}>{String(tag.list_data.bill_list_name ?? '')}</Text>
+                <Text style={styles.tagName}>
+                  {parseHtmlEntities(tag.list_data.bill_list_name)}
+                </Text>
                 <View style={isOpen ? styles.chevronOpen : undefined}>
                   <GrayDropDownIcon />
                 </View>
@@ -139,7 +142,7 @@ export class AddListModal extends Component<Props, State> {
                       return (
                         <Chip
                           key={id}
-                          caption={String(list_data.bill_list_name ?? '')}
+                          caption={parseHtmlEntities(list_data.bill_list_name)}
                           selected={tag.associated_clients.includes(id)}
                           plainBackground="#fff"
                           onPress={() => this.handleAssignClientDependentList(id)}
@@ -174,7 +177,7 @@ export class AddListModal extends Component<Props, State> {
               return (
                 <Chip
                   key={id}
-                  caption={String(list_data.bill_list_name ?? '')}
+                  caption={parseHtmlEntities(list_data.bill_list_name)}
                   selected={selected}
                   borderColor={list_data.background_color}
                   onPress={() => this.handleAssignList(id)}

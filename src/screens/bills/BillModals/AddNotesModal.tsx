@@ -22,6 +22,7 @@ import type { RootState } from '../../../store/store';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import LinkIcon from '../../../icons/LinkIcon';
+import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
   AddNotesDrawing,
   BoldIcon,
@@ -366,7 +367,7 @@ export class AddNotesModal extends Component<Props, State> {
               {(slots ?? []).map((slot, index) => (
                 <Chip
                   key={`${index}:${String(slot.note_key ?? '')}`}
-                  caption={String(slot.bill_list_name ?? '')}
+                  caption={parseHtmlEntities(slot.bill_list_name)}
                   selected={index === selectedList}
                   onPress={() => this.handleSelectList(index)}
                 />

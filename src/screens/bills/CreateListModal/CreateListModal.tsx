@@ -17,6 +17,7 @@ import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 import { orderedKeys } from '../../../widgets/keyOrder';
+import { parseHtmlEntities } from '../BillWidgets/billText';
 import { AddListsIcon } from '../BillModals/icons';
 import { BarButton, Chip } from '../BillModals/ModalParts';
 import { colors, modalStyles } from '../BillModals/modalStyles';
@@ -241,7 +242,7 @@ export class CreateListModal extends Component<Props, State> {
           return (
             <Chip
               key={key}
-              caption={String(summary?.bill_list_name ?? '')}
+              caption={parseHtmlEntities(summary?.bill_list_name)}
               selected={selected}
               borderColor={summary?.background_color}
               borderWidth={2}

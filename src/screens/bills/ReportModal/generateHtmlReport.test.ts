@@ -45,7 +45,7 @@ const bill: Bill = {
     { name: 'Amended', url: 'https://example.org/v2.pdf' },
   ],
   bill_lists: [
-    { bill_list_id: '3', bill_list_name: 'Water' },
+    { bill_list_id: '3', bill_list_name: 'Water &#38; Power' },
     { bill_list_id: '4', bill_list_name: 'Energy' },
   ],
 };
@@ -101,7 +101,8 @@ describe('generateHtmlReport columns', () => {
     expect(lastAction.textContent).toBe('Mar 5, 2025, Senate: Passed');
     expect(version.querySelector('a')!.getAttribute('href')).toBe('https://example.org/v2.pdf');
     expect(version.textContent).toBe('Amended');
-    expect(lists.innerHTML).toBe('Water<br>Energy<br>');
+    // Character references in list names show as their characters.
+    expect(lists.innerHTML).toBe('Water &amp; Power<br>Energy<br>');
   });
 
   it.each([
@@ -199,8 +200,7 @@ describe('generateHtmlReport escaping', () => {
     expect(document.querySelector('body > div')!.textContent).toBe(payload);
     expect(billCell.querySelector('a')!.textContent).toBe(payload);
     expect(titleCell.childNodes[0].textContent).toBe(payload);
-    // The date cell keeps only what stands before the first blank.
-    expect(lastAction.textContent).toBe(`${payload.split(' ')[0]}, ${payload}: ${payload}`);
+    expect(lastAction.textContent).toBe(`${payload}, ${payload}: ${payload}`);
     expect(version.textContent).toBe(payload);
     expect(version.querySelector('a')).toBeNull();
     expect(lists.textContent).toBe(payload);

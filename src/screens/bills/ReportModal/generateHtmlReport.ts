@@ -2,25 +2,15 @@ import type { Bill, BillAction, Sponsor } from '../../../store/records';
 import { serviceOrigin } from '../../../config';
 import { escapeHtml as escapeMarkup, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
+import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
 
 // The report is a file others open in browsers and mail clients: every text from the service
 // or the user is escaped, notes keep only allow-listed markup with balanced tags, and links
 // are written only for http and https addresses.
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "2024-03-05 10:00:00" → "Mar 5, 2024"; a date that does not read so is written as it came. */
-export function format_date(date: unknown): string {
-  const day = String(date ?? '').split(' ')[0];
-  const parts = day.split('-');
-  const year = parts[0];
-  const month = parts[1];
-  const dayOfMonth = parts[2];
-  const name = /^\d{1,2}$/.test(month ?? '') ? MONTHS[Number(month) - 1] : undefined;
-  if (!name || !year || !/^\d{1,2}$/.test(dayOfMonth ?? '')) return day;
-  return `${name} ${Number(dayOfMonth)}, ${year}`;
-}
+/** "2024-03-05 10:00:00" → "Mar 5, 2024": the card's date form. */
+export const format_date = formatDate;
 
 const DOCTYPE =
   '<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transitional//EN" ' +
@@ -183,7 +173,7 @@ function latestVersionCell(bill: Bill): string {
 
 function billListsCell(bill: Bill): string {
   const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
-  return lists.map((l) => `${escapeHtml(l?.bill_list_name)}<br />`).join('');
+  return lists.map((l) => `${escapeHtml(parseHtmlEntities(l?.bill_list_name))}<br />`).join('');
 }
 
 interface Column {

@@ -1,0 +1,26 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, dialogs } from './alert.web';
+
+// The browser's dialog of ours, rendered here with the native components.
+describe('web alerts', () => {
+  it('shows alerts one at a time, each closing as its button acts', () => {
+    render(<AlertHost />);
+    const order: string[] = [];
+    act(() => {
+      dialogs.alert('Log out', 'Are you sure you want to log out?', [
+        { text: 'Cancel', style: 'cancel', onPress: () => order.push('cancel') },
+        { text: 'Yes', onPress: () => order.push('yes') },
+      ]);
+      dialogs.alert('Profile Saved');
+    });
+    expect(screen.getByText('Are you sure you want to log out?')).toBeTruthy();
+    expect(screen.queryByText('Profile Saved')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(order).toEqual(['yes']);
+    expect(screen.getByText('Profile Saved')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

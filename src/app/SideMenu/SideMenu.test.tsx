@@ -129,7 +129,7 @@ describe('SideMenu', () => {
       h.actions
         .slice(start)
         .filter((a) => /^quorvane\/(LoginNonceData|StatesTopicsNonces)\/MAKE_POST/.test(a.type))
-        .map((a) => [a.type, (a as { payload: Record<string, unknown> }).payload]);
+        .map((a) => [a.type, (a as unknown as { payload: Record<string, unknown> }).payload]);
     jest.useFakeTimers();
 
     act(() => yes.onPress!());

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { screenDucks } from '../../store/screenDucks';
+import { loadStore } from '../../store/testing/storeHarness';
+import RootNavigator from './RootNavigator';
+
+// The root navigator with the real store and sagas; the four root screens are stand-ins, and
+// the network answers the session posts from a queue the test fills.
+
+jest.mock('../../screens/onboarding/WaitingScreen/WaitingScreen', () => {
+  const { Text } = require('react-native');
+  return () => <Text>waiting</Text>;
+});
+jest.mock('../../screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
+  const { Text } = require('react-native');
+  return () => <Text>signed out</Text>;
+});
+jest.mock('../../screens/onboarding/StateMissingScreen/StateMissingScreen', () => {
+  const { Text } = require('react-native');
+  return () => <Text>missing state</Text>;
+});
+jest.mock('../MainNavigator', () => {
+  const { Text } = require('react-native');
+  return () => <Text>main</Text>;
+});
+
+function setup() {
+  const replies: ((body: string | Error) => void)[] = [];
+  const h = loadStore(
+    () => new Promise<string | Error>((resolve) => replies.push((body) => resolve(body))),
+  );
+  render(
+    <Provider store={h.store}>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const reply = async (body: string | Error) => {
+    await act(async () => {
+      await h.settle();
+      replies.shift()!(body);
+      await h.settle();
+    });
+  };
+  const postAgain = () =>
+    act(() => {
+      h.store.dispatch(
+        screenDucks.getStatesTopicsNonces.makePostRequest({
+          action: 'quorvane_get_states_nonces_topics',
+        }),
+      );
+    });
+  return { h, reply, postAgain };
+}
+
+describe('RootNavigator', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for its own session post, then follows every later reply', async () => {
+    const { h, reply, postAgain } = setup();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(h.requests[0].fields).toEqual([['action', 'quorvane_get_states_nonces_topics']]);
+
+    await reply('{"user_states":["US",""]}');
+    expect(screen.getByText('missing state')).toBeTruthy();
+
+    postAgain();
+    expect(screen.getByText('missing state')).toBeTruthy();
+    await reply('{"user_states":["TX","US"]}');
+    expect(screen.getByText('main')).toBeTruthy();
+
+    postAgain();
+    await reply('<html>Bad gateway</html>');
+    expect(screen.getByText('main')).toBeTruthy();
+
+    postAgain();
+    await reply(new Error('offline'));
+    expect(screen.getByText('main')).toBeTruthy();
+
+    postAgain();
+    await reply('{"all_states":{}}');
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the signed-out stack after a failed first request', async () => {
+    const { reply } = setup();
+    await reply(new Error('offline'));
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
+});

@@ -10,19 +10,27 @@ import RootNavigator from './RootNavigator';
 
 jest.mock('../../screens/onboarding/WaitingScreen/WaitingScreen', () => {
   const { Text } = require('react-native');
-  return () => <Text>waiting</Text>;
+  return function WaitingStub() {
+    return <Text>waiting</Text>;
+  };
 });
 jest.mock('../../screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
   const { Text } = require('react-native');
-  return () => <Text>signed out</Text>;
+  return function SignedOutStub() {
+    return <Text>signed out</Text>;
+  };
 });
 jest.mock('../../screens/onboarding/StateMissingScreen/StateMissingScreen', () => {
   const { Text } = require('react-native');
-  return () => <Text>missing state</Text>;
+  return function MissingStateStub() {
+    return <Text>missing state</Text>;
+  };
 });
 jest.mock('../MainNavigator', () => {
   const { Text } = require('react-native');
-  return () => <Text>main</Text>;
+  return function MainStub() {
+    return <Text>main</Text>;
+  };
 });
 
 function setup() {

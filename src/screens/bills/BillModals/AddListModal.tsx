@@ -162,7 +162,7 @@ export class AddListModal extends Component<Props, State> {
     const { choices } = this.state;
     const bill = this.bill();
     return (
-      <View style={modalStyles.card}>
+      <View style={modalStyles.card} testID="lists-modal">
         <View style={modalStyles.heading}>
           <AddListsIcon />
           <Text style={modalStyles.title} accessibilityRole="header">

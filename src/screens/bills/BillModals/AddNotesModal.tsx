@@ -354,7 +354,7 @@ export class AddNotesModal extends Component<Props, State> {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={150}
       >
-        <View style={modalStyles.card}>
+        <View style={modalStyles.card} testID="notes-modal">
           <Pressable accessible={false} onPress={this.blurEditor}>
             <View style={modalStyles.heading}>
               <AddNotesDrawing />

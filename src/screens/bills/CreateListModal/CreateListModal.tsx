@@ -292,7 +292,11 @@ export class CreateListModal extends Component<Props, State> {
     }
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView style={modalStyles.card} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={modalStyles.card}
+          keyboardShouldPersistTaps="handled"
+          testID="create-list-modal"
+        >
           <View style={modalStyles.heading}>
             <AddListsIcon />
             <Text style={modalStyles.title} accessibilityRole="header">

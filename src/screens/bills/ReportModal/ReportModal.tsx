@@ -42,7 +42,7 @@ export default function ReportModal(props: ReportModalProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={100}
     >
-      <View style={modalStyles.card}>
+      <View style={modalStyles.card} testID="report-modal">
         <View style={modalStyles.heading}>
           <ReportIcon />
           <Text style={modalStyles.title} accessibilityRole="header">

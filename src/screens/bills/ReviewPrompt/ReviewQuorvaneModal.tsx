@@ -187,7 +187,7 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
   override render() {
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.frame}>
+        <View style={styles.frame} testID="review-modal">
           <View style={styles.card}>{this.renderScreen()}</View>
         </View>
       </KeyboardAvoidingView>

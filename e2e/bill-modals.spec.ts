@@ -31,6 +31,62 @@ test('editing a note saves it and shows it on the card', async ({ page, service 
   expect(fieldValues(save.fields, 'note')[0]).toContain('Call the committee clerk on Monday');
 });
 
+test('the toolbar formats, the link dialog inserts only safe links, and Delete empties the note', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page);
+  const first = page.getByTestId('bill-card').first();
+  await first.getByRole('button', { name: 'Edit Notes' }).click();
+  const modal = page.getByTestId('notes-modal');
+  const editor = modal.getByRole('textbox', { name: 'Note' });
+  await editor.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Budget hearing');
+  await page.keyboard.press('ControlOrMeta+A');
+  await modal.getByRole('button', { name: 'Bold' }).click();
+  await expect(editor.locator('b, strong')).toHaveText('Budget hearing');
+  await editor.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' ');
+
+  await modal.getByRole('button', { name: 'Link' }).click();
+  await modal.getByLabel('Link URL').fill('javascript:alert(1)');
+  await modal.getByRole('button', { name: 'Add Link' }).click();
+  const refusal = page.getByRole('alertdialog', { name: 'Link URL missing' });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(editor.locator('a')).toHaveCount(0);
+
+  await modal.getByLabel('Link URL').fill('https://example.org/agenda?x=1&y=2');
+  await modal.getByLabel('Link title').fill('Agenda <now>');
+  await modal.getByRole('button', { name: 'Add Link' }).click();
+  await expect(editor.getByRole('link', { name: 'Agenda <now>' })).toHaveAttribute(
+    'href',
+    'https://example.org/agenda?x=1&y=2',
+  );
+  await expect(modal.getByLabel('Link URL')).toHaveValue('');
+  await modal.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(modal).toBeHidden();
+  await expect.poll(() => service.posts('quorvane_add_note').length).toBe(1);
+  const note = fieldValues(service.posts('quorvane_add_note')[0].fields, 'note')[0];
+  expect(note).toMatch(/<(b|strong)>Budget hearing/);
+  expect(note).toContain('href="https://example.org/agenda?x=1&amp;y=2"');
+  expect(note).toContain('Agenda &lt;now&gt;');
+  await expect(first.getByText('Agenda <now>')).toBeVisible();
+
+  await first.getByRole('button', { name: 'Edit Notes' }).click();
+  await expect(modal.getByRole('link', { name: 'Agenda <now>' })).toBeVisible();
+  await modal.getByRole('button', { name: 'Delete' }).click();
+  const confirm = page.getByRole('alertdialog', { name: 'Delete this note' });
+  await expect(confirm.getByText('Are you sure you want to delete this note?')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expect(modal).toBeHidden();
+  await expect.poll(() => service.posts('quorvane_add_note').length).toBe(2);
+  expect(fieldValues(service.posts('quorvane_add_note')[1].fields, 'note')).toEqual(['']);
+  await expect(first.getByText('Agenda <now>')).toBeHidden();
+});
+
 test('adding a bill to a list sends the list tags and shows its chip on the card', async ({
   page,
   service,

@@ -63,6 +63,14 @@ describe('BillModals', () => {
     expect(texts).toEqual(shown);
   });
 
+  it.each([['bill_notes'], ['bill_lists']])(
+    'opens no empty %s popup without a bill',
+    (selectedModal) => {
+      setup({ selectedModal });
+      expect(screen.queryByTestId('backdrop')).toBeNull();
+    },
+  );
+
   it('keeps the notes popup open on a backdrop tap', () => {
     const props = setup({ selectedModal: 'bill_notes', selectedBill: 'B1' });
     fireEvent.press(screen.getByTestId('backdrop'));

@@ -17,6 +17,10 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
+  // Handed by some hosts and not used here.
+  states_topics_nonces?: unknown;
+  bill_lists?: unknown;
+  refreshFunction?: unknown;
 }
 
 /** The modal backdrop of every bill popup. */
@@ -32,13 +36,15 @@ const nothing = () => undefined;
 export default function BillModals(props: BillModalsProps) {
   const { selectedModal, selectedBill, closeModals, parentSelectedModals } = props;
   const parentCloseModals = props.parentCloseModals ?? nothing;
-  const notesOpen = selectedModal === 'bill_notes';
-  const listsOpen = selectedModal === 'bill_lists';
+  // Without a bill there is nothing to edit, and an empty popup could not be left.
+  const hasBill = selectedBill !== undefined && selectedBill !== null;
+  const notesOpen = selectedModal === 'bill_notes' && hasBill;
+  const listsOpen = selectedModal === 'bill_lists' && hasBill;
   const reportOpen = parentSelectedModals === 'report';
   return (
     <>
       <Modal isVisible={notesOpen} {...MODAL_BACKDROP}>
-        {notesOpen && selectedBill !== undefined ? (
+        {notesOpen ? (
           <AddNotesModal
             selectedBillId={selectedBill}
             isVisible={notesOpen}
@@ -52,7 +58,7 @@ export default function BillModals(props: BillModalsProps) {
 
         {...MODAL_BACKDROP}
       >
-        {listsOpen && selectedBill !== undefined ? (
+        {listsOpen ? (
           <AddListModal
             selectedBillId={selectedBill}
             isVisible={listsOpen}

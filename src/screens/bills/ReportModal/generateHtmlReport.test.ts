@@ -207,6 +207,25 @@ describe('generateHtmlReport escaping', () => {
   });
 });
 
+describe('note links in the report', () => {
+  it.each([
+    ['<a href="https://x.org/a">web</a>', 'https://x.org/a'],
+    ['<a href="mailto:a@example.org">mail</a>', ''],
+    ['<a href="javascript:alert(1)">js</a>', ''],
+  ])('%s keeps the address %p', (note, href) => {
+    const html = generateHtmlReport(
+      [{ ...bill, notes: [{ commenter_name: '', note_text: note }] }],
+      {
+        ...allOff,
+        showDescription: true,
+        showYourNotes: true,
+      },
+    );
+    const a = new JSDOM(html).window.document.querySelector('#note-text a')!;
+    expect(a.getAttribute('href') ?? '').toBe(href);
+  });
+});
+
 describe('balanceTags', () => {
   it.each([
     ['<p>open <b>bold', '<p>open <b>bold</b></p>'],

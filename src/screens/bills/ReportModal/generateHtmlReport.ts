@@ -73,10 +73,13 @@ export function balanceTags(html: string): string {
 
 // Text without these characters holds no markup and needs no sanitising.
 const MARKUP = /[<>&]/;
+// The sanitiser writes every address as href="…"; the report keeps only web addresses.
+const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
 
 function noteHtml(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return MARKUP.test(text) ? balanceTags(sanitizeHtml(text)) : text;
+  if (!MARKUP.test(text)) return text;
+  return balanceTags(sanitizeHtml(text)).replace(NOT_WEB_HREF, ' href=""');
 }
 
 function link(url: unknown, text: unknown): string {

@@ -332,3 +332,45 @@ test('the review prompt opens on the 15th day of use and stores the answer', asy
   await page.waitForTimeout(1500);
   await expect(prompt).toBeHidden();
 });
+
+test.describe('while the service is slow', () => {
+  const disabled = (page: Page, testId: string, name: string) =>
+    page.getByTestId(testId).getByRole('button', { name, exact: true });
+
+  test("the notes editor saves nothing until this bill's note slots arrive", async ({
+    page,
+    service,
+  }) => {
+    service.delay('quorvane_get_all_notes_on_bill', 1500);
+    await openMyBills(page);
+    await page.getByTestId('bill-card').first().getByRole('button', { name: 'Edit Notes' }).click();
+    await expect(disabled(page, 'notes-modal', 'Save')).toBeDisabled();
+    await expect(disabled(page, 'notes-modal', 'Delete')).toBeDisabled();
+    await expect(page.getByRole('textbox', { name: 'Note' })).toBeVisible();
+    await expect(disabled(page, 'notes-modal', 'Save')).toBeEnabled();
+  });
+
+  test("the list picker cannot save before the user's lists arrive", async ({ page, service }) => {
+    service.delay('quorvane_get_my_bill_lists', 2500);
+    await openMyBills(page);
+    await page.getByTestId('bill-card').first().getByRole('button', { name: 'Add Lists' }).click();
+    await expect(disabled(page, 'lists-modal', 'Save & Exit')).toBeDisabled();
+    await expect(disabled(page, 'lists-modal', 'Save & Exit')).toBeEnabled();
+    expect(service.posts('quorvane_add_remove_bill_tags')).toHaveLength(0);
+  });
+
+  test('the list manager cannot finish a shared list before its shares arrive', async ({
+    page,
+    service,
+  }) => {
+    await openMyBills(page);
+    service.delay('quorvane_get_shared_with_emails', 2500);
+    const modal = await openListManager(page);
+    await modal.getByRole('button', { name: 'Education Watch' }).click();
+    await expect(modal.getByLabel('Name of the bill list')).toHaveValue('Education Watch');
+    await expect(modal.getByRole('button', { name: 'Finish' })).toBeDisabled();
+    await expect(modal.getByText('robin@example.org')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Finish' })).toBeEnabled();
+    expect(service.posts('quorvane_add_edit_bill_list')).toHaveLength(0);
+  });
+});

@@ -143,6 +143,7 @@ test('creating a list and sharing it sends the share records as indexed fields',
 
   // An existing list keeps its shares and gets one more, with changed rights.
   modal = await openListManager(page);
+  await expect(modal.getByRole('button', { name: 'Clients 2027' })).toBeVisible();
   await modal.getByRole('button', { name: 'Education Watch' }).click();
   await expect(modal.getByText('robin@example.org')).toBeVisible();
   await expect(modal.getByText('lee@example.org')).toBeVisible();

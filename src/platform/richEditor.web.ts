@@ -29,7 +29,10 @@ const Editor = forwardRef<RichEditorHandle, RichEditorProps>(function WebRichEdi
     element.innerHTML = initialContentHTML ?? '';
     const keepCursor = () => {
       const selection = document.getSelection();
-      if (selection?.rangeCount && element.contains(selection.getRangeAt(0).commonAncestorContainer)) {
+      if (
+        selection?.rangeCount &&
+        element.contains(selection.getRangeAt(0).commonAncestorContainer)
+      ) {
         cursor.current = selection.getRangeAt(0).cloneRange();
       }
     };

@@ -108,7 +108,8 @@ export class AddNotesModal extends Component<Props, State> {
   // new `json_results` after it went out is this bill's slots.
   private waitingToRequest = false;
   private requested = false;
-  private slotsBefore: unknown;
+  /** The slice as it was when this editor's request went out. */
+  private before?: { json: unknown; error: unknown; lastUpdated: unknown };
 
   override componentDidMount() {
     if (this.props.isVisible) this.getAllNotes();
@@ -123,14 +124,23 @@ export class AddNotesModal extends Component<Props, State> {
     const notes = this.props.getAllNotesData;
     if (this.waitingToRequest) {
       if (!notes?.isFetching) this.sendNotesRequest();
-    } else if (this.requested && notes?.json_results !== this.slotsBefore) {
+    } else if (this.requested && notes?.json_results !== this.before?.json) {
       this.requested = false;
       this.fillFromSlots(asSlots(notes?.json_results));
-    } else if (this.requested && prevProps.getAllNotesData?.isFetching && !notes?.isFetching) {
-      // The request ended without slots (a failure or a reply that is not JSON).
+    } else if (this.requested && !notes?.isFetching && this.endedWithoutSlots(prevProps)) {
       this.requested = false;
       this.setState({ slots: [] });
     }
+  }
+
+  // A failure or a reply that is not JSON ends the request and leaves `json_results` as it was.
+  endedWithoutSlots(prevProps: Props): boolean {
+    const notes = this.props.getAllNotesData;
+    return (
+      !!prevProps.getAllNotesData?.isFetching ||
+      notes?.error !== this.before?.error ||
+      notes?.lastUpdated !== this.before?.lastUpdated
+    );
   }
 
   override componentWillUnmount() {
@@ -156,7 +166,12 @@ export class AddNotesModal extends Component<Props, State> {
   sendNotesRequest() {
     this.waitingToRequest = false;
     this.requested = true;
-    this.slotsBefore = this.props.getAllNotesData?.json_results;
+    const notes = this.props.getAllNotesData;
+    this.before = {
+      json: notes?.json_results,
+      error: notes?.error,
+      lastUpdated: notes?.lastUpdated,
+    };
     this.props.getAllNotesAction({
       action: 'quorvane_get_all_notes_on_bill',
       id: this.props.selectedBillId,

@@ -108,6 +108,10 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
   expect(fieldValues(resend.fields, 'login')).toEqual(['nia']);
   expect(fieldValues(resend.fields, 'recaptcha')).toEqual([token]);
   await expect(page.getByText(token)).toHaveCount(0);
+  // Neither the token nor the nonce reaches the address bar or the history.
+  expect(page.url()).not.toContain(token);
+  expect(page.url()).not.toContain(fieldValues(registration.fields, 'security')[0]);
+  expect(page.url()).not.toContain('nia');
 
   await page.getByRole('link', { name: 'Sign in' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();

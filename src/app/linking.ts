@@ -2,7 +2,8 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './routes';
 
 // On the web the address bar and the browser's history follow the stack. Record parameters
-// (a bill, a regulation, a sponsor) stay in the page's memory and are left out of addresses.
+// (a bill, a regulation, a sponsor) and the activation screen's login, token and nonce stay in
+// the page's memory and are left out of addresses and history.
 const omit = () => undefined as unknown as string;
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -57,7 +58,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: {
           SignIn: 'sign-in',
           SignUp: 'sign-up',
-          ActivationEmail: 'activation',
+          ActivationEmail: {
+            path: 'activation',
+            stringify: { username: omit, recaptcha: omit, security: omit },
+          },
           DocumentWebViewScreen: 'sign-in/document',
         },
       },

@@ -156,10 +156,8 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   listName(listId: string): string {
-    const lists = listsRecord(this.props)?.all_lists_short;
-    if (!lists) return '';
-    const key = orderedKeys(lists).find((k) => k === listId);
-    const name = key === undefined ? undefined : lists[key]?.bill_list_name;
+    // Keys are list identifiers as text, so the lookup compares as text.
+    const name = listsRecord(this.props)?.all_lists_short?.[listId]?.bill_list_name;
     return typeof name === 'string' ? name : '';
   }
 

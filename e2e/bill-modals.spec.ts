@@ -220,6 +220,23 @@ test('generating a report downloads Report.html with every bill of the list', as
   await expect(report.locator('#mybills-table tbody tr td:first-child a').first()).toHaveText(
     bills[0].bill_id,
   );
+  // The options stay open: switching two off writes a report without their columns.
+  const modal = page.getByTestId('report-modal');
+  await modal.getByRole('checkbox', { name: 'Show sponsors' }).click();
+  await modal.getByRole('checkbox', { name: 'Show bill description & notes' }).click();
+  await expect(modal.getByRole('checkbox', { name: 'Show sponsors' })).not.toBeChecked();
+  const [second] = await Promise.all([
+    page.waitForEvent('download'),
+    modal.getByRole('button', { name: 'Generate Report' }).click(),
+  ]);
+  const again = await readFile(await second.path(), 'utf8');
+  expect(again.match(/<th>[^<]*<\/th>/g)).toEqual([
+    '<th>Bill</th>',
+    '<th>Last Action</th>',
+    '<th>Latest Version</th>',
+    '<th>Bill Lists</th>',
+  ]);
+  expect(again).toContain('Weekly &lt;b&gt;report&lt;/b&gt;');
 });
 
 test('texts that hold markup run nothing in the report and show as their text', async ({

@@ -15,13 +15,15 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 const containerRef = createNavigationContainerRef<RootStackParamList>();
 
-function holdsRoute(state: AnyState | undefined, name: string): boolean {
+/** True when the navigation state, or a state nested in it, has a route of that name. */
+export function holdsRoute(state: AnyState | undefined, name: string): boolean {
   if (!state) return false;
   if (state.routeNames?.includes(name)) return true;
   return state.routes.some((route) => holdsRoute(route.state, name));
 }
 
-function canReach(name: string): boolean {
+/** True when a page of the route can be opened now (the stack that holds it is shown). */
+export function canReach(name: string): boolean {
   return containerRef.isReady() && holdsRoute(containerRef.getRootState(), name);
 }
 

@@ -1,27 +1,13 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { log } from '../store/log';
 import { flags } from '../store/flags';
 import { asyncStorageSetItem } from '../widgets/deviceStorage';
 import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
-import { navigationRef } from './navigationRef';
+import { canReach, navigationRef } from './navigationRef';
 
 // Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
 // otherwise it waits under `notification_data` until the next main header mounts.
 
 export const NOTIFICATION_DATA = 'notification_data';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-function holdsRoute(state: AnyState | undefined, name: string): boolean {
-  if (!state) return false;
-  if (state.routeNames?.includes(name)) return true;
-  return state.routes.some((route) => holdsRoute(route.state, name));
-}
-
-/** True when a page of the route can be pushed now (the main stack is shown). */
-function canOpenNow(route: AlertRoute): boolean {
-  return navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), route.name);
-}
 
 /** Pushes the alert's page and clears the stored copy. */
 export function openNotificationScreens(route: AlertRoute): void {
@@ -31,7 +17,7 @@ export function openNotificationScreens(route: AlertRoute): void {
 
 /** Opens the alert now if its page can be shown, else keeps it for the next main header. */
 function openOrKeep(data: Record<string, unknown>, route: AlertRoute): void {
-  if (canOpenNow(route)) {
+  if (canReach(route.name)) {
     openNotificationScreens(route);
   } else {
     void asyncStorageSetItem(NOTIFICATION_DATA, JSON.stringify(data));

@@ -27,9 +27,16 @@ jest.mock('../platform/localNotifications', () => ({
   },
 }));
 // The root's navigation container, faked: which stack the root shows decides what can open.
-jest.mock('./navigationRef', () => ({
-  navigationRef: { isReady: jest.fn(), getRootState: jest.fn(), push: jest.fn() },
-}));
+// The container is faked; whether a route is reachable is still judged by the real rule.
+jest.mock('./navigationRef', () => {
+  const { holdsRoute } = jest.requireActual('./navigationRef');
+  const ref = { isReady: jest.fn(), getRootState: jest.fn(), push: jest.fn() };
+  return {
+    navigationRef: ref,
+    holdsRoute,
+    canReach: (name: string) => ref.isReady() && holdsRoute(ref.getRootState(), name),
+  };
+});
 
 const MAIN_STACK = {
   routeNames: ['MainNavigator'],

@@ -61,8 +61,9 @@ export function notesFor(state: ServiceState, user: User, itemId: string) {
     );
   return [
     {
+      // The user's own note carries no commenter: the app marks it by the empty name.
       bill_list_id: '',
-      commenter_name: user.display_name,
+      commenter_name: '',
       note_text: own?.note_text ?? '',
     },
     ...listNotes.map((n) => ({

@@ -12,6 +12,13 @@ describe('safeUrl', () => {
     ['//example.org', ['http', 'https'], null],
     ['https://', ['http', 'https'], null],
     [undefined, ['http', 'https'], null],
+    ['https://user@example.org/x', ['https'], 'https://user@example.org/x'],
+    ['http://[::1]:8080/x', ['http'], 'http://[::1]:8080/x'],
+    ['http://example.org:80', ['http'], 'http://example.org:80'],
+    ['https://exa mple.org', ['https'], null],
+    ['https://example.org/\nx', ['https'], null],
+    ['https:///path', ['https'], null],
+    ['https://@/x', ['https'], null],
   ] as const)('%s with %j gives %s', (input, schemes, expected) => {
     expect(safeUrl(input, schemes)).toBe(expected);
   });

@@ -52,11 +52,17 @@ export function sanitizeHtml(html: unknown): string {
 }
 
 /** Plain text made safe to place between tags or inside a quoted attribute. */
+const MARKUP = /[&<>"']/g;
+const ENTITY: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
 export function escapeHtml(text: unknown): string {
-  return String(text ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
+  const value = typeof text === 'string' ? text : String(text ?? '');
+  // One pass, and none at all for the common text without markup (reports escape thousands).
+  return value.search(MARKUP) === -1 ? value : value.replace(MARKUP, (mark) => ENTITY[mark]);
 }

@@ -1,6 +1,6 @@
 import type { Bill, BillAction, Sponsor } from '../../../store/records';
 import { serviceOrigin } from '../../../config';
-import { escapeHtml as escapeMarkup, sanitizeHtml } from '../../../widgets/sanitizeHtml';
+import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
@@ -28,14 +28,6 @@ const STYLE =
   ' tr td:nth-child(5) { max-width: 300px; }' +
   ' tr td:nth-child(6) { min-width: 150px; }' +
   ' a { color: #1a5c97; }';
-
-// Most texts hold nothing to escape; skipping them keeps a 2,000-bill report fast.
-const SPECIAL = /[&<>"']/;
-
-function escapeHtml(text: unknown): string {
-  const value = typeof text === 'string' ? text : String(text ?? '');
-  return SPECIAL.test(value) ? escapeMarkup(value) : value;
-}
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 

@@ -33,7 +33,10 @@ export interface BillsSliceState extends ListSliceState {
 
 type SliceState = BillsSliceState;
 
-/** Made without arguments: every object builds the same actions, which the store's one folds. */
+/**
+ * Made without arguments: every object builds the same actions, which the store's one folds.
+ * (`words` is for a bills duck under other types, such as the legislator-detail one.)
+ */
 export class GetBillsDuck {
   readonly REQUEST_BILLS: string;
   readonly RECEIVE_BILLS: string;
@@ -88,8 +91,8 @@ export class GetBillsDuck {
   readonly whipListDetailAPIRequest: (action: ListRequestAction) => SagaIterator;
   readonly saga: () => SagaIterator;
 
-  constructor() {
-    const core = new ListDuckCore(WORDS);
+  constructor(words: ListDuckWords = WORDS) {
+    const core = new ListDuckCore(words);
     const { types } = core;
     this.REQUEST_BILLS = types.list.request;
     this.RECEIVE_BILLS = types.list.reply;

@@ -97,7 +97,8 @@ const Editor = forwardRef<RichEditorHandle, RichEditorProps>(function WebRichEdi
       outline: 'none',
       padding: 8,
       overflowWrap: 'break-word',
-      fontFamily: 'inherit',
+      // The page's default face is serif; the rest of the app is set in Roboto.
+      fontFamily: 'Roboto, sans-serif',
     },
   });
 });

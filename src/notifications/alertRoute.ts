@@ -14,7 +14,7 @@ export const RECEIVED_YEAR = 'received_year';
 const STATE = /^[A-Za-z]{2}$/;
 // Record ids become path segments of the pages' queries: a plain token, never "." or "..".
 const RECORD_ID = /^(?!\.{1,2}$)[A-Za-z0-9_.:-]{1,100}$/;
-const DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+Z?)?$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -50,7 +50,9 @@ export function handleTappedAlert(data: Record<string, unknown>): void {
   flags.notification_to_open = data;
   const route = alertRoute(data);
   if (!route) {
+    // Opens nothing; like any tap it replaces an alert that was waiting.
     log.warn('push: ignored a tapped alert that is malformed or of an unknown kind');
+    void asyncStorageSetItem(NOTIFICATION_DATA, '');
     return;
   }
   // Keep the year the alert arrived in, for a bill page opened later.

@@ -132,6 +132,16 @@ describe('a tapped alert', () => {
       { state: 'tx', committee_name: 'Water & Power', date_utc: '2026-12-31 15:00:00' },
     ],
     [
+      {
+        alert_type: 'event',
+        state: 'NY',
+        committee_name: 'Rules',
+        datetime_utc: '2026-12-31T15:00:00+00:00',
+      },
+      'HearingDetailsScreen',
+      { state: 'ny', committee_name: 'Rules', date_utc: '2026-12-31T15:00:00+00:00' },
+    ],
+    [
       { alert_type: 'regulation', state: 'us', identifier_code: 'CA-2025-014' },
       'RegDetailsScreen',
       { state: 'us', identifier_code: 'CA-2025-014' },
@@ -194,7 +204,10 @@ describe('a tapped alert', () => {
     ['a regulation without code', { alert_type: 'regulation', state: 'CA' }],
   ])('with %s is ignored with a log line', async (_case, data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await AsyncStorage.setItem('notification_data', '');
+    await AsyncStorage.setItem(
+      'notification_data',
+      '{"alert_type":"bill","state":"NY","id":"NY9"}',
+    );
     tap(data as Record<string, unknown>);
     await settle();
     expect(nav.push).not.toHaveBeenCalled();

@@ -132,6 +132,15 @@ describe('targets and failures', () => {
     expect(state).not.toHaveProperty('lastUpdated');
   });
 
+  it('a failed exchange names the request it ended, its payload being the failure', async () => {
+    const h = storeAnswering(new Error('offline'));
+    const payload = { action: 'quorvane_ajax_login', log: 'demo' };
+    await send(h, duck.makePostRequest(payload));
+    const failure = h.actions.find((a) => a.type === duck.POST_REQUEST_ERROR);
+    expect(failure).toMatchObject({ payload: expect.any(Error) });
+    expect((failure as { request?: unknown }).request).toBe(payload);
+  });
+
   it('a server error page is classified by its body, not its status', async () => {
     const h = storeAnswering({ body: '{"late":true}', status: 500 });
     await send(h, duck.makePostRequest({ action: 'a' }));

@@ -34,6 +34,8 @@ export type ReplyErrorAction = {
   payload: unknown;
   error?: string;
   receivedAt?: number;
+  /** After a failed exchange `payload` holds the failure; this names the request it ended. */
+  request?: RequestPayload;
 };
 
 export type GenericAction = RequestAction | ReplyAction | ReplyErrorAction;
@@ -144,8 +146,8 @@ export class QuorvaneAPIDuck {
     return { type: this.MAKE_GET_REQUEST, payload };
   }
 
-  getRequestError(failure: unknown): ReplyErrorAction {
-    return { type: this.GET_REQUEST_ERROR, payload: failure };
+  getRequestError(failure: unknown, request?: RequestPayload): ReplyErrorAction {
+    return { type: this.GET_REQUEST_ERROR, payload: failure, ...(request && { request }) };
   }
 
   parseGetRequest(payload: RequestPayload, text: string): ReplyAction | ReplyErrorAction {
@@ -156,9 +158,9 @@ export class QuorvaneAPIDuck {
     return { type: this.MAKE_POST_REQUEST, payload };
   }
 
-  postRequestError(failure: unknown): ReplyErrorAction {
+  postRequestError(failure: unknown, request?: RequestPayload): ReplyErrorAction {
     log.warn(`${this.requestName}: post failed`, failure);
-    return { type: this.POST_REQUEST_ERROR, payload: failure };
+    return { type: this.POST_REQUEST_ERROR, payload: failure, ...(request && { request }) };
   }
 
   parsePostRequest(payload: RequestPayload, text: string): ReplyAction | ReplyErrorAction {
@@ -171,7 +173,7 @@ export class QuorvaneAPIDuck {
       const text: string = yield call([response, response.text]);
       yield put(this.parseGetRequest(action.payload, text));
     } catch (failure) {
-      yield put(this.getRequestError(failure));
+      yield put(this.getRequestError(failure, action.payload));
     }
   }
 
@@ -181,7 +183,7 @@ export class QuorvaneAPIDuck {
       const text: string = yield call([response, response.text]);
       yield put(this.parsePostRequest(action.payload, text));
     } catch (failure) {
-      yield put(this.postRequestError(failure));
+      yield put(this.postRequestError(failure, action.payload));
     }
   }
 

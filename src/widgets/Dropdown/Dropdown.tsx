@@ -29,7 +29,13 @@ interface Choice {
 function captionOf(data: DropdownProps['data'], key: DropdownKey | undefined): string {
   if (!data || key === undefined) return '';
   const text = String(key);
-  const caption = data instanceof Map ? data.get(text) : (data as Record<string, unknown>)[text];
+  // Own keys only: a key such as "constructor" must not find an inherited property.
+  const caption =
+    data instanceof Map
+      ? data.get(text)
+      : Object.prototype.hasOwnProperty.call(data, text)
+        ? (data as Record<string, unknown>)[text]
+        : undefined;
   if (caption === undefined || caption === null) return '';
   return typeof caption === 'string' ? caption : String(caption);
 }

@@ -257,6 +257,7 @@ describe('AddNotesModal link dialog', () => {
       'Write us',
       "<a href='mailto:team@example.org' target='_blank'>Write us</a>",
     ],
+    ['www.example.org/x', 'Site', "<a href='https://www.example.org/x' target='_blank'>Site</a>"],
   ])('inserts %s escaped, empties the texts and stays open', async (url, title, html) => {
     await openDialog();
     fireEvent.changeText(screen.getByLabelText('Link URL'), url);

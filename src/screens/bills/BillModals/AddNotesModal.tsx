@@ -257,7 +257,10 @@ export class AddNotesModal extends Component<Props, State> {
 
   handleAddLink = () => {
     const { editorLinkURL, editorLinkText } = this.state;
-    const href = editorLinkURL ? safeUrl(editorLinkURL, NOTE_LINK_SCHEMES) : null;
+    // An address typed without a scheme ("www.example.org") is taken as a web address.
+    const typed = editorLinkURL.trim();
+    const address = typed && !/^[a-z][a-z0-9+.-]*:/i.test(typed) ? `https://${typed}` : typed;
+    const href = address ? safeUrl(address, NOTE_LINK_SCHEMES) : null;
     if (!href) {
       dialogs.alert('Link URL missing', 'Make sure you specify a URL web address for your link');
       return;

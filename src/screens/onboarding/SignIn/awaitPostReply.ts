@@ -3,9 +3,8 @@ import type { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { watchActions } from '../../../store/store';
 
-// The outcome of one posted payload, matched to its reply action by the payload itself. A
-// failed exchange carries the failure instead of the payload, so it settles the oldest post
-// of that request name that still waits.
+// The outcome of one posted payload, matched to its reply action by the payload itself (a
+// failed exchange names it as `request`, its `payload` being the failure).
 
 export type PostOutcome =
   { kind: 'json'; value: unknown } | { kind: 'text'; text: string } | { kind: 'failed' };
@@ -29,23 +28,18 @@ function take(index: number, outcome: PostOutcome): void {
 }
 
 function onAction(action: UnknownAction): void {
-  const { payload, response, error } = action as UnknownAction & {
+  const { payload, request, response } = action as UnknownAction & {
     payload?: unknown;
+    request?: unknown;
     response?: unknown;
-    error?: unknown;
   };
-  const index = waiters.findIndex((w) => w.payload === payload);
-  if (index >= 0) {
-    const { duck } = waiters[index];
-    if (action.type === duck.PARSE_POST_REQUEST) take(index, { kind: 'json', value: response });
-    else if (action.type === duck.PARSE_POST_REQUEST_PLAINTEXT) {
-      take(index, { kind: 'text', text: typeof response === 'string' ? response : '' });
-    } else if (action.type === duck.POST_REQUEST_ERROR) take(index, { kind: 'failed' });
-    return;
-  }
-  if (error !== undefined) return;
-  const oldest = waiters.findIndex((w) => action.type === w.duck.POST_REQUEST_ERROR);
-  if (oldest >= 0) take(oldest, { kind: 'failed' });
+  const index = waiters.findIndex((w) => w.payload === payload || w.payload === request);
+  if (index < 0) return;
+  const { duck } = waiters[index];
+  if (action.type === duck.PARSE_POST_REQUEST) take(index, { kind: 'json', value: response });
+  else if (action.type === duck.PARSE_POST_REQUEST_PLAINTEXT) {
+    take(index, { kind: 'text', text: typeof response === 'string' ? response : '' });
+  } else if (action.type === duck.POST_REQUEST_ERROR) take(index, { kind: 'failed' });
 }
 
 /** Dispatches `payload` with `send` and resolves with the outcome of that request. */

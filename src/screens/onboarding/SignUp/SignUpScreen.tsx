@@ -247,9 +247,7 @@ export class SignUpScreen extends Component<Props, State> {
               style={styles.mainButton}
               onPress={this.onSignUpPress}
             >
-              <Text style={styles.mainButtonText}>
-                {this.state.registering ? 'Signing Up...' : 'Sign Up'}
-              </Text>
+              <Text style={styles.mainButtonText}>Sign Up</Text>
             </Pressable>
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>

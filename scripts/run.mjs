@@ -25,8 +25,9 @@ const recaptchaDefaults =
         QUORVANE_RECAPTCHA_SITE_KEY: 'sample-site-key',
       };
 
+// --clear: the bundler's cache keeps the build settings of an earlier export.
 export function exportWeb(outDir) {
-  npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  npx(['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',

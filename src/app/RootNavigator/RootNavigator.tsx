@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import SignUpNavigator from '../../screens/onboarding/SignUpNavigator/SignUpNavigator';
 import StateMissingScreen from '../../screens/onboarding/StateMissingScreen/StateMissingScreen';
 import WaitingScreen from '../../screens/onboarding/WaitingScreen/WaitingScreen';
-import { QuorvaneAPIDuck, type GenericSliceState } from '../../store/QuorvaneAPIDuck';
+import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
 import MainNavigator from '../MainNavigator';
@@ -31,7 +31,7 @@ const screens = {
 } as const;
 
 const mapStateToProps = (state: RootState) => ({
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces as GenericSliceState,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
 });
 
 const mapDispatchToProps = {

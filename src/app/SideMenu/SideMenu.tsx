@@ -16,7 +16,6 @@ import {
   WhipListsIcon,
 } from '../../icons/SideMenuIcons';
 import { dialogs } from '../../platform/alert';
-import type { GenericSliceState } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import { screenDucks } from '../../store/screenDucks';
 import type { RootState } from '../../store/store';
@@ -52,8 +51,8 @@ const regulationEntries: Entry[] = [
 ];
 
 const mapStateToProps = (state: RootState) => ({
-  getUserProfileData: state.getUserProfileData as GenericSliceState,
-  getLoginNonceData: state.getLoginNonceData as GenericSliceState,
+  getUserProfileData: state.getUserProfileData,
+  getLoginNonceData: state.getLoginNonceData,
 });
 
 const mapDispatchToProps = {

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
-import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
@@ -26,7 +25,7 @@ const billsDuck = new GetBillsDuck();
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
-  getBillListData: state.getProfessionalBillLists as GenericSliceState,
+  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {

@@ -15,7 +15,7 @@ import { dialogs } from '../../../platform/alert';
 import { richEditor } from '../../../platform/richEditor';
 import type { RichEditorCommand, RichEditorHandle } from '../../../platform/richEditor.types';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
-import { QuorvaneAPIDuck, type GenericSliceState } from '../../../store/QuorvaneAPIDuck';
+import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
@@ -44,7 +44,7 @@ export const OWN_NOTE_SLOT = 'Tracked Bills';
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
-  getAllNotesData: state.getAllNotes as GenericSliceState,
+  getAllNotesData: state.getAllNotes,
 });
 
 const mapDispatchToProps = {

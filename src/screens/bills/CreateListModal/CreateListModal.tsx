@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { ListShare, ProfessionalBillListsResult } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
@@ -39,8 +38,8 @@ export interface CreateListModalProps {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  getBillListData: state.getProfessionalBillLists as GenericSliceState,
-  setTopicsData: state.setTopicsData as GenericSliceState,
+  getBillListData: state.getProfessionalBillLists,
+  setTopicsData: state.setTopicsData,
 });
 
 const mapDispatchToProps = {

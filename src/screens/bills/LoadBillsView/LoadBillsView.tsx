@@ -4,7 +4,6 @@ import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
-import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData, StatesTopicsNoncesResult } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
@@ -39,9 +38,9 @@ export interface LoaderNavigation extends CardNavigation {
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces as GenericSliceState,
-  getSessionsData: state.getSessions as GenericSliceState,
-  getBillListData: state.getProfessionalBillLists as GenericSliceState,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getSessionsData: state.getSessions,
+  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {

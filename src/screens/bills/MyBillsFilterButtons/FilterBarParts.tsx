@@ -4,7 +4,8 @@ import Dropdown, {
   type DropdownKey,
 } from '../../../widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '../../../widgets/keyOrder';
-import { FilterIcon, SearchIcon, SearchIconBig } from './icons';
+import SearchIcon from '../../../icons/SearchIcon';
+import { FilterIcon } from './icons';
 
 // Rows of the list filter bars, shared by the bill list tabs.
 
@@ -73,7 +74,7 @@ export function SearchBar(props: {
 }) {
   return (
     <View style={styles.search}>
-      <SearchIcon />
+      <SearchIcon size={16} color="#A9AEBB" />
       <TextInput
         style={styles.searchInput}
         accessibilityLabel="Filter bills"
@@ -91,7 +92,7 @@ export function SearchBar(props: {
         style={styles.searchButton}
         onPress={props.onSubmit}
       >
-        <SearchIconBig />
+        <SearchIcon size={20} color="#A9AEBB" />
       </Pressable>
     </View>
   );

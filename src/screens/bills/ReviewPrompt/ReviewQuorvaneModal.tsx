@@ -12,7 +12,6 @@ import { connect } from 'react-redux';
 import { config } from '../../../config';
 import { dialogs } from '../../../platform/alert';
 import { openUrl } from '../../../platform/linking';
-import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { UserProfile } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
@@ -24,7 +23,7 @@ export interface ReviewQuorvaneModalProps {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  getUserProfileData: state.getUserProfileData as GenericSliceState,
+  getUserProfileData: state.getUserProfileData,
 });
 
 const mapDispatchToProps = {

@@ -407,7 +407,7 @@ const local = {
 };
 
 const mapStateToProps = (state: RootState) => ({
-  loginNonceData: state.getLoginNonceData as GenericSliceState,
+  loginNonceData: state.getLoginNonceData,
 });
 
 const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({

@@ -267,7 +267,7 @@ export class SignUpScreen extends Component<Props, State> {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  loginNonceData: state.getLoginNonceData as GenericSliceState,
+  loginNonceData: state.getLoginNonceData,
 });
 
 const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => {

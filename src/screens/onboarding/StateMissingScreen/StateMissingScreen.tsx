@@ -13,7 +13,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { loginNonceOf } from '../../../app/loginNonce';
 import LogoIcon from '../../../icons/LogoIcon';
 import { dialogs } from '../../../platform/alert';
-import type { GenericSliceState } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import {
   getLoginNonceData,
@@ -40,7 +39,7 @@ interface State {
 const defaultValues = { stateEmailFrequency: 'Mon-Fri', congressEmailFrequency: 'Never' };
 
 const mapStateToProps = (state: RootState) => ({
-  getLoginNonceData: state.getLoginNonceData as GenericSliceState,
+  getLoginNonceData: state.getLoginNonceData,
 });
 
 const mapDispatchToProps = {

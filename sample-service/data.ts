@@ -39,6 +39,18 @@ export interface StoredBill {
   [key: string]: unknown;
 }
 
+/** What the bill page adds to a bill: its detail fields, and its comments and news. */
+export interface BillDetailExtras {
+  action_dates?: Record<string, string>;
+  votes?: Record<string, unknown>[];
+  actions_grouped?: Record<string, string[]>;
+  documents?: DocumentLink[];
+  sources?: { url: string }[];
+  twitter_info?: { twitter_keyword: string; formatted_min_date: string };
+  comments?: { fullname: string; time_since_modified: string; comment_text: string }[];
+  news?: { url: string; title: string; provider: string; date_published: string }[];
+}
+
 export interface StoredRegulation {
   id: string;
   identifier_code: string;
@@ -118,6 +130,8 @@ export interface ReviewRequest {
 type StateOf = Context['state'];
 
 export const bills = (state: StateOf) => state.bills as StoredBill[];
+export const billDetails = (state: StateOf) =>
+  state.bill_details as Record<string, BillDetailExtras>;
 export const regulations = (state: StateOf) => state.regulations as StoredRegulation[];
 export const billLists = (state: StateOf) => state.bill_lists as StoredBillList[];
 export const notes = (state: StateOf) => state.notes as StoredNote[];

@@ -293,3 +293,72 @@ export interface PushAlertData {
   identifier_code?: string;
   [key: string]: unknown;
 }
+
+// The bill page
+
+/** A voter of a recorded vote. */
+export interface Voter {
+  name?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * One recorded vote, in one of two shapes: `+xvotes` (option word → voters, in the service's
+ * order), or the three counts with their voter lists.
+ */
+export interface BillVote {
+  chamber?: string;
+  motion?: string;
+  date?: string;
+  '+xvotes'?: Record<string, Voter[]>;
+  yes_count?: number | string;
+  no_count?: number | string;
+  other_count?: number | string;
+  yes_votes?: Voter[];
+  no_votes?: Voter[];
+  other_votes?: Voter[];
+  [key: string]: unknown;
+}
+
+/** The record from which the service's tweets page of a bill or legislator is addressed. */
+export interface TwitterInfo {
+  twitter_keyword?: string;
+  formatted_min_date?: string;
+  [key: string]: unknown;
+}
+
+/** The bill in detail form: the list form and what only the bill page reads. */
+export interface DetailBill extends Bill {
+  action_dates?: { passed_upper?: unknown; passed_lower?: unknown; signed?: unknown };
+  votes?: BillVote[];
+  documents?: DocumentLink[];
+  sources?: { url?: string; [key: string]: unknown }[];
+  /** Group title ("<date>, <chamber>") → action texts, in the service's order. */
+  actions_grouped?: Record<string, string[]>;
+  twitter_info?: TwitterInfo;
+}
+
+/** The reply of the bill GET `<state>/<session or year>/bills/<id>`. */
+export interface BillDetailsResult {
+  bill?: DetailBill;
+  /** Per-user values sent with the bill, among them `contactreps_nonce`. */
+  user_and_nonces?: NonceSet & { contactreps_nonce?: string };
+  [key: string]: unknown;
+}
+
+export interface BillComment {
+  fullname?: string;
+  /** A ready-made text of the comment's age, shown as sent. */
+  time_since_modified?: string;
+  comment_text?: string;
+  [key: string]: unknown;
+}
+
+/** One news article about a bill or a legislator. */
+export interface NewsArticle {
+  url?: string;
+  title?: string;
+  provider?: string;
+  date_published?: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,473 @@
+import { Component } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import { openByName } from '../../../app/navigation';
+import { clipboard } from '../../../platform/clipboard';
+import { linking } from '../../../platform/linking';
+import { share } from '../../../platform/share';
+import { flags } from '../../../store/flags';
+import { log } from '../../../store/log';
+import type { RequestPayload } from '../../../store/protocol';
+import type {
+  Bill,
+  BillDetailsResult,
+  DetailBill,
+  DocumentLink,
+  NewsArticle,
+  Sponsor,
+} from '../../../store/records';
+import type { RootState } from '../../../store/store';
+import { screenDucks } from '../../../store/screenDucks';
+import { safeUrl } from '../../../widgets/safeUrl';
+import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
+import { BillGreen } from '../../bills/BillCard/icons';
+import BillCards from '../../bills/BillCards/BillCards';
+import Description from '../../bills/BillWidgets/Description';
+import LastActionElement from '../../bills/BillWidgets/LastActionElement';
+import { formatDate } from '../../bills/BillWidgets/billText';
+import TrackBillButton from '../../bills/BillWidgets/TrackBillButton';
+import {
+  billPath,
+  billSlot,
+  capitalize,
+  commentsQuery,
+  newsQuery,
+  readyDetails,
+  records,
+  shareAddress,
+  shareText,
+  similarBillsQuery,
+  summaryAddress,
+  text,
+  toggledVotes,
+  trackPayload,
+  trackingState,
+  trackingSteps,
+  tweetsAddress,
+} from '../billPage';
+import { openDocument } from '../openDocument';
+import { palette } from '../palette';
+import PageBar from '../StandInPageBar';
+import ActionsTimeline from './ActionsTimeline';
+import { styles } from './BillDetails.styles';
+import CommentsTab from './CommentsTab';
+import NewsTab from './NewsTab';
+import { Divider, EmptyText, LinkRow, SmallTitle, TitleBar } from './parts';
+import ShareRow, { type ShareChoice } from './ShareRow';
+import SimilarBillsSwitch from './SimilarBillsSwitch';
+import SponsorGrid, { opensLegislator } from './SponsorGrid';
+import TabBar, { type TabName } from './TabBar';
+import TrackingBar from './TrackingBar';
+import Votes from './Votes';
+
+export type PageNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch' | 'addListener'
+>;
+
+export interface BillDetailsOwnProps {
+  /** The page bill: the route's record, or the bill its route screen loaded. */
+  bill: Bill;
+  navigation: PageNavigation;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getBillDetailsData: state.getBillDetails,
+  getBillsData: state.getBills,
+  getDetailsInfoData: state.getDetailsInfo,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getBillListData: state.getProfessionalBillLists,
+});
+
+const mapDispatchToProps = {
+  getBillDetailsGetRequest: (payload: RequestPayload) =>
+    screenDucks.getBillDetails.makeGetRequest(payload),
+  getDetailsInfoGetRequest: (payload: RequestPayload) =>
+    screenDucks.getDetailsInfo.makeGetRequest(payload),
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  trackBillAction: (payload: RequestPayload) => screenDucks.getBills.trackBillRequest(payload),
+  untrackBillAction: (payload: RequestPayload) => screenDucks.getBills.untrackBillRequest(payload),
+};
+
+export type BillDetailsProps = BillDetailsOwnProps &
+  ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps;
+
+interface BillDetailsState {
+  openTab: TabName;
+  /** Side of the similar-bills switch: true for the bill's state, false for nationwide. */
+  state_comparison: boolean;
+  /** Positions in the detail record's votes whose voters are shown. */
+  openVotes: number[];
+}
+
+/** The bill page: its bar, the bill block, tabs, votes, actions, texts, documents, sources. */
+export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
+  override state: BillDetailsState = { openTab: '', state_comparison: true, openVotes: [] };
+
+  private unsubscribeFocus?: () => void;
+  private focusedBefore = false;
+
+  format_date = formatDate;
+  capitalize = capitalize;
+
+  override componentDidMount() {
+    this.requestDetails();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  /** Back on this page after another bill's page filled the shared slot: ask again. */
+  onFocus = () => {
+    if (!this.focusedBefore) {
+      this.focusedBefore = true;
+      return;
+    }
+    const { bill_details, isFetching } = this.props.getBillDetailsData;
+    const held = (bill_details as BillDetailsResult | undefined)?.bill;
+    if (!isFetching && held && this.details() === undefined) this.requestDetails();
+  };
+
+  requestDetails() {
+    const { bill } = this.props;
+    const path = billPath(bill.state, bill.session, bill.id);
+    if (path === null) {
+      log.warn('Bill details not requested: the bill lacks its state, session or id');
+      return;
+    }
+    this.props.getBillDetailsGetRequest({
+      get_parameters: path,
+      write_response_to: 'bill_details',
+    });
+  }
+
+  /** The detail record of this page's bill, once it is there and no detail request runs. */
+  details(): DetailBill | undefined {
+    const { bill_details, isFetching } = this.props.getBillDetailsData;
+    return readyDetails(bill_details, isFetching, this.props.bill.id);
+  }
+
+  onPressBackButton = () => openByName(this.props.navigation, 'Drawer');
+
+  tracking(): boolean | undefined {
+    return trackingState(this.props.getBillsData.bills, this.props.bill.id, this.details());
+  }
+
+  handleTrackBillButton = () => {
+    const tracking = this.tracking() === true;
+    const nonces = this.props.getBillsData.nonces;
+    // A page opened from an alert may have no list reply behind it: the detail reply's nonce.
+    const slot = this.props.getBillDetailsData.bill_details as BillDetailsResult | undefined;
+    const nonce =
+      text(nonces?.trackbill_nonce) ||
+      (this.details() ? text(slot?.user_and_nonces?.trackbill_nonce) : '');
+    const payload = trackPayload(this.props.bill, tracking, nonce);
+    if (tracking) this.props.untrackBillAction(payload);
+    else this.props.trackBillAction(payload);
+  };
+
+  shareBill = async (choice: ShareChoice) => {
+    const details = this.details();
+    const address = details ? shareAddress(details) : null;
+    if (!details || address === null) return;
+    try {
+      if (choice === 'clipboard') {
+        await clipboard.setText(address);
+        return;
+      }
+      const message = shareText(details);
+      await share.shareLink(choice, { title: 'Share', subject: message, message, url: address });
+    } catch (error) {
+      log.warn('Share failed', error);
+    }
+  };
+
+  openDocument = (link: DocumentLink | { url?: unknown }) => {
+    openDocument(link, {
+      openViewer: (url) => openByName(this.props.navigation, 'DocumentWebViewScreen', { url }),
+    });
+  };
+
+  openSponsor = (sponsor: Sponsor) => {
+    if (!opensLegislator(sponsor)) return;
+    openByName(this.props.navigation, 'LegislatorDetailScreen', {
+      sponsor,
+      state: this.props.bill.state,
+      states_topics_nonces: this.props.getStatesTopicsNoncesData,
+    });
+  };
+
+  openArticle = (article: NewsArticle) => {
+    const url = safeUrl(article.url);
+    if (url === null) {
+      log.warn('Ignored a news link that is no web address');
+      return;
+    }
+    linking.open(url).catch((error: unknown) => log.error("Couldn't load page", error));
+  };
+
+  updateVoteDisplay = (position: number) => {
+    this.setState((state) => ({ openVotes: toggledVotes(state.openVotes, position) }));
+  };
+
+  private toggle(tab: Exclude<TabName, ''>) {
+    this.setState((state) => ({ openTab: state.openTab === tab ? '' : tab }));
+  }
+
+  onPressBillText = () => this.toggle('bill text');
+
+  onPressTweets = () => this.toggle('tweets');
+
+  onPressComments = () => {
+    this.props.getDetailsInfoGetRequest({
+      get_parameters: commentsQuery(this.props.bill),
+      write_response_to: billSlot('comments', this.props.bill.id),
+    });
+    this.toggle('comments');
+  };
+
+  onPressNews = () => {
+    this.props.getDetailsInfoGetRequest({
+      get_parameters: newsQuery(this.props.bill),
+      write_response_to: billSlot('news', this.props.bill.id),
+    });
+    this.toggle('news');
+  };
+
+  onPressSimilarBills = (side?: unknown) => {
+    const stateSide = side !== 'nationwide';
+    this.setState({ state_comparison: stateSide });
+    this.props.getBillsAction({
+      get_parameters: similarBillsQuery(this.props.bill, stateSide),
+      write_response_to: billSlot('state_comparison', this.props.bill.id),
+    });
+    if (side !== 'state' && side !== 'nationwide') this.toggle('similar bills');
+    // The reply replaced shared records and nonces: the list screens reload on focus.
+    flags.ive_messed_with_bills_duck = true;
+  };
+
+  onPressTab = (tab: Exclude<TabName, ''>) => {
+    const handlers = {
+      'bill text': this.onPressBillText,
+      comments: this.onPressComments,
+      news: this.onPressNews,
+      tweets: this.onPressTweets,
+      'similar bills': () => this.onPressSimilarBills(),
+    };
+    handlers[tab]();
+  };
+
+  renderTrackingBar() {
+    const details = this.details();
+    return details ? <TrackingBar steps={trackingSteps(details)} /> : null;
+  }
+
+  renderTrackingButton() {
+    const tracking = this.tracking();
+    if (tracking === undefined) return null;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tracking ? 'Tracking' : 'Track Bill'}
+        onPress={this.handleTrackBillButton}
+      >
+        <TrackBillButton trackingProp={tracking} />
+      </Pressable>
+    );
+  }
+
+  renderLatestBillTextLink() {
+    const versions = records<DocumentLink>(this.props.bill.versions);
+    const latest = versions[versions.length - 1];
+    if (!this.details() || !latest) return null;
+    return <LinkRow text={text(latest.name)} latest onPress={() => this.openDocument(latest)} />;
+  }
+
+  renderSponsors() {
+    const details = this.details();
+    return details ? <SponsorGrid sponsors={details.sponsors} onPress={this.openSponsor} /> : null;
+  }
+
+  renderVotes() {
+    const details = this.details();
+    if (!details) return null;
+    return (
+      <Votes bill={details} openVotes={this.state.openVotes} onToggle={this.updateVoteDisplay} />
+    );
+  }
+
+  renderActionsTimeline() {
+    const details = this.details();
+    return details ? <ActionsTimeline groups={details.actions_grouped} /> : null;
+  }
+
+  renderAllBillTextLinks() {
+    const details = this.details();
+    if (!details) return null;
+    return records<DocumentLink>(details.versions).map((version, index) => (
+      <LinkRow key={index} text={text(version.name)} onPress={() => this.openDocument(version)} />
+    ));
+  }
+
+  renderDocumentsAndSources() {
+    const details = this.details();
+    if (!details) return null;
+    const documents = records<DocumentLink>(details.documents);
+    const sources = records<{ url?: string }>(details.sources);
+    return (
+      <>
+        <TitleBar title="Documents" />
+        <View style={styles.section}>
+          {documents.length === 0 ? <EmptyText>No documents found</EmptyText> : null}
+          {documents.map((document, index) => (
+            <LinkRow
+              key={index}
+              text={text(document.name)}
+              onPress={() => this.openDocument(document)}
+            />
+          ))}
+        </View>
+        <TitleBar title="Sources" />
+        <View style={styles.section}>
+          {sources.length === 0 ? <EmptyText>No sources found</EmptyText> : null}
+          {sources.map((source, index) => (
+            <LinkRow
+              key={index}
+              text={text(source.url)}
+              onPress={() => this.openDocument(source)}
+            />
+          ))}
+        </View>
+      </>
+    );
+  }
+
+  renderBillTextTab() {
+    if (this.state.openTab !== 'bill text') return null;
+    return <WebPageBlock url={summaryAddress(this.props.bill)} label="Bill summary" />;
+  }
+
+  private held(slice: Record<string, unknown>, kind: 'comments' | 'news') {
+    const key = billSlot(kind, this.props.bill.id);
+    return { hasReply: key in slice, held: slice[key] };
+  }
+
+  renderCommentsTab() {
+    if (this.state.openTab !== 'comments') return null;
+    const slice = this.props.getDetailsInfoData;
+    return <CommentsTab {...this.held(slice, 'comments')} isFetching={slice.isFetching} />;
+  }
+
+  renderNewsTab() {
+    const slice = this.props.getDetailsInfoData;
+    const { hasReply, held } = this.held(slice, 'news');
+    if (this.state.openTab !== 'news' || !hasReply || slice.isFetching) return null;
+    return <NewsTab held={held} onOpen={this.openArticle} />;
+  }
+
+  renderTweetsTab() {
+    const details = this.details();
+    if (this.state.openTab !== 'tweets' || !details) return null;
+    return <WebPageBlock url={tweetsAddress(details.twitter_info)} label="Tweets" />;
+  }
+
+  renderSimilarBillsHelper() {
+    const slice = this.props.getBillsData;
+    const key = billSlot('state_comparison', this.props.bill.id);
+    if (slice.isFetching) {
+      return (
+        <View style={styles.spinnerArea}>
+          <ActivityIndicator color={palette.chipText} accessibilityLabel="Loading similar bills" />
+        </View>
+      );
+    }
+    const ids = slice[key];
+    if (!Array.isArray(ids) || ids.length === 0) return null;
+    return (
+      <BillCards
+        navigation={this.props.navigation}
+        bills={slice.bills}
+        bill_ids={ids as (string | number)[]}
+        nonces={slice.nonces}
+        states_topics_nonces={this.props.getStatesTopicsNoncesData}
+        lists={this.props.getBillListData}
+        abbreviated
+      />
+    );
+  }
+
+  renderSimilarBillsTab() {
+    if (this.state.openTab !== 'similar bills') return null;
+    return (
+      <View>
+        <SimilarBillsSwitch
+          state={text(this.props.bill.state)}
+          stateSide={this.state.state_comparison}
+          onPress={this.onPressSimilarBills}
+        />
+        {this.renderSimilarBillsHelper()}
+      </View>
+    );
+  }
+
+  renderBillBlock() {
+    const { bill } = this.props;
+    return (
+      <View style={styles.section}>
+        <View style={styles.billLine}>
+          <BillGreen />
+          <Text style={styles.billSession}>
+            {`${text(bill.state).toUpperCase()} ${text(bill.session)}`}
+          </Text>
+          <Text style={styles.billNumber}>{text(bill.bill_id)}</Text>
+          {this.renderTrackingButton()}
+        </View>
+        {/* The page shows the bill's lists; client tags belong to the cards of a list. */}
+        <Description bill={{ ...bill, client_by_client_tags: undefined }} />
+        <View style={styles.lastAction}>
+          <LastActionElement bill={bill} />
+        </View>
+        <SmallTitle>Latest Bill Text</SmallTitle>
+        {this.renderLatestBillTextLink()}
+        <Divider />
+        <ShareRow onShare={(choice) => void this.shareBill(choice)} />
+        <Divider />
+        <SmallTitle>Sponsors</SmallTitle>
+        {this.renderSponsors()}
+      </View>
+    );
+  }
+
+  override render() {
+    const title = `${text(this.props.bill.bill_id)} Bill Details`;
+    return (
+      <View style={styles.page}>
+        <PageBar title={title} onBack={this.onPressBackButton} />
+        <ScrollView style={styles.scroll}>
+          {this.renderTrackingBar()}
+          {this.renderBillBlock()}
+          <TabBar openTab={this.state.openTab} onPress={this.onPressTab} />
+          {this.renderBillTextTab()}
+          {this.renderCommentsTab()}
+          {this.renderNewsTab()}
+          {this.renderTweetsTab()}
+          {this.renderSimilarBillsTab()}
+          <TitleBar title="Votes" />
+          {this.renderVotes()}
+          <TitleBar title="Actions" />
+          {this.renderActionsTimeline()}
+          <TitleBar title="Bill Texts" />
+          <View style={styles.section}>{this.renderAllBillTextLinks()}</View>
+          {this.renderDocumentsAndSources()}
+          <View style={styles.end} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(BillDetails);

@@ -1,4 +1,5 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import LinkIcon from '../../icons/LinkIcon';
 import { palette } from './palette';
 
 // Drawings of the bill page.
@@ -7,34 +8,19 @@ const GREY = palette.chipText;
 const LIGHT = palette.silver;
 
 /** A link symbol at the start of a link row. */
-export function LinkIcon() {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 24 24">
-      <Path
-        d="M3.9 12c0-1.7 1.4-3.1 3.1-3.1h4V7H7c-2.8 0-5 2.2-5 5s2.2 5 5 5h4v-1.9H7c-1.7 0-3.1-1.4-3.1-3.1ZM8 13h8v-2H8v2Zm9-6h-4v1.9h4c1.7 0 3.1 1.4 3.1 3.1s-1.4 3.1-3.1 3.1h-4V17h4c2.8 0 5-2.2 5-5s-2.2-5-5-5Z"
-        fill={palette.blue}
-      />
-    </Svg>
-  );
-}
+export const LinkRowIcon = () => <LinkIcon size={12} color={palette.blue} />;
+
+const Chevron = ({ color }: { color: string }) => (
+  <Svg width={5} height={7} viewBox="0 0 5 7">
+    <Path d="M0.8 0 0 0.8 2.7 3.5 0 6.2 0.8 7 4.3 3.5Z" fill={color} />
+  </Svg>
+);
 
 /** The chevron at the end of the latest-text row. */
-export function BlueRightArrowIcon() {
-  return (
-    <Svg width={5} height={7} viewBox="0 0 5 7">
-      <Path d="M0.8 0 0 0.8 2.7 3.5 0 6.2 0.8 7 4.3 3.5Z" fill={palette.navy} />
-    </Svg>
-  );
-}
+export const BlueRightArrowIcon = () => <Chevron color={palette.navy} />;
 
 /** The light chevron at the end of a text, document or source row. */
-export function RightArrowIcon() {
-  return (
-    <Svg width={5} height={7} viewBox="0 0 5 7">
-      <Path d="M0.8 0 0 0.8 2.7 3.5 0 6.2 0.8 7 4.3 3.5Z" fill={palette.chevron} />
-    </Svg>
-  );
-}
+export const RightArrowIcon = () => <Chevron color={palette.chevron} />;
 
 export function FacebookIcon() {
   return (

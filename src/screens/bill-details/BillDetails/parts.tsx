@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { BlueRightArrowIcon, LinkIcon, RightArrowIcon } from '../icons';
+import { BlueRightArrowIcon, LinkRowIcon, RightArrowIcon } from '../icons';
 import { styles } from './BillDetails.styles';
 
 // Small pieces that several sections of the bill page draw.
@@ -41,7 +41,7 @@ export function LinkRow({
 }) {
   return (
     <Pressable accessibilityRole="link" style={styles.linkRow} onPress={onPress}>
-      <LinkIcon />
+      <LinkRowIcon />
       <Text style={styles.linkText} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>

@@ -1,12 +1,13 @@
+import type { MainStackParamList } from '../navigation/routes';
 import type { PushAlertData } from '../store/records';
 
 // Which page a tapped alert opens. Alert data come from outside: only well-formed values of
 // the three known kinds make a route; anything else opens nothing.
 
-export interface AlertRoute {
-  name: 'BillDetailsScreen' | 'HearingDetailsScreen' | 'RegDetailsScreen';
-  params: Record<string, string>;
-}
+export type AlertRoute =
+  | { name: 'BillDetailsScreen'; params: { state: string; year: string; id: string } }
+  | { name: 'HearingDetailsScreen'; params: MainStackParamList['HearingDetailsScreen'] }
+  | { name: 'RegDetailsScreen'; params: { state: string; identifier_code: string } };
 
 /** The field in which the app keeps the year an alert arrived; bill alerts carry no year. */
 export const RECEIVED_YEAR = 'received_year';

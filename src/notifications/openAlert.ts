@@ -2,7 +2,7 @@ import { log } from '../store/log';
 import { flags } from '../store/flags';
 import { asyncStorageSetItem } from '../widgets/deviceStorage';
 import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
-import { canReach, navigationRef } from './navigationRef';
+import { canReach, navigationRef } from '../navigation/navigationRef';
 
 // Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
 // otherwise it waits under `notification_data` until the next main header mounts.

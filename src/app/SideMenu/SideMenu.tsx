@@ -20,8 +20,8 @@ import type { RequestPayload } from '../../store/protocol';
 import { screenDucks } from '../../store/screenDucks';
 import type { RootState } from '../../store/store';
 import { hasKeys, loginNonceOf } from '../loginNonce';
-import { openByName } from '../navigation';
-import type { MainRouteName } from '../routes';
+import { openByName } from '../../navigation/open';
+import type { MainRouteName } from '../../navigation/routes';
 import { styles } from './SideMenu.styles';
 
 /** Time between the logout post and the posts that renew the nonces and the session record. */

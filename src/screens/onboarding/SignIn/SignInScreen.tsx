@@ -26,7 +26,7 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { postAndAwait } from './awaitPostReply';
+import { postAndAwait } from '../../../store/awaitReply';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
 import { loginResultOf, replyText, type LoginResult } from './loginResult';

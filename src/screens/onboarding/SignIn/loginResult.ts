@@ -1,4 +1,4 @@
-import type { PostOutcome } from './awaitPostReply';
+import type { ReplyOutcome } from '../../../store/awaitReply';
 
 /** The reply of a password or device-key sign-in. */
 export interface LoginResult {
@@ -11,7 +11,7 @@ export interface LoginResult {
 }
 
 /** The login result of an outcome, or null when it counts as a failed request. */
-export function loginResultOf(outcome: PostOutcome): LoginResult | null {
+export function loginResultOf(outcome: ReplyOutcome): LoginResult | null {
   if (outcome.kind !== 'json') return null;
   const value = outcome.value;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;

@@ -17,7 +17,7 @@ import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAP
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { postAndAwait, type PostOutcome } from '../SignIn/awaitPostReply';
+import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
 import { replyText } from '../SignIn/loginResult';
@@ -62,7 +62,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The service's refusal text of a registration outcome, or null when it was accepted. */
-function refusalOf(outcome: PostOutcome): string | null {
+function refusalOf(outcome: ReplyOutcome): string | null {
   if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
     return null;
   }

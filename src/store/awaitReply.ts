@@ -54,8 +54,22 @@ interface Waiter {
 
 type EndingAction = UnknownAction & { payload?: unknown; request?: unknown; response?: unknown };
 
+type ActionSource = typeof watchActions;
+
 const waiters: Waiter[] = [];
+let source: ActionSource = watchActions;
 let unwatch: (() => void) | null = null;
+
+/**
+ * Makes the waiting follow another store's actions (a test's fresh store); waits still open
+ * on the previous store are dropped.
+ */
+export function awaitRepliesFrom(watch: ActionSource): void {
+  unwatch?.();
+  unwatch = null;
+  waiters.length = 0;
+  source = watch;
+}
 
 function outcomeOf(types: OutcomeTypes, action: EndingAction): ReplyOutcome | undefined {
   if (action.type === types.failed) return { kind: 'failed' };
@@ -97,7 +111,7 @@ export function awaitReply(
   const outcome = new Promise<ReplyOutcome>((settle) => {
     waiters.push({ types, payload, settle });
   });
-  if (!unwatch) unwatch = watchActions(onAction);
+  if (!unwatch) unwatch = source(onAction);
   send(payload);
   return outcome;
 }

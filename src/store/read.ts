@@ -11,7 +11,7 @@ import type {
   StatesTopicsNoncesResult,
   UserProfile,
 } from './records';
-import { asRecord, isRecord, type LooseRecord } from './values';
+import { asRecord, isRecord, textForm, type LooseRecord } from './values';
 
 /** A slice as a screen gets it: generic, list or a test's stand-in. */
 export type SliceLike = object | null | undefined;
@@ -22,13 +22,6 @@ function field(slice: SliceLike, key: string): unknown {
 
 function recordOf<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
-}
-
-/** A nonce value as text; nothing when it is missing or of another kind. */
-function nonceText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
 }
 
 // Generic slices (`QuorvaneAPIDuck`)
@@ -71,7 +64,7 @@ export function loginNonces(slice: SliceLike): LoginNonces | undefined {
 
 /** The nonce of login, biometric login, logout and profile requests. */
 export function loginNonce(slice: SliceLike): string | undefined {
-  return nonceText(loginNonces(slice)?.quorvane_ajax_login_nonce);
+  return textForm(loginNonces(slice)?.quorvane_ajax_login_nonce);
 }
 
 /** The user's bill lists of `getProfessionalBillLists`. */
@@ -101,7 +94,7 @@ export function nonceOf(
   const reply = asRecord(replyOf(slice));
   const holders = [asRecord(field(slice, 'nonces')), reply, asRecord(reply.nonces)];
   for (const holder of holders) {
-    const nonce = nonceText(holder[name]);
+    const nonce = textForm(holder[name]);
     if (nonce !== undefined) return nonce;
   }
   return undefined;

@@ -13,11 +13,16 @@ export function asRecord(value: unknown): LooseRecord {
   return isRecord(value) ? value : {};
 }
 
-/** A field as text: a text as it is, a finite number in decimal, anything else empty. */
-export function fieldText(value: unknown): string {
+/** A field's text form: a text as it is, a finite number in decimal; nothing for anything else. */
+export function textForm(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return undefined;
+}
+
+/** A field as text: its text form, or empty. */
+export function fieldText(value: unknown): string {
+  return textForm(value) ?? '';
 }
 
 /** Whether a value holds at least one key (a bare number, null or text holds none). */

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 // On the web the address bar and the browser's history follow the stack. Record parameters
 // (a bill, a regulation, a sponsor) and the activation screen's login, token and nonce stay in
@@ -49,7 +49,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
           AllRegsScreen: 'regulations/all',
           TrackedRegKeywordsScreen: 'regulations/keywords',
           SearchRegsScreen: 'regulations/search',
-          LegislatorDetailScreen: { path: 'legislator', stringify: { sponsor: omit } },
+          LegislatorDetailScreen: {
+            path: 'legislator',
+            stringify: { sponsor: omit, states_topics_nonces: omit },
+          },
           Notifications: 'notifications',
         },
       },

@@ -9,16 +9,10 @@ import type {
   Voter,
 } from '../../store/records';
 import { apiPath, queryString } from '../../store/urls';
+import { fieldText, isRecord } from '../../store/values';
 
 // What the bill page derives from its bill and the store: none of these throws on a garbled
 // record, and none puts "undefined" into a path, a query or a text.
-
-/** A text or number as text; anything else is the empty text. */
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list field; entries that are no records are dropped. */
 export function records<T>(value: T[] | undefined | unknown): T[] {
@@ -27,14 +21,14 @@ export function records<T>(value: T[] | undefined | unknown): T[] {
 
 /** The text with its first character upper-cased ("not voting" → "Not voting"). */
 export function capitalize(value: unknown): string {
-  const t = text(value);
+  const t = fieldText(value);
   return t.charAt(0).toUpperCase() + t.slice(1);
 }
 
 /** Ids compare as texts (a list may send 12 where the detail sends "12"); empty matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = text(a);
-  return left !== '' && left === text(b);
+  const left = fieldText(a);
+  return left !== '' && left === fieldText(b);
 }
 
 /**
@@ -42,7 +36,7 @@ export function sameId(a: unknown, b: unknown): boolean {
  * holds "undefined") or is a dot segment.
  */
 export function billPath(state: unknown, middle: unknown, id: unknown): string | null {
-  const parts = [text(state), text(middle), text(id)];
+  const parts = [fieldText(state), fieldText(middle), fieldText(id)];
   if (parts.some((part) => part === '' || part === '.' || part === '..')) return null;
   return apiPath(parts[0], parts[1], 'bills', parts[2]);
 }
@@ -67,7 +61,7 @@ export function trackingState(
   pageBillId: unknown,
   details: DetailBill | undefined,
 ): boolean | undefined {
-  const held = isRecord(bills) ? bills[text(pageBillId)] : undefined;
+  const held = isRecord(bills) ? bills[fieldText(pageBillId)] : undefined;
   if (isRecord(held)) return held.currently_tracking === true;
   if (details) return details.currently_tracking === true;
   return undefined;
@@ -77,12 +71,12 @@ export function trackingState(
 export function trackPayload(bill: Bill, tracking: boolean, nonce: unknown): RequestPayload {
   return {
     action: tracking ? 'quorvane_untrack_bill' : 'quorvane_track_bill',
-    id: text(bill.id),
-    state: text(bill.state),
-    session: text(bill.session),
-    chamber: text(bill.chamber),
-    name: text(bill.bill_id),
-    security: text(nonce),
+    id: fieldText(bill.id),
+    state: fieldText(bill.state),
+    session: fieldText(bill.session),
+    chamber: fieldText(bill.chamber),
+    name: fieldText(bill.bill_id),
+    security: fieldText(nonce),
   };
 }
 
@@ -145,7 +139,7 @@ function optionGroups(options: Record<string, unknown>): VoteGroup[] {
 export function voteGroups(vote: BillVote): VoteGroup[] {
   const options = vote['+xvotes'];
   if (isRecord(options)) return optionGroups(options);
-  const count = (value: unknown) => text(value) || '0';
+  const count = (value: unknown) => fieldText(value) || '0';
   return [
     { key: 'yes', label: 'Yes: ', count: count(vote.yes_count), kind: 'yes', voters: [] },
     { key: 'no', label: 'No: ', count: count(vote.no_count), kind: 'no', voters: [] },
@@ -170,14 +164,14 @@ export function shareAddress(bill: DetailBill): string | null {
 
 /** "<STATE> <number> - <title>", the title as the service sent it. */
 export function shareText(bill: DetailBill): string {
-  return `${text(bill.state).toUpperCase()} ${text(bill.bill_id)} - ${text(bill.title)}`;
+  return `${fieldText(bill.state).toUpperCase()} ${fieldText(bill.bill_id)} - ${fieldText(bill.title)}`;
 }
 
 /** The service's summary page of the bill. */
 export function summaryAddress(bill: Bill): string {
   return `${serviceOrigin()}/bill-summary/${queryString([
-    ['billsummary_state', text(bill.state)],
-    ['billsummary_id', text(bill.id)],
+    ['billsummary_state', fieldText(bill.state)],
+    ['billsummary_id', fieldText(bill.id)],
   ])}`;
 }
 
@@ -185,20 +179,20 @@ export function summaryAddress(bill: Bill): string {
 export function tweetsAddress(info: TwitterInfo | undefined): string {
   const record = isRecord(info) ? info : {};
   return `${serviceOrigin()}/tweets/${queryString([
-    ['tweet-keywords', text(record.twitter_keyword)],
-    ['tweet-min-date', text(record.formatted_min_date)],
+    ['tweet-keywords', fieldText(record.twitter_keyword)],
+    ['tweet-min-date', fieldText(record.formatted_min_date)],
   ])}`;
 }
 
-export const commentsQuery = (bill: Bill) => queryString([['comment-bill-id', text(bill.id)]]);
+export const commentsQuery = (bill: Bill) => queryString([['comment-bill-id', fieldText(bill.id)]]);
 
-export const newsQuery = (bill: Bill) => queryString([['bill-news-id', text(bill.id)]]);
+export const newsQuery = (bill: Bill) => queryString([['bill-news-id', fieldText(bill.id)]]);
 
 /** The similar-bills query of the bill's state side, or of the nationwide side. */
 export function similarBillsQuery(bill: Bill, stateSide: boolean): string {
   return queryString([
-    ['billcomparison-state', stateSide ? text(bill.state) : 'nationwide'],
-    ['bill-bill-id', text(bill.id)],
+    ['billcomparison-state', stateSide ? fieldText(bill.state) : 'nationwide'],
+    ['bill-bill-id', fieldText(bill.id)],
   ]);
 }
 
@@ -209,5 +203,5 @@ export type BillSlot = 'comments' | 'news' | 'state_comparison';
  * each bill's replies are kept under a key of their own and a page never shows another's.
  */
 export function billSlot(kind: BillSlot, billId: unknown): string {
-  return `${kind}/${text(billId)}`;
+  return `${kind}/${fieldText(billId)}`;
 }

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
-import { actionGroupTitle, capitalize, text } from '../billPage';
+import { actionGroupTitle, capitalize } from '../billPage';
+import { fieldText } from '../../../store/values';
 import { GreenActionsCircle } from '../icons';
 import { palette } from '../palette';
 import { styles } from './BillDetails.styles';
@@ -27,7 +28,10 @@ export default function ActionsTimeline({ groups }: { groups: unknown }) {
             />
             <View style={styles.groupActions}>
               {(Array.isArray(actions) ? actions : []).map((action, i) => (
-                <Text key={i} style={styles.groupAction}>{`• ${capitalize(text(action))}`}</Text>
+                <Text
+                  key={i}
+                  style={styles.groupAction}
+                >{`• ${capitalize(fieldText(action))}`}</Text>
               ))}
             </View>
           </View>

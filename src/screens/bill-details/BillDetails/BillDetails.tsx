@@ -2,12 +2,20 @@ import { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName } from '../../../app/navigation';
+import { openByName } from '../../../navigation/open';
 import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
 import { share } from '../../../platform/share';
 import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
+import {
+  billRecords,
+  isFetching,
+  listIds,
+  listNonces,
+  targetReply,
+  type SliceLike,
+} from '../../../store/read';
 import type { RequestPayload } from '../../../store/protocol';
 import type {
   Bill,
@@ -39,13 +47,13 @@ import {
   shareText,
   similarBillsQuery,
   summaryAddress,
-  text,
   toggledVotes,
   trackPayload,
   trackingState,
   trackingSteps,
   tweetsAddress,
 } from '../billPage';
+import { fieldText, isRecord } from '../../../store/values';
 import { openDocument } from '../openDocument';
 import { palette } from '../palette';
 import PageBar from '../StandInPageBar';
@@ -127,9 +135,9 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
       this.focusedBefore = true;
       return;
     }
-    const { bill_details, isFetching } = this.props.getBillDetailsData;
-    const held = (bill_details as BillDetailsResult | undefined)?.bill;
-    if (!isFetching && held && this.details() === undefined) this.requestDetails();
+    const slice = this.props.getBillDetailsData;
+    const held = this.detailSlot()?.bill;
+    if (!isFetching(slice) && held && this.details() === undefined) this.requestDetails();
   };
 
   requestDetails() {
@@ -147,24 +155,28 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
 
   /** The detail record of this page's bill, once it is there and no detail request runs. */
   details(): DetailBill | undefined {
-    const { bill_details, isFetching } = this.props.getBillDetailsData;
-    return readyDetails(bill_details, isFetching, this.props.bill.id);
+    const slice = this.props.getBillDetailsData;
+    return readyDetails(this.detailSlot(), isFetching(slice), this.props.bill.id);
+  }
+
+  /** Whatever the shared detail slot holds, this bill's or another's. */
+  private detailSlot(): BillDetailsResult | undefined {
+    const slot = targetReply(this.props.getBillDetailsData, 'bill_details');
+    return isRecord(slot) ? (slot as BillDetailsResult) : undefined;
   }
 
   onPressBackButton = () => openByName(this.props.navigation, 'Drawer');
 
   tracking(): boolean | undefined {
-    return trackingState(this.props.getBillsData.bills, this.props.bill.id, this.details());
+    return trackingState(billRecords(this.props.getBillsData), this.props.bill.id, this.details());
   }
 
   handleTrackBillButton = () => {
     const tracking = this.tracking() === true;
-    const nonces = this.props.getBillsData.nonces;
     // A page opened from an alert may have no list reply behind it: the detail reply's nonce.
-    const slot = this.props.getBillDetailsData.bill_details as BillDetailsResult | undefined;
     const nonce =
-      text(nonces?.trackbill_nonce) ||
-      (this.details() ? text(slot?.user_and_nonces?.trackbill_nonce) : '');
+      fieldText(listNonces(this.props.getBillsData).trackbill_nonce) ||
+      (this.details() ? fieldText(this.detailSlot()?.user_and_nonces?.trackbill_nonce) : '');
     const payload = trackPayload(this.props.bill, tracking, nonce);
     if (tracking) this.props.untrackBillAction(payload);
     else this.props.trackBillAction(payload);
@@ -284,7 +296,9 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     const versions = records<DocumentLink>(this.props.bill.versions);
     const latest = versions[versions.length - 1];
     if (!this.details() || !latest) return null;
-    return <LinkRow text={text(latest.name)} latest onPress={() => this.openDocument(latest)} />;
+    return (
+      <LinkRow text={fieldText(latest.name)} latest onPress={() => this.openDocument(latest)} />
+    );
   }
 
   renderSponsors() {
@@ -309,7 +323,11 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     const details = this.details();
     if (!details) return null;
     return records<DocumentLink>(details.versions).map((version, index) => (
-      <LinkRow key={index} text={text(version.name)} onPress={() => this.openDocument(version)} />
+      <LinkRow
+        key={index}
+        text={fieldText(version.name)}
+        onPress={() => this.openDocument(version)}
+      />
     ));
   }
 
@@ -326,7 +344,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
           {documents.map((document, index) => (
             <LinkRow
               key={index}
-              text={text(document.name)}
+              text={fieldText(document.name)}
               onPress={() => this.openDocument(document)}
             />
           ))}
@@ -337,7 +355,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
           {sources.map((source, index) => (
             <LinkRow
               key={index}
-              text={text(source.url)}
+              text={fieldText(source.url)}
               onPress={() => this.openDocument(source)}
             />
           ))}
@@ -351,21 +369,22 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     return <WebPageBlock url={summaryAddress(this.props.bill)} label="Bill summary" />;
   }
 
-  private held(slice: Record<string, unknown>, kind: 'comments' | 'news') {
-    const key = billSlot(kind, this.props.bill.id);
-    return { hasReply: key in slice, held: slice[key] };
+  /** The tab reply kept for this bill; `hasReply` once one came. */
+  private held(slice: SliceLike, kind: 'comments' | 'news') {
+    const held = targetReply(slice, billSlot(kind, this.props.bill.id));
+    return { hasReply: held !== undefined, held };
   }
 
   renderCommentsTab() {
     if (this.state.openTab !== 'comments') return null;
     const slice = this.props.getDetailsInfoData;
-    return <CommentsTab {...this.held(slice, 'comments')} isFetching={slice.isFetching} />;
+    return <CommentsTab {...this.held(slice, 'comments')} isFetching={isFetching(slice)} />;
   }
 
   renderNewsTab() {
     const slice = this.props.getDetailsInfoData;
     const { hasReply, held } = this.held(slice, 'news');
-    if (this.state.openTab !== 'news' || !hasReply || slice.isFetching) return null;
+    if (this.state.openTab !== 'news' || !hasReply || isFetching(slice)) return null;
     return <NewsTab held={held} onOpen={this.openArticle} />;
   }
 
@@ -378,21 +397,21 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsHelper() {
     const slice = this.props.getBillsData;
     const key = billSlot('state_comparison', this.props.bill.id);
-    if (slice.isFetching) {
+    if (isFetching(slice)) {
       return (
         <View style={styles.spinnerArea}>
           <ActivityIndicator color={palette.chipText} accessibilityLabel="Loading similar bills" />
         </View>
       );
     }
-    const ids = slice[key];
-    if (!Array.isArray(ids) || ids.length === 0) return null;
+    const ids = listIds(slice, key);
+    if (ids.length === 0) return null;
     return (
       <BillCards
         navigation={this.props.navigation}
-        bills={slice.bills}
-        bill_ids={ids as (string | number)[]}
-        nonces={slice.nonces}
+        bills={billRecords(slice)}
+        bill_ids={ids}
+        nonces={listNonces(slice)}
         states_topics_nonces={this.props.getStatesTopicsNoncesData}
         lists={this.props.getBillListData}
         abbreviated
@@ -405,7 +424,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     return (
       <View>
         <SimilarBillsSwitch
-          state={text(this.props.bill.state)}
+          state={fieldText(this.props.bill.state)}
           stateSide={this.state.state_comparison}
           onPress={this.onPressSimilarBills}
         />
@@ -421,9 +440,9 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
         <View style={styles.billLine}>
           <BillGreen />
           <Text style={styles.billSession}>
-            {`${text(bill.state).toUpperCase()} ${text(bill.session)}`}
+            {`${fieldText(bill.state).toUpperCase()} ${fieldText(bill.session)}`}
           </Text>
-          <Text style={styles.billNumber}>{text(bill.bill_id)}</Text>
+          <Text style={styles.billNumber}>{fieldText(bill.bill_id)}</Text>
           {this.renderTrackingButton()}
         </View>
         {/* The page shows the bill's lists; client tags belong to the cards of a list. */}
@@ -443,7 +462,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   }
 
   override render() {
-    const title = `${text(this.props.bill.bill_id)} Bill Details`;
+    const title = `${fieldText(this.props.bill.bill_id)} Bill Details`;
     return (
       <View style={styles.page}>
         <PageBar title={title} onBack={this.onPressBackButton} />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { BillComment } from '../../../store/records';
-import { records, text } from '../billPage';
+import { records } from '../billPage';
+import { fieldText } from '../../../store/values';
 import { CommentsThumbsDownIcon, CommentsThumbsUpIcon, SponsorIcon } from '../icons';
 import { palette } from '../palette';
 import { styles } from './BillDetails.styles';
@@ -15,11 +16,11 @@ function Comment({ comment }: { comment: BillComment }) {
       <View style={styles.commentHead}>
         <SponsorIcon />
         <View style={styles.commentWho}>
-          <Text style={styles.commentName}>{text(comment.fullname)}</Text>
-          <Text style={styles.commentAge}>{text(comment.time_since_modified)}</Text>
+          <Text style={styles.commentName}>{fieldText(comment.fullname)}</Text>
+          <Text style={styles.commentAge}>{fieldText(comment.time_since_modified)}</Text>
         </View>
       </View>
-      <Text style={styles.commentText}>{text(comment.comment_text)}</Text>
+      <Text style={styles.commentText}>{fieldText(comment.comment_text)}</Text>
       {/* The reactions and "Report" are shown without an action: the service takes none yet. */}
       <View style={styles.reactions}>
         <Text style={styles.reactionText}>Helpful?</Text>

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import type { NewsArticle } from '../../../store/records';
-import { records, text } from '../billPage';
+import { records } from '../billPage';
+import { fieldText } from '../../../store/values';
 import { styles } from './BillDetails.styles';
 import { Divider, EmptyText } from './parts';
 
@@ -23,9 +24,9 @@ export default function NewsTab({
           style={styles.article}
           onPress={() => onOpen(article)}
         >
-          <Text style={styles.articleTitle}>{text(article.title)}</Text>
+          <Text style={styles.articleTitle}>{fieldText(article.title)}</Text>
           <Text style={styles.articleMeta}>
-            {`${text(article.provider)} • ${text(article.date_published)}`}
+            {`${fieldText(article.provider)} • ${fieldText(article.date_published)}`}
           </Text>
           <Divider />
         </Pressable>

@@ -2,13 +2,14 @@ import { Pressable, Text, View } from 'react-native';
 import type { Sponsor } from '../../../store/records';
 import { sponsorPhotoUrl } from '../../bills/BillCard/cardLinks';
 import LegislatorDetailImage from '../../bills/BillWidgets/SponsorImage';
-import { capitalize, records, text } from '../billPage';
+import { capitalize, records } from '../billPage';
+import { fieldText } from '../../../store/values';
 import { styles } from './BillDetails.styles';
 
 // Photos are fetched for the first sponsors only; a long list shows the rest by name.
 const PHOTOS = 20;
 
-export const opensLegislator = (sponsor: Sponsor) => text(sponsor.leg_id) !== '';
+export const opensLegislator = (sponsor: Sponsor) => fieldText(sponsor.leg_id) !== '';
 
 /** The sponsors two to a row; a legislator's cell opens the legislator page. */
 export default function SponsorGrid({
@@ -22,7 +23,7 @@ export default function SponsorGrid({
     <View style={styles.sponsorGrid}>
       {records<Sponsor>(sponsors).map((sponsor, index) => (
         <Pressable
-          key={`${text(sponsor.leg_id)}-${index}`}
+          key={`${fieldText(sponsor.leg_id)}-${index}`}
           accessibilityRole={opensLegislator(sponsor) ? 'button' : undefined}
           disabled={!opensLegislator(sponsor)}
           style={styles.sponsorCell}
@@ -35,7 +36,7 @@ export default function SponsorGrid({
             </View>
           ) : null}
           <View style={styles.sponsorTexts}>
-            <Text style={styles.sponsorName}>{text(sponsor.name)}</Text>
+            <Text style={styles.sponsorName}>{fieldText(sponsor.name)}</Text>
             <Text style={styles.sponsorType}>{capitalize(sponsor.type)}</Text>
           </View>
         </Pressable>

@@ -3,7 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { Bill, BillVote } from '../../../store/records';
 import { formatDate } from '../../bills/BillWidgets/billText';
 import { HouseIcon, SenateIcon } from '../../bills/BillWidgets/icons';
-import { records, text, voteGroups, type VoteGroup, type VoteKind } from '../billPage';
+import { records, voteGroups, type VoteGroup, type VoteKind } from '../billPage';
+import { fieldText } from '../../../store/values';
 import { palette } from '../palette';
 import { styles } from './BillDetails.styles';
 import { Divider, EmptyText } from './parts';
@@ -34,7 +35,7 @@ function VoterList({ group }: { group: VoteGroup }) {
         {group.voters.map((voter, index) => (
           <Text key={index} style={styles.voter}>
             <Text style={{ color: COLOURS[group.kind].text }}>•</Text>
-            {` ${text(voter.name)}`}
+            {` ${fieldText(voter.name)}`}
           </Text>
         ))}
       </View>
@@ -63,7 +64,7 @@ function VoteRow({
         style={styles.voteTexts}
         onPress={onPress}
       >
-        <Text style={styles.motion}>{text(vote.motion)}</Text>
+        <Text style={styles.motion}>{fieldText(vote.motion)}</Text>
         <Text style={styles.voteMeta}>{`${chamberName} • ${formatDate(vote.date)}`}</Text>
         <View style={styles.chips}>
           {groups.map((group) => (
@@ -88,7 +89,8 @@ export default function Votes({
 }) {
   const votes = records<BillVote>(bill.votes);
   if (votes.length === 0) return <EmptyText>No votes found</EmptyText>;
-  const chamberName = (chamber: unknown) => text(bill.chamber_names?.[text(chamber)]?.name);
+  const chamberName = (chamber: unknown) =>
+    fieldText(bill.chamber_names?.[fieldText(chamber)]?.name);
   return (
     <View>
       {votes.map((vote, position) => (

@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { openByName } from '../../../app/navigation';
-import type { MainStackParamList } from '../../../app/routes';
+import { openByName } from '../../../navigation/open';
+import type { MainScreenProps } from '../../../navigation/routes';
 import { log } from '../../../store/log';
+import { isFetching, replyRecord } from '../../../store/read';
+import { isRecord } from '../../../store/values';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillDetailsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
@@ -15,7 +16,7 @@ import { billPath, sameId } from '../billPage';
 import { palette } from '../palette';
 import PageBar from '../StandInPageBar';
 
-type RouteProps = StackScreenProps<MainStackParamList, 'BillDetailsScreen'>;
+type RouteProps = MainScreenProps<'BillDetailsScreen'>;
 
 const mapStateToProps = (state: RootState) => ({
   notificationBill: state.getNotificationBill,
@@ -44,10 +45,11 @@ const routeBill = (params: unknown): Bill | undefined => {
 
 /** The bill a load for these route parameters returned, once no load runs. */
 function loadedBill(props: BillDetailsScreenProps): Bill | undefined {
-  const { isFetching, json_results } = props.notificationBill;
-  const bill = (json_results as BillDetailsResult | undefined)?.bill;
+  const bill = (replyRecord(props.notificationBill) as BillDetailsResult | undefined)?.bill;
   const id = (props.route.params as LoadParams | undefined)?.id;
-  return !isFetching && bill && sameId(bill.id, id) ? bill : undefined;
+  return !isFetching(props.notificationBill) && isRecord(bill) && sameId(bill.id, id)
+    ? bill
+    : undefined;
 }
 
 /** The route of the bill page: the route's bill, or the bill loaded by state, year and id. */

@@ -9,7 +9,7 @@ import type {
   Voter,
 } from '../../store/records';
 import { apiPath, queryString } from '../../store/urls';
-import { fieldText, isRecord } from '../../store/values';
+import { fieldText, hasKeys, isRecord } from '../../store/values';
 
 // What the bill page derives from its bill and the store: none of these throws on a garbled
 // record, and none puts "undefined" into a path, a query or a text.
@@ -47,7 +47,7 @@ export function readyDetails(
   isFetching: unknown,
   pageBillId: unknown,
 ): DetailBill | undefined {
-  if (isFetching === true || !isRecord(slot) || Object.keys(slot).length === 0) return undefined;
+  if (isFetching === true || !isRecord(slot) || !hasKeys(slot)) return undefined;
   const bill = (slot as BillDetailsResult).bill;
   return isRecord(bill) && sameId(bill.id, pageBillId) ? bill : undefined;
 }

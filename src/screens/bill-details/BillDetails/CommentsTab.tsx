@@ -1,14 +1,15 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import type { BillComment } from '../../../store/records';
 import { records } from '../billPage';
-import { fieldText } from '../../../store/values';
+import { fieldText, hasKeys } from '../../../store/values';
 import { CommentsThumbsDownIcon, CommentsThumbsUpIcon, SponsorIcon } from '../icons';
 import { palette } from '../palette';
 import { styles } from './BillDetails.styles';
 import { Divider, EmptyText } from './parts';
 
-const hasNoKeys = (value: unknown) =>
-  value !== null && typeof value === 'object' && Object.keys(value).length === 0;
+/** An empty list or record: the service's word for "no comments". */
+const isEmptyReply = (value: unknown) =>
+  value !== null && typeof value === 'object' && !hasKeys(value);
 
 function Comment({ comment }: { comment: BillComment }) {
   return (
@@ -54,7 +55,7 @@ export default function CommentsTab({
   hasReply: boolean;
   isFetching: boolean;
 }) {
-  if (hasReply && hasNoKeys(held)) return <EmptyText>No comments found</EmptyText>;
+  if (hasReply && isEmptyReply(held)) return <EmptyText>No comments found</EmptyText>;
   if (isFetching) {
     return (
       <View style={styles.spinnerArea}>

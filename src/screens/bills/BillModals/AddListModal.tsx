@@ -6,7 +6,7 @@ import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck'
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
-import { colorOrNull } from '../BillWidgets/colorText';
+import { colorOrNull } from '../../../widgets/colorText';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
   computeChoices,

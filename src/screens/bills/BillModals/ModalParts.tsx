@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { colorOrNull } from '../BillWidgets/colorText';
+import { colorOrNull } from '../../../widgets/colorText';
 import { modalStyles as styles } from './modalStyles';
 
 interface ChipProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Bill, BillListTag } from '../../../store/records';
 import { parseHtmlEntities, visibleClientTags } from './billText';
-import { chipColors } from './colorText';
+import { chipColors } from '../../../widgets/colorText';
 
 export interface DescriptionProps {
   bill: Bill;

@@ -24,6 +24,7 @@ import Search from '../screens/topics-hearings/Search/Search';
 import DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
 import type { MainStackParamList } from './routes';
+import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -38,7 +39,7 @@ const notificationsOptions = ({
 }): StackNavigationOptions => ({
   headerShown: true,
   headerStyle: { height: 83 },
-  headerTintColor: '#667093',
+  headerTintColor: palette.slate,
   headerLeft: () => (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +48,7 @@ const notificationsOptions = ({
       style={{ marginLeft: 16 }}
       onPress={() => navigation.goBack()}
     >
-      <BackArrowIcon color="#667093" />
+      <BackArrowIcon color={palette.slate} />
     </Pressable>
   ),
 });

@@ -6,6 +6,7 @@ import Dropdown, {
 import type { KeyedMap } from '../../../widgets/keyOrder';
 import SearchIcon from '../../../icons/SearchIcon';
 import { FilterIcon } from './icons';
+import { fonts, palette } from '../../../widgets/theme';
 
 // Rows of the list filter bars, shared by the bill list tabs.
 
@@ -74,12 +75,12 @@ export function SearchBar(props: {
 }) {
   return (
     <View style={styles.search}>
-      <SearchIcon size={16} color="#A9AEBB" />
+      <SearchIcon size={16} color={palette.chevron} />
       <TextInput
         style={styles.searchInput}
         accessibilityLabel="Filter bills"
         placeholder="Filter bills"
-        placeholderTextColor="#A9AEBB"
+        placeholderTextColor={palette.chevron}
         autoCapitalize="none"
         returnKeyType="search"
         value={props.value ?? ''}
@@ -92,7 +93,7 @@ export function SearchBar(props: {
         style={styles.searchButton}
         onPress={props.onSubmit}
       >
-        <SearchIcon size={20} color="#A9AEBB" />
+        <SearchIcon size={20} color={palette.chevron} />
       </Pressable>
     </View>
   );
@@ -109,8 +110,8 @@ const styles = StyleSheet.create({
     height: 32,
   },
   toggleText: {
-    color: '#145c97',
-    fontFamily: 'Roboto',
+    color: palette.blue,
+    fontFamily: fonts.regular,
     fontSize: 13,
     marginLeft: 6,
     flexShrink: 1,
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#145c97',
+    backgroundColor: palette.blue,
     justifyContent: 'center',
   },
-  reportText: { color: '#fff', fontFamily: 'Roboto', fontSize: 14, fontWeight: '500' },
+  reportText: { color: palette.white, fontFamily: fonts.regular, fontSize: 14, fontWeight: '500' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,8 +134,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: '#E0E3EB',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  searchInput: { flex: 1, marginLeft: 6, fontFamily: 'Roboto', fontSize: 14, color: '#667093' },
+  searchInput: {
+    flex: 1,
+    marginLeft: 6,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.slate,
+  },
   searchButton: { paddingHorizontal: 10, height: 36, justifyContent: 'center' },
 });

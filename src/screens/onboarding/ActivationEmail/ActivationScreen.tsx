@@ -5,6 +5,7 @@ import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import MailGraphic from './MailGraphic';
+import { fonts, palette } from '../../../widgets/theme';
 
 export interface ActivationParams {
   username: string;
@@ -61,22 +62,22 @@ export class ActivationScreen extends Component<Props> {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: palette.pageGrey,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   title: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#324A5E',
+    color: palette.header,
     marginTop: 16,
   },
   text: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#667093',
+    color: palette.slate,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 20,
@@ -85,13 +86,13 @@ const styles = StyleSheet.create({
     width: 174,
     height: 28,
     borderRadius: 4,
-    backgroundColor: '#61B05A',
+    backgroundColor: palette.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
-  lineText: { fontSize: 14, color: '#667093', marginTop: 20 },
-  link: { fontSize: 14, color: '#61B05A', fontWeight: 'bold', marginTop: 4 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
+  lineText: { fontSize: 14, color: palette.slate, marginTop: 20 },
+  link: { fontSize: 14, color: palette.green, fontWeight: 'bold', marginTop: 4 },
 });
 
 const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({

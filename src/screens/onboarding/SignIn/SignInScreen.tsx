@@ -30,6 +30,7 @@ import { postAndAwait } from './awaitPostReply';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
 import { loginResultOf, replyText, type LoginResult } from './loginResult';
+import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -402,8 +403,8 @@ export class SignInScreen extends Component<Props, State> {
 }
 
 const local = {
-  biometricButton: { backgroundColor: '#EEF2FE', marginTop: 12 },
-  biometricText: { color: '#3c5f7b' },
+  biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
+  biometricText: { color: palette.biometricText },
 };
 
 const mapStateToProps = (state: RootState) => ({

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import MailGraphic from './MailGraphic';
 import { fonts, palette } from '../../../widgets/theme';
 
@@ -43,13 +44,13 @@ export class ActivationScreen extends Component<Props> {
           activation link. Please also check your spam folder, your activation email might have
           ended up there.
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <BarButton
+          kind="main"
+          caption="Resend activation email"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={this.handleResendEmail}
-        >
-          <Text style={styles.buttonText}>Resend activation email</Text>
-        </Pressable>
+        />
         <Text style={styles.lineText}>Have you activated your account already? </Text>
         <Pressable accessibilityRole="link" onPress={() => this.props.navigation.popTo('SignIn')}>
           <Text style={styles.link}>Sign in</Text>
@@ -82,15 +83,16 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 20,
   },
+  // A small main button, fixed in size.
   button: {
+    marginTop: 0,
     width: 174,
     height: 28,
+    paddingVertical: 0,
     borderRadius: 4,
-    backgroundColor: palette.green,
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
+  buttonText: { fontSize: 13 },
   lineText: { fontSize: 14, color: palette.slate, marginTop: 20 },
   link: { fontSize: 14, color: palette.green, fontWeight: 'bold', marginTop: 4 },
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -6,18 +7,21 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { palette } from '../theme';
+import { fonts, palette } from '../theme';
 
-export type BarButtonKind = 'plain' | 'primary' | 'danger' | 'main';
+export type BarButtonKind = 'plain' | 'primary' | 'danger' | 'main' | 'tool';
 
 export interface BarButtonProps {
   caption: string;
-  onPress: () => void;
+  onPress?: () => void;
   /**
    * "plain": grey text; "primary": white on blue; "danger": red text (the popup bars);
-   * "main": the full-width white-on-green button of a form.
+   * "main": the full-width white-on-green button of a form; "tool": a drawing and blue text,
+   * unpadded, for a card's tool row.
    */
   kind?: BarButtonKind;
+  /** A drawing before the caption. */
+  icon?: ReactNode;
   disabled?: boolean;
   /** The name read out, when it is not the caption. */
   label?: string;
@@ -30,6 +34,7 @@ export default function BarButton({
   caption,
   onPress,
   kind = 'plain',
+  icon,
   disabled = false,
   label,
   style,
@@ -44,6 +49,7 @@ export default function BarButton({
       onPress={onPress}
       style={[boxes[kind], disabled && styles.disabled, style]}
     >
+      {icon}
       <Text style={[texts[kind], textStyle]}>{caption}</Text>
     </Pressable>
   );
@@ -64,6 +70,7 @@ const boxes: Record<BarButtonKind, ViewStyle> = {
     paddingVertical: 12,
     alignItems: 'center',
   },
+  tool: { flexDirection: 'row', alignItems: 'center' },
 };
 
 const texts: Record<BarButtonKind, TextStyle> = {
@@ -71,6 +78,7 @@ const texts: Record<BarButtonKind, TextStyle> = {
   primary: { ...barText, color: palette.white },
   danger: { ...barText, color: palette.red },
   main: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  tool: { color: palette.blue, fontFamily: fonts.regular, fontSize: 13, marginLeft: 5 },
 };
 
 const styles = StyleSheet.create({ disabled: { opacity: 0.4 } });

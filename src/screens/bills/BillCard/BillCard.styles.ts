@@ -82,18 +82,14 @@ export const styles = StyleSheet.create({
     fontSize: 12,
     marginLeft: 6,
   },
+  // A small white-on-red button.
   calendarButton: {
     backgroundColor: palette.red,
-    borderRadius: 4,
+    marginLeft: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  calendarButtonText: {
-    color: palette.white,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    fontWeight: '500',
-  },
+  calendarButtonText: { fontFamily: fonts.regular, fontSize: 12 },
   hearingCommittee: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy, marginTop: 8 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   lineText: {
@@ -124,6 +120,5 @@ export const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   barLeft: { flex: 1, flexDirection: 'row' },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  barButtonText: { color: palette.blue, fontFamily: fonts.regular, fontSize: 13, marginLeft: 5 },
+  barButton: { marginRight: 16 },
 });

@@ -4,6 +4,7 @@ import Dropdown, {
   type DropdownKey,
 } from '../../../widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '../../../widgets/keyOrder';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import SearchIcon from '../../../icons/SearchIcon';
 import { FilterIcon } from './icons';
 import { fonts, palette } from '../../../widgets/theme';
@@ -60,9 +61,13 @@ export function ReportButtons(props: {
         />
       </View>
       <View style={[styles.half, styles.right]}>
-        <Pressable accessibilityRole="button" style={styles.report} onPress={props.openReportModal}>
-          <Text style={styles.reportText}>Report</Text>
-        </Pressable>
+        <BarButton
+          kind="primary"
+          caption="Report"
+          style={styles.report}
+          textStyle={styles.reportText}
+          onPress={props.openReportModal}
+        />
       </View>
     </View>
   );
@@ -118,12 +123,12 @@ const styles = StyleSheet.create({
   },
   report: {
     height: 32,
+    marginLeft: 0,
     paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: palette.blue,
+    paddingVertical: 0,
     justifyContent: 'center',
   },
-  reportText: { color: palette.white, fontFamily: fonts.regular, fontSize: 14, fontWeight: '500' },
+  reportText: { fontFamily: fonts.regular, fontSize: 14 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

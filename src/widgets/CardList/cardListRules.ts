@@ -1,4 +1,5 @@
 import type { PaginationData } from '../../store/records';
+import { fieldText } from '../../store/values';
 
 // Rules of the card lists that do not depend on drawing.
 
@@ -21,8 +22,7 @@ export function idRows(ids: readonly (string | number)[] | null | undefined): Id
 }
 
 const wholeNumber = (value: unknown): number | null => {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = fieldText(value).trim();
   return /^\d+$/.test(text) ? Number(text) : null;
 };
 

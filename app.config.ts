@@ -1,10 +1,13 @@
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
 import {
   AndroidConfig,
   withAndroidManifest,
   withPodfileProperties,
   type ConfigPlugin,
+  type ExportedConfig,
+  type ModConfig,
 } from 'expo/config-plugins';
 
 // Build settings come from the environment; nothing secret is committed. A setting
@@ -68,7 +71,20 @@ const withDynamicFrameworks: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ projectRoot }: ConfigContext): ExpoConfig => {
+// The messaging library's plugin fails a platform whose configuration file is not given, and
+// a build may hold one platform's file only: a platform without its file keeps the mods it had,
+// so its project starts the app without the messaging client (no push there).
+const withMessagingConfiguration: ConfigPlugin = (config) => {
+  if (!firebaseAndroidConfig && !firebaseIosConfig) return config;
+  const modsOf = (of: ExpoConfig): ModConfig => ((of as ExportedConfig).mods ??= {});
+  const before = { ios: { ...modsOf(config).ios }, android: { ...modsOf(config).android } };
+  const configured = withFirebaseApp(config, {});
+  if (!firebaseIosConfig) modsOf(configured).ios = before.ios;
+  if (!firebaseAndroidConfig) modsOf(configured).android = before.android;
+  return configured;
+};
+
+export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
   // expo-updates reads the certificate relative to the project folder.
   const certificate =
     codeSigningCertificate && path.isAbsolute(codeSigningCertificate)
@@ -76,6 +92,8 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
       : codeSigningCertificate;
 
   const config: ExpoConfig = {
+    // Where expo-cli found the project; the plugins applied below need it.
+    _internal: read._internal,
     name: 'quorvaneapp',
     slug: 'quorvaneapp',
     version: '1.0.0',
@@ -124,8 +142,6 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
           remindersPermission: false,
         },
       ],
-      // Its plugin fails without the files; a build without them is a build without push.
-      ...(firebaseAndroidConfig || firebaseIosConfig ? ['@react-native-firebase/app'] : []),
     ],
     updates: {
       // Updates are taken only when each one can be checked against the signing certificate.
@@ -156,5 +172,5 @@ export default ({ projectRoot }: ConfigContext): ExpoConfig => {
     },
   };
   // Applied before the plugins above, so their mods run first and these see their results.
-  return withDynamicFrameworks(withAlertDefaults(config));
+  return withMessagingConfiguration(withDynamicFrameworks(withAlertDefaults(config)));
 };

@@ -42,10 +42,11 @@ const CERTIFICATE = '-----BEGIN CERTIFICATE-----\nMIIBcheck\n-----END CERTIFICAT
 interface Variant {
   label: string;
   folder: string;
-  configured: boolean;
 }
-const bare: Variant = { label: 'without optional settings', folder: '', configured: false };
-const full: Variant = { label: 'with messaging and update settings', folder: '', configured: true };
+const bare: Variant = { label: 'without optional settings', folder: '' };
+const full: Variant = { label: 'with messaging and update settings', folder: '' };
+const androidOnly: Variant = { label: 'with the Android file only', folder: '' };
+const iosOnly: Variant = { label: 'with the iOS file only', folder: '' };
 const variants = [bare, full];
 let scratch = '';
 
@@ -62,14 +63,18 @@ beforeAll(async () => {
     QUORVANE_UPDATE_URL: 'https://updates.example.org/manifest',
     QUORVANE_UPDATE_CERTIFICATE: await file('certificate.pem', CERTIFICATE),
   };
-  [bare.folder, full.folder] = await Promise.all([
+  const { QUORVANE_FIREBASE_ANDROID_CONFIG, QUORVANE_FIREBASE_IOS_CONFIG } = settings;
+  [bare.folder, full.folder, androidOnly.folder, iosOnly.folder] = await Promise.all([
     generateNativeProjects(template, {}),
     generateNativeProjects(template, settings),
+    generateNativeProjects(template, { QUORVANE_FIREBASE_ANDROID_CONFIG }),
+    generateNativeProjects(template, { QUORVANE_FIREBASE_IOS_CONFIG }),
   ]);
 });
 
 afterAll(async () => {
-  await Promise.all([scratch, bare.folder, full.folder].filter(Boolean).map(removeFolder));
+  const folders = [bare, full, androidOnly, iosOnly].map((variant) => variant.folder);
+  await Promise.all([scratch, ...folders].filter(Boolean).map(removeFolder));
 });
 
 const read = (variant: Variant, file: string) => readFile(path.join(variant.folder, file), 'utf8');
@@ -179,29 +184,41 @@ describe.each(variants)('the iOS project $label', (variant) => {
   });
 });
 
-describe('the messaging configuration files', () => {
-  it('reach both projects when their settings are given', async () => {
-    expect(await read(full, 'android/app/google-services.json')).toBe(GOOGLE_SERVICES);
-    expect(await read(full, 'android/app/build.gradle')).toMatch(
-      /apply plugin: 'com\.google\.gms\.google-services'/,
-    );
-    expect(await read(full, 'ios/quorvaneapp/GoogleService-Info.plist')).toBe(GOOGLE_SERVICE_INFO);
-    expect(await read(full, 'ios/quorvaneapp.xcodeproj/project.pbxproj')).toContain(
-      'GoogleService-Info.plist',
-    );
-    expect(await read(full, 'ios/quorvaneapp/AppDelegate.swift')).toContain(
-      'FirebaseApp.configure()',
-    );
+const exists = (variant: Variant, file: string) => existsSync(path.join(variant.folder, file));
+
+describe.each([
+  { variant: full, android: true, ios: true },
+  { variant: androidOnly, android: true, ios: false },
+  { variant: iosOnly, android: false, ios: true },
+  { variant: bare, android: false, ios: false },
+])('the messaging configuration files, $variant.label', ({ variant, android, ios }) => {
+  it(android ? 'reach the Android project' : 'leave the Android project without them', async () => {
+    const gradle = await read(variant, 'android/app/build.gradle');
+    if (android) {
+      expect(await read(variant, 'android/app/google-services.json')).toBe(GOOGLE_SERVICES);
+      expect(gradle).toMatch(/apply plugin: 'com\.google\.gms\.google-services'/);
+    } else {
+      // The Gradle plugin fails a build without the file.
+      expect(exists(variant, 'android/app/google-services.json')).toBe(false);
+      expect(gradle).not.toContain('google-services');
+    }
   });
 
-  it('leave nothing behind that needs them when they are not given', async () => {
-    expect(existsSync(path.join(bare.folder, 'android/app/google-services.json'))).toBe(false);
-    expect(existsSync(path.join(bare.folder, 'ios/quorvaneapp/GoogleService-Info.plist'))).toBe(
-      false,
-    );
-    // The Gradle plugin fails a build without the file; configure() ends the app at launch.
-    expect(await read(bare, 'android/app/build.gradle')).not.toContain('google-services');
-    expect(await read(bare, 'ios/quorvaneapp/AppDelegate.swift')).not.toContain('FirebaseApp');
+  it(ios ? 'reach the iOS project' : 'leave the iOS project without them', async () => {
+    const delegate = await read(variant, 'ios/quorvaneapp/AppDelegate.swift');
+    const project = await read(variant, 'ios/quorvaneapp.xcodeproj/project.pbxproj');
+    if (ios) {
+      expect(await read(variant, 'ios/quorvaneapp/GoogleService-Info.plist')).toBe(
+        GOOGLE_SERVICE_INFO,
+      );
+      expect(project).toContain('GoogleService-Info.plist');
+      expect(delegate).toContain('FirebaseApp.configure()');
+    } else {
+      // configure() without the file ends the app at launch.
+      expect(exists(variant, 'ios/quorvaneapp/GoogleService-Info.plist')).toBe(false);
+      expect(project).not.toContain('GoogleService-Info.plist');
+      expect(delegate).not.toContain('FirebaseApp');
+    }
   });
 });
 

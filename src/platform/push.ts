@@ -13,12 +13,10 @@ import {
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushPermission, PushPlatform, PushTokens } from './push.types';
+import { isRecord } from '../store/values';
 
 // Push goes through the messaging client: its token, its permission and its messages. Local
 // notifications (and the decision to show them in the foreground) stay with expo-notifications.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 let reportedMissing = false;
 

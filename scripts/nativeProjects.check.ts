@@ -64,12 +64,18 @@ beforeAll(async () => {
     QUORVANE_UPDATE_CERTIFICATE: await file('certificate.pem', CERTIFICATE),
   };
   const { QUORVANE_FIREBASE_ANDROID_CONFIG, QUORVANE_FIREBASE_IOS_CONFIG } = settings;
-  [bare.folder, full.folder, androidOnly.folder, iosOnly.folder] = await Promise.all([
-    generateNativeProjects(template, {}),
-    generateNativeProjects(template, settings),
-    generateNativeProjects(template, { QUORVANE_FIREBASE_ANDROID_CONFIG }),
-    generateNativeProjects(template, { QUORVANE_FIREBASE_IOS_CONFIG }),
-  ]);
+  const runs: [Variant, Record<string, string>][] = [
+    [bare, {}],
+    [full, settings],
+    [androidOnly, { QUORVANE_FIREBASE_ANDROID_CONFIG }],
+    [iosOnly, { QUORVANE_FIREBASE_IOS_CONFIG }],
+  ];
+  // Each folder is noted as soon as it exists, so that one failed run leaves none behind.
+  await Promise.all(
+    runs.map(async ([variant, given]) => {
+      variant.folder = await generateNativeProjects(template, given);
+    }),
+  );
 });
 
 afterAll(async () => {

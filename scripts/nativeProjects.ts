@@ -40,18 +40,24 @@ export async function generateNativeProjects(
   settings: Record<string, string>,
 ): Promise<string> {
   const folder = await scratchFolder('prebuild');
-  for (const file of ['app.config.ts', 'package.json']) {
-    await copyFile(path.join(root, file), path.join(folder, file));
+  try {
+    for (const file of ['app.config.ts', 'package.json']) {
+      await copyFile(path.join(root, file), path.join(folder, file));
+    }
+    await symlink(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+    const env = { ...process.env };
+    for (const key of Object.keys(env)) if (key.startsWith('QUORVANE_')) delete env[key];
+    Object.assign(env, settings, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
+    const expo = path.join(root, 'node_modules', '.bin', 'expo');
+    await run(expo, ['prebuild', '--no-install', '--template', template], {
+      cwd: folder,
+      env,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return folder;
+  } catch (failure) {
+    // The caller never learns the folder of a failed run, so it goes here.
+    await removeFolder(folder);
+    throw failure;
   }
-  await symlink(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
-  const env = { ...process.env };
-  for (const key of Object.keys(env)) if (key.startsWith('QUORVANE_')) delete env[key];
-  Object.assign(env, settings, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });
-  const expo = path.join(root, 'node_modules', '.bin', 'expo');
-  await run(expo, ['prebuild', '--no-install', '--template', template], {
-    cwd: folder,
-    env,
-    maxBuffer: 16 * 1024 * 1024,
-  });
-  return folder;
 }

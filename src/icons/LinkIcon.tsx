@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../widgets/theme';
 
 // Chain link of the open-in-browser buttons and of link rows.
 export default function LinkIcon({
-  color = '#667093',
+  color = palette.slate,
   size = 24,
 }: {
   color?: string;

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import LinkIcon from '../../icons/LinkIcon';
-import { palette } from './palette';
+import { palette } from '../../widgets/theme';
 
 // Drawings of the bill page.
 

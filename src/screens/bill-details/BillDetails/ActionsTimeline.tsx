@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { actionGroupTitle, capitalize } from '../billPage';
 import { fieldText } from '../../../store/values';
 import { GreenActionsCircle } from '../icons';
-import { palette } from '../palette';
+import { palette } from '../../../widgets/theme';
 import { styles } from './BillDetails.styles';
 
 /** The service's action groups, each under its date and chamber, joined by a blue line. */

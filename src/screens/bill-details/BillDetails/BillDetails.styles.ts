@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../palette';
+import { fonts, palette } from '../../../widgets/theme';
 
 const body = { fontFamily: fonts.regular, fontSize: 14, color: palette.navy } as const;
 const small = { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText } as const;
@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#FFF4CC',
+    backgroundColor: palette.photoFrame,
     overflow: 'hidden',
     marginRight: 8,
   },

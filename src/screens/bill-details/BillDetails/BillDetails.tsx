@@ -55,8 +55,8 @@ import {
 } from '../billPage';
 import { fieldText, isRecord } from '../../../store/values';
 import { openDocument } from '../openDocument';
-import { palette } from '../palette';
-import PageBar from '../StandInPageBar';
+import { palette } from '../../../widgets/theme';
+import PageBar from '../../../widgets/PageBar/PageBar';
 import ActionsTimeline from './ActionsTimeline';
 import { styles } from './BillDetails.styles';
 import CommentsTab from './CommentsTab';

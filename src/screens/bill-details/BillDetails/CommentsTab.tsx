@@ -3,7 +3,7 @@ import type { BillComment } from '../../../store/records';
 import { records } from '../billPage';
 import { fieldText, hasKeys } from '../../../store/values';
 import { CommentsThumbsDownIcon, CommentsThumbsUpIcon, SponsorIcon } from '../icons';
-import { palette } from '../palette';
+import { palette } from '../../../widgets/theme';
 import { styles } from './BillDetails.styles';
 import { Divider, EmptyText } from './parts';
 

@@ -5,14 +5,14 @@ import { formatDate } from '../../bills/BillWidgets/billText';
 import { HouseIcon, SenateIcon } from '../../bills/BillWidgets/icons';
 import { records, voteGroups, type VoteGroup, type VoteKind } from '../billPage';
 import { fieldText } from '../../../store/values';
-import { palette } from '../palette';
+import { palette } from '../../../widgets/theme';
 import { styles } from './BillDetails.styles';
 import { Divider, EmptyText } from './parts';
 
 const COLOURS: Record<VoteKind, { background: string; text: string }> = {
-  yes: { background: '#E6F7E9', text: palette.yes },
-  no: { background: '#FCE9E9', text: palette.red },
-  other: { background: '#FFF6D9', text: palette.amber },
+  yes: { background: palette.paleYes, text: palette.yes },
+  no: { background: palette.paleNo, text: palette.red },
+  other: { background: palette.paleOther, text: palette.amber },
 };
 
 function CountChip({ group, wide }: { group: VoteGroup; wide?: boolean }) {

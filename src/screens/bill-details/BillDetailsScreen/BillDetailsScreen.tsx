@@ -13,8 +13,9 @@ import type { RootState } from '../../../store/store';
 import { screenDucks } from '../../../store/screenDucks';
 import BillDetails from '../BillDetails/BillDetails';
 import { billPath, sameId } from '../billPage';
-import { palette } from '../palette';
-import PageBar from '../StandInPageBar';
+import { palette } from '../../../widgets/theme';
+import PageBar from '../../../widgets/PageBar/PageBar';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 
 type RouteProps = MainScreenProps<'BillDetailsScreen'>;
 
@@ -81,7 +82,7 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View style={styles.page}>
+          <PageFrame style={styles.page}>
             {bill ? (
               <BillDetails key={String(bill.id)} bill={bill} navigation={this.props.navigation} />
             ) : (
@@ -95,7 +96,7 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
               </View>
             )}
             <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />
-          </View>
+          </PageFrame>
         )}
       </SafeAreaInsetsContext.Consumer>
     );

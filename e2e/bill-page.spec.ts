@@ -175,6 +175,14 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
     .trackbill_nonce;
   expect(fieldValues(track.fields, 'security')).toEqual([similarNonce]);
 
+  // Back on HR 1234's page, whose details slot now holds HR 2's: it asks for its own again.
+  const detailGets = () => queries(service).filter((q) => q === 'us/119/bills/US119HR1234');
+  expect(detailGets()).toHaveLength(1);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
+  await expect.poll(detailGets).toHaveLength(2);
+  await expect(page.getByRole('img', { name: 'Passed House: done' })).toBeVisible();
+
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card(page, 'HR 2').getByRole('button', { name: 'Tracking' })).toBeVisible();
   await page.waitForTimeout(300);

@@ -135,7 +135,8 @@ afterEach(() => {
 describe('BillDetails loading and readiness', () => {
   it('shows the page bill at once and the detail sections once its own details land', async () => {
     const held = heldReply(defaultRoutes()['us/119/bills/US1'] as string);
-    const { view, settle, gets } = await mount({ 'us/119/bills/US1': held.reply });
+    const { view, settle, gets, focus } = await mount({ 'us/119/bills/US1': held.reply });
+    focus(); // the focus that comes with the mount finds its request running
     expect(gets()).toEqual(['us/119/bills/US1']);
     expect(screen.getByText('HR 1 Bill Details')).toBeTruthy();
     expect(screen.getByText('A & B Act')).toBeTruthy();
@@ -176,7 +177,6 @@ describe('BillDetails loading and readiness', () => {
 
   it('asks again on focus only while the slot holds another bill', async () => {
     const { h, view, settle, gets, focus } = await mount();
-    focus(); // the first focus comes with the mount
     focus();
     await settle();
     expect(gets()).toEqual(['us/119/bills/US1']);

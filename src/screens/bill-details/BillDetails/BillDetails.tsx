@@ -115,7 +115,6 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   override state: BillDetailsState = { openTab: '', state_comparison: true, openVotes: [] };
 
   private unsubscribeFocus?: () => void;
-  private focusedBefore = false;
 
   format_date = formatDate;
   capitalize = capitalize;
@@ -129,12 +128,11 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     this.unsubscribeFocus?.();
   }
 
-  /** Back on this page after another bill's page filled the shared slot: ask again. */
+  /**
+   * Back on this page after another bill's page filled the shared slot: ask again. (The focus
+   * that comes with the mount finds this page's own request running.)
+   */
   onFocus = () => {
-    if (!this.focusedBefore) {
-      this.focusedBefore = true;
-      return;
-    }
     const slice = this.props.getBillDetailsData;
     const held = this.detailSlot()?.bill;
     if (!isFetching(slice) && held && this.details() === undefined) this.requestDetails();

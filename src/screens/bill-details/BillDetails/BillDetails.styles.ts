@@ -25,17 +25,6 @@ export const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   linkText: { ...body, flex: 1, marginHorizontal: 8, color: palette.blue },
 
-  shareRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  shareButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-
   trackingBar: { backgroundColor: palette.mist, paddingVertical: 14, alignItems: 'center' },
   steps: { flexDirection: 'row', alignItems: 'center' },
   labels: { flexDirection: 'row', marginTop: 6 },

@@ -3,9 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
-import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
-import { share } from '../../../platform/share';
 import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
 import {
@@ -57,12 +55,12 @@ import { fieldText, isRecord } from '../../../store/values';
 import { openDocument } from '../openDocument';
 import { palette } from '../../../widgets/theme';
 import PageBar from '../../../widgets/PageBar/PageBar';
+import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
 import ActionsTimeline from './ActionsTimeline';
 import { styles } from './BillDetails.styles';
 import CommentsTab from './CommentsTab';
 import NewsTab from './NewsTab';
 import { Divider, EmptyText, LinkRow, SmallTitle, TitleBar } from './parts';
-import ShareRow, { type ShareChoice } from './ShareRow';
 import SimilarBillsSwitch from './SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar, { type TabName } from './TabBar';
@@ -184,16 +182,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     const details = this.details();
     const address = details ? shareAddress(details) : null;
     if (!details || address === null) return;
-    try {
-      if (choice === 'clipboard') {
-        await clipboard.setText(address);
-        return;
-      }
-      const message = shareText(details);
-      await share.shareLink(choice, { title: 'Share', subject: message, message, url: address });
-    } catch (error) {
-      log.warn('Share failed', error);
-    }
+    await shareLinkTo(choice, address, shareText(details));
   };
 
   openDocument = (link: DocumentLink | { url?: unknown }) => {

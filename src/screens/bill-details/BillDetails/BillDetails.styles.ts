@@ -25,10 +25,11 @@ export const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   linkText: { ...body, flex: 1, marginHorizontal: 8, color: palette.blue },
 
-  trackingBar: { backgroundColor: palette.mist, paddingVertical: 14, alignItems: 'center' },
+  // The strips take the palest grey, on which the grey labels stay readable.
+  trackingBar: { backgroundColor: palette.chipFill, paddingVertical: 14, alignItems: 'center' },
   steps: { flexDirection: 'row', alignItems: 'center' },
   labels: { flexDirection: 'row', marginTop: 6 },
-  stepLabel: { ...small, width: 83, textAlign: 'center', fontSize: 11 },
+  stepLabel: { ...small, color: palette.slate, width: 83, textAlign: 'center', fontSize: 11 },
 
   sponsorGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   sponsorCell: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
@@ -82,7 +83,7 @@ export const styles = StyleSheet.create({
   tabBar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: palette.mist,
+    backgroundColor: palette.chipFill,
   },
   tab: {
     paddingVertical: 12,
@@ -91,7 +92,7 @@ export const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tabOpen: { borderColor: palette.green },
-  tabText: { fontFamily: fonts.regular, fontSize: 13, color: palette.chevron },
+  tabText: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
   tabTextOpen: { color: palette.navy, fontWeight: '500' },
 
   comment: { paddingHorizontal: 16, paddingTop: 12 },

@@ -175,6 +175,29 @@ describe('BillDetails loading and readiness', () => {
     view.unmount();
   });
 
+  it('draws a garbled detail record with what it can, and no crash', async () => {
+    const garbled = {
+      id: 'US1',
+      chamber_names: null,
+      action_dates: 'soon',
+      sponsors: { a: 1 },
+      votes: [null, { '+xvotes': [], chamber: 7 }, 'x'],
+      actions_grouped: [1, 2],
+      versions: [null, 5, { name: 3 }],
+      documents: null,
+      sources: 'nowhere',
+      twitter_info: 'x',
+    };
+    const { view } = await mount({ 'us/119/bills/US1': JSON.stringify({ bill: garbled }) });
+    expect(screen.getByTestId('tracking-bar')).toBeTruthy();
+    expect(screen.getAllByText('Yes:', { exact: false })).toHaveLength(1);
+    expect(screen.getByText('No documents found')).toBeTruthy();
+    expect(screen.getByText('No sources found')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tweets' }));
+    expect(screen.getByLabelText('Tweets')).toBeTruthy();
+    view.unmount();
+  });
+
   it('asks again on focus only while the slot holds another bill', async () => {
     const { h, view, settle, gets, focus } = await mount();
     focus();

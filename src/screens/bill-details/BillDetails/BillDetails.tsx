@@ -60,7 +60,7 @@ import ActionsTimeline from './ActionsTimeline';
 import { styles } from './BillDetails.styles';
 import CommentsTab from './CommentsTab';
 import NewsTab from './NewsTab';
-import { Divider, EmptyText, LinkRow, SmallTitle, TitleBar } from './parts';
+import { Divider, LinkList, LinkRow, SmallTitle, TitleBar } from './parts';
 import SimilarBillsSwitch from './SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar, { type TabName } from './TabBar';
@@ -309,44 +309,34 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderAllBillTextLinks() {
     const details = this.details();
     if (!details) return null;
-    return records<DocumentLink>(details.versions).map((version, index) => (
-      <LinkRow
-        key={index}
-        text={fieldText(version.name)}
-        onPress={() => this.openDocument(version)}
+    return (
+      <LinkList
+        links={records<DocumentLink>(details.versions)}
+        label={(version) => fieldText(version.name)}
+        onOpen={this.openDocument}
       />
-    ));
+    );
   }
 
   renderDocumentsAndSources() {
     const details = this.details();
     if (!details) return null;
-    const documents = records<DocumentLink>(details.documents);
-    const sources = records<{ url?: string }>(details.sources);
     return (
       <>
         <TitleBar title="Documents" />
-        <View style={styles.section}>
-          {documents.length === 0 ? <EmptyText>No documents found</EmptyText> : null}
-          {documents.map((document, index) => (
-            <LinkRow
-              key={index}
-              text={fieldText(document.name)}
-              onPress={() => this.openDocument(document)}
-            />
-          ))}
-        </View>
+        <LinkList
+          links={records<DocumentLink>(details.documents)}
+          label={(document) => fieldText(document.name)}
+          emptyText="No documents found"
+          onOpen={this.openDocument}
+        />
         <TitleBar title="Sources" />
-        <View style={styles.section}>
-          {sources.length === 0 ? <EmptyText>No sources found</EmptyText> : null}
-          {sources.map((source, index) => (
-            <LinkRow
-              key={index}
-              text={fieldText(source.url)}
-              onPress={() => this.openDocument(source)}
-            />
-          ))}
-        </View>
+        <LinkList
+          links={records<{ url?: string }>(details.sources)}
+          label={(source) => fieldText(source.url)}
+          emptyText="No sources found"
+          onOpen={this.openDocument}
+        />
       </>
     );
   }
@@ -467,7 +457,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
           <TitleBar title="Actions" />
           {this.renderActionsTimeline()}
           <TitleBar title="Bill Texts" />
-          <View style={styles.section}>{this.renderAllBillTextLinks()}</View>
+          {this.renderAllBillTextLinks()}
           {this.renderDocumentsAndSources()}
           <View style={styles.end} />
         </ScrollView>

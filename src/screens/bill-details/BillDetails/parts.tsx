@@ -49,3 +49,26 @@ export function LinkRow({
     </Pressable>
   );
 }
+
+/** Link rows for a list of links, or the grey empty text when there are none. */
+export function LinkList<Link>({
+  links,
+  label,
+  emptyText,
+  onOpen,
+}: {
+  links: Link[];
+  label: (link: Link) => string;
+  /** Shown for an empty list; without it an empty list shows nothing. */
+  emptyText?: string;
+  onOpen: (link: Link) => void;
+}) {
+  return (
+    <View style={styles.section}>
+      {links.length === 0 && emptyText ? <EmptyText>{emptyText}</EmptyText> : null}
+      {links.map((link, index) => (
+        <LinkRow key={index} text={label(link)} onPress={() => onOpen(link)} />
+      ))}
+    </View>
+  );
+}

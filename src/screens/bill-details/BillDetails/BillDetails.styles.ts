@@ -106,10 +106,6 @@ export const styles = StyleSheet.create({
   reactionText: { ...small, marginLeft: 4 },
   report: { ...small, marginLeft: 'auto' },
 
-  article: { paddingHorizontal: 16, paddingTop: 12 },
-  articleTitle: { ...body },
-  articleMeta: { ...small, color: palette.green, marginTop: 4 },
-
   switchBar: {
     flexDirection: 'row',
     backgroundColor: palette.mist,

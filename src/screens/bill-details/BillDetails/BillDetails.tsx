@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
-import { linking } from '../../../platform/linking';
 import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
 import {
@@ -20,12 +19,10 @@ import type {
   BillDetailsResult,
   DetailBill,
   DocumentLink,
-  NewsArticle,
   Sponsor,
 } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { screenDucks } from '../../../store/screenDucks';
-import { safeUrl } from '../../../widgets/safeUrl';
 import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
 import { BillGreen } from '../../bills/BillCard/icons';
 import BillCards from '../../bills/BillCards/BillCards';
@@ -54,12 +51,12 @@ import {
 import { fieldText, isRecord } from '../../../store/values';
 import { openDocument } from '../openDocument';
 import { palette } from '../../../widgets/theme';
+import NewsArticles from '../../../widgets/NewsArticles/NewsArticles';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
 import ActionsTimeline from './ActionsTimeline';
 import { styles } from './BillDetails.styles';
 import CommentsTab from './CommentsTab';
-import NewsTab from './NewsTab';
 import { Divider, LinkList, LinkRow, SmallTitle, TitleBar } from './parts';
 import SimilarBillsSwitch from './SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
@@ -198,15 +195,6 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
       state: this.props.bill.state,
       states_topics_nonces: this.props.getStatesTopicsNoncesData,
     });
-  };
-
-  openArticle = (article: NewsArticle) => {
-    const url = safeUrl(article.url);
-    if (url === null) {
-      log.warn('Ignored a news link that is no web address');
-      return;
-    }
-    linking.open(url).catch((error: unknown) => log.error("Couldn't load page", error));
   };
 
   updateVoteDisplay = (position: number) => {
@@ -362,7 +350,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     const slice = this.props.getDetailsInfoData;
     const { hasReply, held } = this.held(slice, 'news');
     if (this.state.openTab !== 'news' || !hasReply || isFetching(slice)) return null;
-    return <NewsTab held={held} onOpen={this.openArticle} />;
+    return <NewsArticles reply={held} emptyText="No articles found" />;
   }
 
   renderTweetsTab() {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
 import type { RequestPayload } from '../../../store/protocol';
-import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
+import type { Bill } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { colorOrNull } from '../BillWidgets/colorText';
 import { parseHtmlEntities } from '../BillWidgets/billText';
@@ -19,6 +19,7 @@ import {
 import { AddListsIcon } from './icons';
 import { BarButton, Chip } from './ModalParts';
 import { colors, modalStyles } from './modalStyles';
+import { billListsRecord, replyOf } from '../../../store/read';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -47,8 +48,7 @@ interface State {
 }
 
 function allListsShort(props: Props): unknown {
-  return (props.getBillListData?.json_results as ProfessionalBillListsResult | undefined)
-    ?.all_lists_short;
+  return billListsRecord(props.getBillListData)?.all_lists_short;
 }
 
 /** The list picker of one bill: its bill lists, and its client-specific tags per list. */
@@ -65,7 +65,7 @@ export class AddListModal extends Component<Props, State> {
       props.isVisible &&
       (!prevProps.isVisible ||
         prevProps.selectedBillId !== props.selectedBillId ||
-        prevProps.getBillListData?.json_results !== props.getBillListData?.json_results)
+        replyOf(prevProps.getBillListData) !== replyOf(props.getBillListData))
     ) {
       this.updateSelectedLists();
     }

@@ -30,6 +30,7 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
+import { billListsRecord } from '../../../store/read';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -66,10 +67,7 @@ interface State {
 const SHARES_DELAY_MS = 1000;
 
 function listsRecord(props: Props): ProfessionalBillListsResult | undefined {
-  const record = props.getBillListData?.json_results;
-  return typeof record === 'object' && record !== null
-    ? (record as ProfessionalBillListsResult)
-    : undefined;
+  return billListsRecord(props.getBillListData);
 }
 
 function hasLists(props: Props): boolean {

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
-import type { PaginationData, StatesTopicsNoncesResult } from '../../../store/records';
+import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import {
@@ -27,6 +27,7 @@ import {
 } from '../ReviewPrompt/reviewSchedule';
 import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
 import { queryString } from '../../../store/urls';
+import { sessionRecord } from '../../../store/read';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -127,8 +128,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     const state = change.filterState;
     if (state !== undefined && state !== null) {
       asyncStorageSetItem(deviceKeys.user_state, state);
-      const record = this.props.getStatesTopicsNoncesData?.json_results as
-        StatesTopicsNoncesResult | undefined;
+      const record = sessionRecord(this.props.getStatesTopicsNoncesData);
       this.props.getSessionsPostRequest({
         action: 'quorvane_getSessions',
         state,

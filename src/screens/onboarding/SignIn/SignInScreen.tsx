@@ -32,6 +32,7 @@ import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
+import { loginNonces } from '../../../store/read';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -118,9 +119,7 @@ export class SignInScreen extends Component<Props, State> {
   }
 
   private loginNonce(): unknown {
-    const nonces = this.props.loginNonceData?.json_results as
-      { quorvane_ajax_login_nonce?: unknown } | undefined;
-    return nonces?.quorvane_ajax_login_nonce;
+    return loginNonces(this.props.loginNonceData)?.quorvane_ajax_login_nonce;
   }
 
   handleChangeText = (value: string, field: Field) => {

@@ -19,7 +19,7 @@ import {
 import { AddListsIcon } from './icons';
 import { BarButton, Chip } from './ModalParts';
 import { colors, modalStyles } from './modalStyles';
-import { billListsRecord, replyOf } from '../../../store/read';
+import { billListsRecord, billRecord, listNonces, replyOf } from '../../../store/read';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -72,7 +72,7 @@ export class AddListModal extends Component<Props, State> {
   }
 
   bill(): Bill | undefined {
-    return this.props.getBillsData?.bills?.[String(this.props.selectedBillId)];
+    return billRecord(this.props.getBillsData, this.props.selectedBillId);
   }
 
   updateSelectedLists = () => {
@@ -100,7 +100,7 @@ export class AddListModal extends Component<Props, State> {
     const bill = this.bill();
     const { choices } = this.state;
     if (!bill || !choices) return;
-    const security = this.props.getBillsData?.nonces?.add_bill_list_nonce;
+    const security = listNonces(this.props.getBillsData).add_bill_list_nonce;
     this.props.addBillToListAction(listSavePayload(bill, choices, security));
     this.props.closeModals();
   };

@@ -1,18 +1,20 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import BackArrowIcon from '../../icons/BackArrowIcon';
 import LinkIcon from '../../icons/LinkIcon';
+import type { MainScreenProps, NavigationPart } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import { safeUrl } from '../safeUrl';
 import DocumentWebView from './DocumentWebView';
 import { styles } from './DocumentWebViewScreen.styles';
 
 // A route of both the signed-out and the main stack, so it takes only what both give.
+type MainProps = MainScreenProps<'DocumentWebViewScreen'>;
+
 interface Props {
-  navigation: { goBack: () => void };
-  route: RouteProp<{ DocumentWebViewScreen: { url: string } }, 'DocumentWebViewScreen'>;
+  navigation: NavigationPart<MainProps, 'goBack'>;
+  route: MainProps['route'];
 }
 
 const TOUCH_MARGIN = 15;

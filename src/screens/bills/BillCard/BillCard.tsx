@@ -1,8 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../navigation/open';
+import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
@@ -24,12 +23,10 @@ import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
 
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-
 export interface BillCardOwnProps {
   bill: Bill;
   nonces?: NonceSet;
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
   abbreviated?: boolean;
   currentBillList?: string;

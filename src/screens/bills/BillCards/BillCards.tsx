@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 import { log } from '../../../store/log';
 import type { Bill, NonceSet, PaginationData } from '../../../store/records';
-import BillCard, { type CardNavigation } from '../BillCard/BillCard';
+import BillCard from '../BillCard/BillCard';
+import type { RouteOpener } from '../../../navigation/open';
 import BillModals from '../BillModals/BillModals';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
@@ -22,7 +23,7 @@ import { billRows, nextPage, refreshLogoAfterScroll, type BillRow } from './list
 import { styles } from './BillCards.styles';
 
 export interface BillCardsProps {
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   bills: Record<string, Bill> | undefined;
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;

@@ -15,7 +15,8 @@ import {
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { MODAL_BACKDROP } from '../BillModals/BillModals';
-import type { CardNavigation } from '../BillCard/BillCard';
+import type { RouteOpener } from '../../../navigation/open';
+import type { NavigationPart, TabScreenProps } from '../../../navigation/routes';
 import CreateListModal from '../CreateListModal/CreateListModal';
 import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';
 import { filterCaption } from '../MyBillsFilterButtons/filterOptions';
@@ -33,9 +34,8 @@ export const MY_BILLS_TARGET = 'my_tracked_bills';
 
 type LoaderModal = 'none' | 'create_list_modal' | 'report' | 'app_store_review';
 
-export interface LoaderNavigation extends CardNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type LoaderNavigation = RouteOpener &
+  NavigationPart<TabScreenProps<'MyBills'>, 'addListener'>;
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,

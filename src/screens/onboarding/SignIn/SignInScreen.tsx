@@ -33,6 +33,7 @@ import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
 import { loginNonces } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -56,12 +57,8 @@ function alertNetworkError() {
   );
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;

@@ -20,6 +20,7 @@ import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
 import { loginNonces } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { fieldText, isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
@@ -45,13 +46,8 @@ const FIELDS: {
   { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
 ];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignUp'>, 'navigate' | 'popTo'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   logoutUserAction(payload: RequestPayload): void;

@@ -30,9 +30,6 @@ export interface BillCardOwnProps {
   openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
   abbreviated?: boolean;
   currentBillList?: string;
-  /** Handed by the card list; the card reads neither. */
-  lists?: unknown;
-  states_topics_nonces?: unknown;
 }
 
 const mapDispatchToProps = {

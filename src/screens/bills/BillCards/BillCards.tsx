@@ -27,8 +27,6 @@ export interface BillCardsProps {
   bills: Record<string, Bill> | undefined;
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;
-  states_topics_nonces?: unknown;
-  lists?: unknown;
   refreshFunction?: (change: FilterChange) => void;
   parentCloseModals?: () => void;
   parentSelectedModals?: string;
@@ -123,8 +121,6 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
         navigation={this.props.navigation}
         bill={bill}
         nonces={this.props.nonces}
-        lists={this.props.lists}
-        states_topics_nonces={this.props.states_topics_nonces}
         abbreviated={this.props.abbreviated}
         openModals={this.openModals}
         currentBillList={this.props.currentBillList}
@@ -180,17 +176,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
 
   // Cells redraw only when something a card shows has changed; the cards skip equal props.
   private extraData(): object {
-    const { bills, nonces, lists, states_topics_nonces, currentBillList, abbreviated, navigation } =
-      this.props;
-    const deps = [
-      bills,
-      nonces,
-      lists,
-      states_topics_nonces,
-      currentBillList,
-      abbreviated,
-      navigation,
-    ];
+    const { bills, nonces, currentBillList, abbreviated, navigation } = this.props;
+    const deps = [bills, nonces, currentBillList, abbreviated, navigation];
     if (deps.some((dep, i) => dep !== this.extraDeps[i])) {
       this.extraDeps = deps;
       this.extra = {};

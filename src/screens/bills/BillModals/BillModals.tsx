@@ -17,10 +17,6 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
-  // Handed by some hosts and not used here.
-  states_topics_nonces?: unknown;
-  bill_lists?: unknown;
-  refreshFunction?: unknown;
 }
 
 /** The modal backdrop of every bill popup. */

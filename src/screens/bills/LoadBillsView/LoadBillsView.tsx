@@ -187,8 +187,6 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
           bills={bills.bills}
           bill_ids={bills.isFetching || !Array.isArray(ids) ? NO_IDS : ids}
           nonces={bills.nonces}
-          states_topics_nonces={this.props.getStatesTopicsNoncesData}
-          lists={this.props.getBillListData}
           refreshFunction={this.urlEncode}
           parentCloseModals={this.closeModals}
           parentSelectedModals={selectedModal}

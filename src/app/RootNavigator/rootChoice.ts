@@ -7,7 +7,7 @@ export interface RootChoiceState {
   firstCall: boolean;
   /** The first session request is still pending. */
   is_fetching: boolean;
-  /** The held record's `user_states`, or nothing when it has none. */
+  /** Not a yes/no: the held record's `user_states`, or nothing when it has none. */
   is_logged_in: string[] | undefined;
   /** The held `user_states` contains the empty code. */
   state_missing: boolean;

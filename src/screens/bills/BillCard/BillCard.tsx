@@ -18,7 +18,7 @@ import {
   Hearings,
   Notes,
   Sponsors,
-} from './BillCardParts';
+} from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';

@@ -121,6 +121,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
       .catch(() => undefined);
   };
 
+  /** Not an encoder: applies a filter change and asks for the tracked bills it selects. */
   urlEncode = (change: FilterChange) => {
     const plan = planBillsQuery(this.filters, change);
     this.filters = plan.filters;

@@ -5,7 +5,7 @@ import Dropdown, {
   type DropdownKey,
 } from '../../../widgets/Dropdown/Dropdown';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
-import { CollapsedRow, ReportButtons, SearchBar } from './FilterBarParts';
+import { CollapsedRow, ReportButtons, SearchBar } from './FilterBarRows';
 import {
   CHAMBER_OPTIONS,
   INITIAL_LIST_OPTIONS,
@@ -28,6 +28,7 @@ export interface MyBillsFilterButtonsProps {
   legislative_sessions?: SliceLike;
   bill_lists?: SliceLike;
   defaultValues?: Record<string, string | undefined>;
+  /** The filter button's caption (state and session), not the typed keyword. */
   filterText: string;
   dropDownFunction?: DropdownAction;
   openReportModal?: () => void;
@@ -72,6 +73,7 @@ export default class MyBillsFilterButtons extends Component<
     }
   }
 
+  /** Fills the state, session and bill-list options; there are no legislator options. */
   populateStatesSessionsLegislators() {
     const record = sessionRecord(this.props.states_topics_nonces);
     const sessions = replyOrEmpty(this.props.legislative_sessions);

@@ -14,7 +14,7 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
-import { MODAL_BACKDROP } from '../BillModals/BillModals';
+import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import type { RouteOpener } from '../../../navigation/open';
 import type { NavigationPart, TabScreenProps } from '../../../navigation/routes';
 import CreateListModal from '../CreateListModal/CreateListModal';

@@ -20,6 +20,7 @@ import {
   type Options,
 } from './filterOptions';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
+import { palette } from '../../../widgets/theme';
 
 export interface MyBillsFilterButtonsProps {
   onChangeFilters: (change: FilterChange) => void;
@@ -183,7 +184,7 @@ export default class MyBillsFilterButtons extends Component<
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingBottom: 8, backgroundColor: '#F2F4F8' },
+  bar: { paddingBottom: 8, backgroundColor: palette.listBackground },
   row: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },
 });

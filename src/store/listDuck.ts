@@ -4,7 +4,15 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
-import { sendGet, sendPost, type FormRule, type RequestPayload } from './protocol';
+import {
+  isRefusal,
+  replyError,
+  sendGet,
+  sendPost,
+  type Exchanged,
+  type FormRule,
+  type RequestPayload,
+} from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
 
@@ -56,7 +64,12 @@ export type ListRequestAction = {
 
 export type ListFailureAction = {
   type: string;
+  /** The failure that was caught. */
   payload: unknown;
+  /** The request it ended, where the task knows it. */
+  request?: RequestPayload;
+  /** For a reply the slice cannot take: what the service answered, for the slice's error entry. */
+  error?: string;
 };
 
 export type ListReplyAction = {
@@ -92,6 +105,33 @@ export class UnfoldableReplyError extends Error {
   constructor(what: string) {
     super(`The reply cannot be folded: ${what}`);
     this.name = 'UnfoldableReplyError';
+  }
+}
+
+/** A list reply that is a refusal or no JSON: the service's text goes to the error entry. */
+export class UnusableReplyError extends Error {
+  readonly error: string;
+  constructor(text: string) {
+    super('The reply is a refusal or no JSON');
+    this.name = 'UnusableReplyError';
+    this.error = replyError(text);
+  }
+}
+
+/** The error entry a failure leaves: the reply's text or shape; nothing for a failed exchange. */
+function errorEntryOf(failure: unknown): string | undefined {
+  if (failure instanceof UnusableReplyError) return failure.error;
+  if (failure instanceof UnfoldableReplyError) return failure.message;
+  return undefined;
+}
+
+/** The JSON of a list reply, unless it is a refusal or no JSON at all. */
+function listReplyJson(reply: Exchanged): unknown {
+  if (isRefusal(reply)) throw new UnusableReplyError(reply.text);
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new UnusableReplyError(reply.text);
   }
 }
 
@@ -195,9 +235,19 @@ export function targetPagination(slice: unknown, target: string): PaginationData
   return isRecord(paging) ? (paging as PaginationData) : undefined;
 }
 
+/** A GET failure's error entry, as in the generic slice: absent after a failed exchange. */
+function withErrorEntry(state: ListSliceState, action: Rec): ListSliceState {
+  const { error: _old, ...kept } = state;
+  const next = kept as ListSliceState;
+  if (typeof action.error === 'string') next.error = action.error;
+  return next;
+}
+
 export class ListDuckCore {
   readonly words: ListDuckWords;
   readonly types: Record<ListRole, RoleTypes>;
+  /** The last GET sent for each target: only its reply or failure is folded. */
+  private readonly latest = new Map<string, ListRequestAction>();
 
   constructor(words: ListDuckWords) {
     this.words = words;
@@ -254,9 +304,17 @@ export class ListDuckCore {
     return (payload) => ({ type, payload });
   }
 
-  failure(role: ListRole): (failure: unknown) => ListFailureAction {
+  failure(role: ListRole): (failure: unknown, request?: RequestPayload) => ListFailureAction {
     const type = this.types[role].error;
-    return (failure) => ({ type, payload: failure });
+    return (failure, request) => {
+      const error = errorEntryOf(failure);
+      return {
+        type,
+        payload: failure,
+        ...(request && { request }),
+        ...(error !== undefined && { error }),
+      };
+    };
   }
 
   listReply(): (payload: RequestPayload, json: unknown) => ListReplyAction {
@@ -302,13 +360,13 @@ export class ListDuckCore {
       case types.list.reply:
         return this.foldListReply(state, action, payload);
       case types.list.error:
-        return { ...state, isFetching: false, isFetchingMore: false };
+        return withErrorEntry({ ...state, isFetching: false, isFetchingMore: false }, action);
       case types.grouped.request:
         return { ...state, isFetching: true };
       case types.grouped.reply:
         return this.foldGroupedReply(state, action, payload);
       case types.grouped.error:
-        return { ...state, isFetching: false };
+        return withErrorEntry({ ...state, isFetching: false }, action);
       case types.track.reply:
         return this.foldTracking(state, action, payload, true);
       case types.untrack.reply:
@@ -485,15 +543,21 @@ export class ListDuckCore {
     const makeReply = role === 'list' ? this.listReply() : this.groupedReply();
     const fail = this.failure(role);
     const checked = (reply: ListAction) => this.checked(reply);
+    const latest = this.latest;
     return function* getTask(action: ListRequestAction): SagaIterator {
+      const target = targetOf(action.payload);
+      if (target !== undefined) latest.set(target, action);
+      // A later request for the same target has been sent: this outcome would show an old list.
+      const superseded = () => target !== undefined && latest.get(target) !== action;
       try {
-        const response: Response = yield call(sendGet, asRecord(action.payload).get_parameters);
-        const json: unknown = yield call([response, response.json]);
-        const reply = makeReply(action.payload, json);
+        const exchanged: Exchanged = yield call(sendGet, asRecord(action.payload).get_parameters);
+        if (superseded()) return;
+        const reply = makeReply(action.payload, listReplyJson(exchanged));
         yield* checked(reply);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        if (superseded()) return;
+        yield put(fail(failure, action.payload));
       }
     };
   }
@@ -506,14 +570,13 @@ export class ListDuckCore {
     const checked = (reply: ListAction) => this.checked(reply);
     return function* postTask(action: ListRequestAction): SagaIterator {
       try {
-        const response: Response = yield call(sendPost, asRecord(action.payload), rule);
-        const text: string = yield call([response, response.text]);
+        const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
         if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        yield put(fail(failure, action.payload));
       }
     };
   }

@@ -80,17 +80,19 @@ export class SideMenu extends Component<Props, State> {
   override state: State = { showReg: false };
 
   override componentDidUpdate(prevProps: Props) {
-    // Ask for the profile when the login nonce changes while no profile is held.
+    // Ask for the profile when the login nonce changes while no profile is held; a slice that
+    // holds no login nonce (yet) is waited for rather than sent as "undefined".
     const nonceSlice = this.props.getLoginNonceData;
+    const nonce = loginNonceOf(nonceSlice);
     if (
-      hasKeys(nonceSlice?.json_results) &&
+      nonce !== undefined &&
       nonceSlice !== prevProps.getLoginNonceData &&
       !hasKeys(this.props.getUserProfileData?.json_results) &&
       !hasKeys(prevProps.getUserProfileData?.json_results)
     ) {
       this.props.getUserProfileRequest({
         action: 'quorvane_ajax_get_user_profile',
-        security: loginNonceOf(nonceSlice),
+        security: nonce,
       });
     }
   }

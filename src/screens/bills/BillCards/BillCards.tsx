@@ -45,6 +45,8 @@ interface BillCardsState {
   showRefreshLogo: boolean;
   reportSettings: ReportSettings;
   generatingReport: boolean;
+  /** The last report's refetch failed: it was made from the ids held before. */
+  reportListFailed: boolean;
 }
 
 // Cards kept mounted around the visible ones: a few screens' worth, whatever the list's length.
@@ -56,7 +58,11 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
     showRefreshLogo: false,
     reportSettings: defaultReportSettings,
     generatingReport: false,
+    reportListFailed: false,
   };
+
+  /** The ids shown when the report's refetch was asked for; a failed refetch hands them back. */
+  private idsBeforeReport?: BillCardsProps['bill_ids'];
 
   private rowsFor?: BillCardsProps['bill_ids'];
   private rows: BillRow[] = [];
@@ -64,11 +70,10 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   private extra: object = {};
 
   override componentDidUpdate(prevProps: BillCardsProps) {
-    if (
-      this.props.bill_ids !== prevProps.bill_ids &&
-      this.state.generatingReport &&
-      !this.props.isFetching
-    ) {
+    // A fetch that ended without handing a new list (a failure when the list was already empty)
+    // ends the wait too, or "Generating report..." would stay up.
+    const listArrived = this.props.bill_ids !== prevProps.bill_ids || !!prevProps.isFetching;
+    if (listArrived && this.state.generatingReport && !this.props.isFetching) {
       this.generateReport();
     }
   }
@@ -85,12 +90,23 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   };
 
   fetchBillsForReport = () => {
-    this.setState({ generatingReport: true });
+    this.idsBeforeReport = this.props.bill_ids;
+    this.setState({ generatingReport: true, reportListFailed: false });
     this.props.refreshFunction?.({ billsPerPage: 2000 });
   };
 
-  generateReport = () => {
+  /** Leaves the waiting popup: the list that arrives later makes no report. */
+  cancelReport = () => {
     this.setState({ generatingReport: false });
+    this.props.parentCloseModals?.();
+  };
+
+  generateReport = () => {
+    // The owner hands the very ids it held before when the refetch failed.
+    const reportListFailed =
+      this.idsBeforeReport !== undefined && this.props.bill_ids === this.idsBeforeReport;
+    this.idsBeforeReport = undefined;
+    this.setState({ generatingReport: false, reportListFailed });
     const bills = this.props.bills ?? {};
     const records = (this.props.bill_ids ?? [])
       .map((id) => bills[String(id)])
@@ -211,6 +227,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           setReportSettings={this.setReportSettings}
           generateReport={this.fetchBillsForReport}
           generatingReport={this.state.generatingReport}
+          cancelReport={this.cancelReport}
+          reportListFailed={this.state.reportListFailed}
         />
         <FlatList
           style={styles.list}

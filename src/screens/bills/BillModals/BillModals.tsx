@@ -17,6 +17,8 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
+  cancelReport?: () => void;
+  reportListFailed?: boolean;
   // Handed by some hosts and not used here.
   states_topics_nonces?: unknown;
   bill_lists?: unknown;
@@ -74,6 +76,8 @@ export default function BillModals(props: BillModalsProps) {
             generateReport={props.generateReport ?? nothing}
             generatingReport={!!props.generatingReport}
             closeModals={parentCloseModals}
+            cancelReport={props.cancelReport}
+            listFetchFailed={!!props.reportListFailed}
           />
         ) : null}
       </Modal>

@@ -32,7 +32,14 @@ export interface ReportModalProps {
   generateReport: () => void;
   generatingReport: boolean;
   closeModals: () => void;
+  /** Leaves while the report waits for its list, so that no report follows. */
+  cancelReport?: () => void;
+  /** The last report's list could not be fetched, so it was made from the bills shown before. */
+  listFetchFailed?: boolean;
 }
+
+export const LIST_FETCH_FAILED =
+  'The list could not be fetched, so the report holds only the bills that were shown before.';
 
 /** The report options: what the report shows, its title, and "Generate Report". */
 export default function ReportModal(props: ReportModalProps) {
@@ -50,9 +57,19 @@ export default function ReportModal(props: ReportModalProps) {
           </Text>
         </View>
         {generatingReport ? (
-          <Text style={modalStyles.line}>Generating report...</Text>
+          <>
+            <Text style={modalStyles.line}>Generating report...</Text>
+            <View style={modalStyles.bar}>
+              <BarButton caption="Cancel" onPress={props.cancelReport ?? props.closeModals} />
+            </View>
+          </>
         ) : (
           <>
+            {props.listFetchFailed ? (
+              <Text style={[modalStyles.line, styles.warning]} accessibilityRole="alert">
+                {LIST_FETCH_FAILED}
+              </Text>
+            ) : null}
             <Text style={modalStyles.label}>What to show?</Text>
             {REPORT_OPTIONS.map(({ flag, caption }) => {
               const on = reportSettings[flag] === true;
@@ -101,4 +118,5 @@ const styles = StyleSheet.create({
   optionOn: { backgroundColor: colors.blue },
   optionText: { color: colors.chipText, fontSize: 14 },
   optionTextOn: { color: '#fff' },
+  warning: { color: colors.red },
 });

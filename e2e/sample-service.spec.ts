@@ -2,6 +2,9 @@ import type { APIRequestContext, PlaywrightWorkerArgs } from '@playwright/test';
 import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
 import { expect, test } from './fixtures';
 
+// Some cases send "undefined" on purpose, to see the service refuse it.
+test.use({ sendsUndefined: true });
+
 // The sample service's own rules, over HTTP and without a browser: nonce checks, paging,
 // and writes that show in the next list reply.
 

@@ -13,10 +13,13 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  // The app's mark; the web build makes its favicon from it, so a page load asks the
+  // service for nothing but the app's own requests.
+  icon: './assets/icon.png',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.quorvane.app', supportsTablet: true },
   android: { package: 'com.quorvane.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   updates: {
     // Updates are taken only when each one can be checked against the signing certificate.
     enabled: updateUrl !== '' && codeSigningCertificate !== '',

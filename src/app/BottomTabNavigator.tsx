@@ -13,7 +13,7 @@ import AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsSc
 import CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
 import HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
 import MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../notifications/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';

@@ -15,6 +15,7 @@ import {
 } from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
+import { asRecord, fieldText, isRecord, type LooseRecord } from './values';
 
 export interface ListSliceState {
   isFetching: boolean;
@@ -66,7 +67,7 @@ export type ListFailureAction = {
   type: string;
   /** The failure that was caught. */
   payload: unknown;
-  /** The request it ended, where the task knows it. */
+  /** After a failed exchange `payload` holds the failure; this names the request it ended. */
   request?: RequestPayload;
   /** For a reply the slice cannot take: what the service answered, for the slice's error entry. */
   error?: string;
@@ -138,15 +139,7 @@ function listReplyJson(reply: Exchanged): unknown {
 const NOTE_SUCCESS = ['success', 'success_add_commenter_info'];
 const MEMBER_SUCCESS = 'success';
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Rec {
-  return isRecord(value) ? value : {};
-}
+type Rec = LooseRecord;
 
 function isKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -179,15 +172,8 @@ function isLaterPage(selectedPage: unknown): boolean {
 
 /** Loose equality of a member field, only where both sides hold a non-empty value. */
 function sameMemberValue(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const left = text(a);
-  return left !== '' && left === text(b);
-}
-
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  const left = fieldText(a);
+  return left !== '' && left === fieldText(b);
 }
 
 /** The member edit: vote and note of the first member matching by id or name. */
@@ -202,8 +188,8 @@ export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
   );
   if (index < 0) return entry;
   const member = { ...(members[index] as Rec) };
-  const vote = textField(payload.leg_vote);
-  const note = textField(payload.leg_note);
+  const vote = fieldText(payload.leg_vote);
+  const note = fieldText(payload.leg_note);
   if (vote !== '') member.vote = vote;
   if (note === 'delete_me') member.note = '';
   else if (note !== '') member.note = note;
@@ -504,7 +490,7 @@ export class ListDuckCore {
     if (!Array.isArray(payload.selected)) throw new UnfoldableReplyError('no chosen lists');
     let tags: unknown;
     try {
-      tags = JSON.parse(textField(payload.client_by_client_tags_for_app));
+      tags = JSON.parse(fieldText(payload.client_by_client_tags_for_app));
     } catch {
       throw new UnfoldableReplyError('client tags that are not JSON');
     }

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../app/navigation';
+import { openByName, pushRoute } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';

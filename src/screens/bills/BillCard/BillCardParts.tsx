@@ -20,11 +20,9 @@ import {
   HearingLocationIcon,
   HearingTimeIcon,
 } from './icons';
+import { fieldText as text } from '../../../store/values';
 
 // The blocks of the bill card, each drawn from the bill record alone.
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const list = <T,>(value: T[] | undefined): T[] =>
   Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : [];

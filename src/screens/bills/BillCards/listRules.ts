@@ -1,4 +1,5 @@
 import type { PaginationData } from '../../../store/records';
+import { fieldText } from '../../../store/values';
 
 // Rules of the bill card list that do not depend on drawing.
 
@@ -21,8 +22,7 @@ export function billRows(ids: readonly (string | number)[] | null | undefined): 
 }
 
 const wholeNumber = (value: unknown): number | null => {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = fieldText(value).trim();
   return /^\d+$/.test(text) ? Number(text) : null;
 };
 

@@ -1,16 +1,11 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { ActivationParams } from '../../../navigation/routes';
 import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import MailGraphic from './MailGraphic';
-
-export interface ActivationParams {
-  username: string;
-  recaptcha: string;
-  security: unknown;
-}
 
 interface Props {
   navigation: { popTo(name: string): void };

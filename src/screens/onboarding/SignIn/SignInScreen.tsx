@@ -26,10 +26,12 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { postAndAwait } from './awaitPostReply';
+import { postAndAwait } from '../../../store/awaitReply';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
-import { loginResultOf, replyText, type LoginResult } from './loginResult';
+import type { LoginResult } from '../../../store/records';
+import { fieldText } from '../../../store/values';
+import { loginResultOf } from './loginResult';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -162,7 +164,7 @@ export class SignInScreen extends Component<Props, State> {
       this.askForSession();
       return;
     }
-    const reason = replyText(result.message_long);
+    const reason = fieldText(result.message_long);
     if (reason) {
       this.update({
         currently_logging_in: false,
@@ -204,7 +206,7 @@ export class SignInScreen extends Component<Props, State> {
     } catch {
       return;
     }
-    const loginId = replyText(result.login_id);
+    const loginId = fieldText(result.login_id);
     if (!loginId) return;
     if (stored && stored === loginId && !overwrite) return;
     if (!(await hasUsableSensor())) return;
@@ -217,7 +219,7 @@ export class SignInScreen extends Component<Props, State> {
           onPress: () => {
             biometrics.createKeys().then(
               (publicKey) =>
-                this.sendPublicKeyToServer(loginId, publicKey, replyText(result.login_nonce)),
+                this.sendPublicKeyToServer(loginId, publicKey, fieldText(result.login_nonce)),
               () => undefined,
             );
           },
@@ -248,7 +250,7 @@ export class SignInScreen extends Component<Props, State> {
       return;
     }
     if (typeof reply !== 'object' || reply.message !== 'success') {
-      dialogs.alert(`Couldn't set up ${biometryType}`, replyText(reply?.message_long));
+      dialogs.alert(`Couldn't set up ${biometryType}`, fieldText(reply?.message_long));
       return;
     }
     dialogs.alert(

@@ -15,12 +15,14 @@ import { recaptcha } from '../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../platform/recaptcha.types';
 import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
+import type { LoginNonces } from '../../../store/records';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { postAndAwait, type PostOutcome } from '../SignIn/awaitPostReply';
+import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
+import { loginNonces } from '../../../store/read';
+import { fieldText, isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
-import { replyText } from '../SignIn/loginResult';
 
 // Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
 const LOGOUT_AFTER_MS = 2000;
@@ -58,18 +60,15 @@ interface Props {
 
 type State = Record<Field, string> & { registering: boolean };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The service's refusal text of a registration outcome, or null when it was accepted. */
-function refusalOf(outcome: PostOutcome): string | null {
+function refusalOf(outcome: ReplyOutcome): string | null {
   if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
     return null;
   }
   const reason =
     outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value.message_long : '';
   return (
-    replyText(reason) ||
+    fieldText(reason) ||
     'Your account could not be created. Please check your details and try again.'
   );
 }
@@ -135,12 +134,8 @@ export class SignUpScreen extends Component<Props, State> {
     waiting?.();
   }
 
-  private nonces(): {
-    quorvane_ajax_login_nonce?: unknown;
-    quorvane_new_user_submit_nonce?: unknown;
-  } {
-    const held = this.props.loginNonceData?.json_results;
-    return isRecord(held) ? held : {};
+  private nonces(): LoginNonces {
+    return loginNonces(this.props.loginNonceData) ?? {};
   }
 
   handleChangeText = (value: string, field: Field) => {

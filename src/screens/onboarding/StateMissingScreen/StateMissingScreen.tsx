@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { loginNonceOf } from '../../../app/loginNonce';
+
 import LogoIcon from '../../../icons/LogoIcon';
 import { dialogs } from '../../../platform/alert';
 import type { RequestPayload } from '../../../store/protocol';
+import { loginNonce } from '../../../store/read';
 import {
   getLoginNonceData,
   getStatesTopicsNonces,
@@ -76,7 +77,7 @@ export class StateMissingScreen extends Component<Props, State> {
   }
 
   private loginNonce(): string | undefined {
-    return loginNonceOf(this.props.getLoginNonceData);
+    return loginNonce(this.props.getLoginNonceData);
   }
 
   setDropdown = (change: Record<string, DropdownKey>) => {

@@ -63,6 +63,17 @@ export type ListRequestAction = {
   payload: RequestPayload;
 };
 
+/**
+ * Ends a list GET whose outcome was dropped because a later request for its target was sent:
+ * no reducer folds it; it only tells a screen waiting for that request that none will come.
+ */
+export const LIST_REQUEST_SUPERSEDED = 'quorvane/list/REQUEST_SUPERSEDED';
+
+export type ListSupersededAction = {
+  type: typeof LIST_REQUEST_SUPERSEDED;
+  request: RequestPayload;
+};
+
 export type ListFailureAction = {
   type: string;
   /** The failure that was caught. */
@@ -535,15 +546,21 @@ export class ListDuckCore {
       if (target !== undefined) latest.set(target, action);
       // A later request for the same target has been sent: this outcome would show an old list.
       const superseded = () => target !== undefined && latest.get(target) !== action;
+      const dropped: ListSupersededAction = {
+        type: LIST_REQUEST_SUPERSEDED,
+        request: action.payload,
+      };
       try {
         const exchanged: Exchanged = yield call(sendGet, asRecord(action.payload).get_parameters);
-        if (superseded()) return;
+        if (superseded()) {
+          yield put(dropped);
+          return;
+        }
         const reply = makeReply(action.payload, listReplyJson(exchanged));
         yield* checked(reply);
         yield put(reply);
       } catch (failure) {
-        if (superseded()) return;
-        yield put(fail(failure, action.payload));
+        yield put(superseded() ? dropped : fail(failure, action.payload));
       }
     };
   }

@@ -133,6 +133,8 @@ export async function exchange(url: string, init: RequestInit): Promise<Exchange
       reject(new ExchangeTimeoutError());
       controller?.abort();
     }, EXCHANGE_TIME_LIMIT_MS);
+    // Under Node (tests, scripts) a pending limit alone must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
   });
   const read = (async () => {
     const response = await fetch(url, { ...init, signal: controller?.signal });

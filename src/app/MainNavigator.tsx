@@ -25,6 +25,7 @@ import Search from '../screens/topics-hearings/Search/Search';
 import DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
 import type { MainStackParamList } from '../navigation/routes';
+import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -41,7 +42,7 @@ const notificationsOptions = ({
 }): StackNavigationOptions => ({
   headerShown: true,
   headerStyle: { height: 83 },
-  headerTintColor: '#667093',
+  headerTintColor: palette.slate,
   headerLeft: () => (
     <Pressable
       accessibilityRole="button"
@@ -50,7 +51,7 @@ const notificationsOptions = ({
       style={{ marginLeft: 16 }}
       onPress={() => navigation.goBack()}
     >
-      <BackArrowIcon color="#667093" />
+      <BackArrowIcon color={palette.slate} />
     </Pressable>
   ),
 });

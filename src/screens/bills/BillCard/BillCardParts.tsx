@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import HtmlText from '../../../widgets/HtmlText/HtmlText';
 import type {
   Bill,
@@ -86,13 +87,13 @@ export function Hearings({
           <View style={styles.hearingStrip}>
             <HearingAlertIcon />
             <Text style={styles.hearingStripText}>{text(hearing.bill_session_description)}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <BarButton
+              kind="primary"
+              caption="Add to Calendar"
               style={styles.calendarButton}
+              textStyle={styles.calendarButtonText}
               onPress={() => onAddToCalendar(hearing)}
-            >
-              <Text style={styles.calendarButtonText}>Add to Calendar</Text>
-            </Pressable>
+            />
           </View>
           <Text style={styles.hearingCommittee}>{text(hearing.committee_name)}</Text>
           <View style={styles.iconLine}>

@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -27,11 +19,15 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import { postAndAwait } from '../../../store/awaitReply';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
+import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -320,10 +316,9 @@ export class SignInScreen extends Component<Props, State> {
           Log In
         </Text>
         <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
-        <Text style={styles.caption}>E-mail or Username</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="E-mail or Username"
+        <LabelledField
+          look="form"
+          label="E-mail or Username"
           placeholder="Username"
           autoCapitalize="none"
           autoCorrect={false}
@@ -332,10 +327,9 @@ export class SignInScreen extends Component<Props, State> {
           value={this.state.username}
           onChangeText={(value) => this.handleChangeText(value, 'username')}
         />
-        <Text style={styles.caption}>Password</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="Password"
+        <LabelledField
+          look="form"
+          label="Password"
           placeholder="Password"
           autoCapitalize="none"
           autoComplete="password"
@@ -345,19 +339,15 @@ export class SignInScreen extends Component<Props, State> {
           onChangeText={(value) => this.handleChangeText(value, 'password')}
           onSubmitEditing={this.log_in_user}
         />
-        <Pressable accessibilityRole="button" style={styles.mainButton} onPress={this.log_in_user}>
-          <Text style={styles.mainButtonText}>Log In</Text>
-        </Pressable>
+        <BarButton kind="main" caption="Log In" onPress={this.log_in_user} />
         {show_faceid_button ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.mainButton, local.biometricButton]}
+          <BarButton
+            kind="main"
+            caption={`${biometryType} Sign-In`}
+            style={local.biometricButton}
+            textStyle={local.biometricText}
             onPress={() => void this.faceIDSignIn()}
-          >
-            <Text style={[styles.mainButtonText, local.biometricText]}>
-              {`${biometryType} Sign-In`}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <View style={styles.line}>
           <Text style={styles.lineText}>{"Don't have an account? "}</Text>
@@ -379,10 +369,7 @@ export class SignInScreen extends Component<Props, State> {
 
   override render() {
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -398,14 +385,14 @@ export class SignInScreen extends Component<Props, State> {
             )}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }
 
 const local = {
-  biometricButton: { backgroundColor: '#EEF2FE', marginTop: 12 },
-  biometricText: { color: '#3c5f7b' },
+  biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
+  biometricText: { color: palette.biometricText },
 };
 
 const mapStateToProps = (state: RootState) => ({

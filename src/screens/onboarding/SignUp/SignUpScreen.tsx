@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -18,6 +10,9 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { LoginNonces } from '../../../store/records';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
 import { loginNonces } from '../../../store/read';
 import { fieldText, isRecord } from '../../../store/values';
@@ -204,10 +199,7 @@ export class SignUpScreen extends Component<Props, State> {
   override render() {
     const Captcha = recaptcha.Widget;
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -216,19 +208,17 @@ export class SignUpScreen extends Component<Props, State> {
             </Text>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
             {FIELDS.map(({ field, caption, masked, capitals }) => (
-              <View key={field}>
-                <Text style={styles.caption}>{caption}</Text>
-                <TextInput
-                  style={styles.input}
-                  accessibilityLabel={caption}
-                  placeholder={caption}
-                  autoCorrect={false}
-                  autoCapitalize={capitals ? 'words' : 'none'}
-                  secureTextEntry={masked}
-                  value={this.state[field]}
-                  onChangeText={(value) => this.handleChangeText(value, field)}
-                />
-              </View>
+              <LabelledField
+                key={field}
+                look="form"
+                label={caption}
+                placeholder={caption}
+                autoCorrect={false}
+                autoCapitalize={capitals ? 'words' : 'none'}
+                secureTextEntry={masked}
+                value={this.state[field]}
+                onChangeText={(value) => this.handleChangeText(value, field)}
+              />
             ))}
             <Captcha
               ref={this.captchaForm}
@@ -237,13 +227,7 @@ export class SignUpScreen extends Component<Props, State> {
               size="normal"
               onVerify={this.onVerify}
             />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.mainButton}
-              onPress={this.onSignUpPress}
-            >
-              <Text style={styles.mainButtonText}>Sign Up</Text>
-            </Pressable>
+            <BarButton kind="main" caption="Sign Up" onPress={this.onSignUpPress} />
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>
               <Pressable
@@ -256,7 +240,7 @@ export class SignUpScreen extends Component<Props, State> {
             <View style={{ height: 130 }} />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }

@@ -49,10 +49,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
           AllRegsScreen: 'regulations/all',
           TrackedRegKeywordsScreen: 'regulations/keywords',
           SearchRegsScreen: 'regulations/search',
-          LegislatorDetailScreen: {
-            path: 'legislator',
-            stringify: { sponsor: omit, states_topics_nonces: omit },
-          },
+          LegislatorDetailScreen: { path: 'legislator', stringify: { sponsor: omit } },
           Notifications: 'notifications',
         },
       },

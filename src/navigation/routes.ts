@@ -68,12 +68,7 @@ export type MainStackParamList = {
   AllRegsScreen: undefined;
   TrackedRegKeywordsScreen: undefined;
   SearchRegsScreen: undefined;
-  LegislatorDetailScreen: {
-    sponsor: Sponsor;
-    state?: string;
-    /** The session slice as the opener saw it; the page reads the store's instead. */
-    states_topics_nonces?: unknown;
-  };
+  LegislatorDetailScreen: { sponsor: Sponsor; state?: string };
   ContactLegislatorsScreen: undefined;
   Notifications: undefined;
 };

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
+import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
 import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
 import {
@@ -64,8 +64,8 @@ import TabBar, { type TabName } from './TabBar';
 import TrackingBar from './TrackingBar';
 import Votes from './Votes';
 
-export type PageNavigation = Pick<
-  NavigationProp<ParamListBase>,
+type PageNavigation = NavigationPart<
+  MainScreenProps<'BillDetailsScreen'>,
   'navigate' | 'dispatch' | 'addListener'
 >;
 
@@ -79,8 +79,6 @@ const mapStateToProps = (state: RootState) => ({
   getBillDetailsData: state.getBillDetails,
   getBillsData: state.getBills,
   getDetailsInfoData: state.getDetailsInfo,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {
@@ -193,7 +191,6 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     openByName(this.props.navigation, 'LegislatorDetailScreen', {
       sponsor,
       state: this.props.bill.state,
-      states_topics_nonces: this.props.getStatesTopicsNoncesData,
     });
   };
 
@@ -377,8 +374,6 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
         bills={billRecords(slice)}
         bill_ids={ids}
         nonces={listNonces(slice)}
-        states_topics_nonces={this.props.getStatesTopicsNoncesData}
-        lists={this.props.getBillListData}
         abbreviated
       />
     );

@@ -80,6 +80,13 @@ test('a card opens the page: the bill block at once, the details with their repl
   await expect(page.getByText('Val Wren')).toHaveCount(0);
   await expect(recommit.getByText('Ty Usher')).toBeVisible();
 
+  // A legislator sponsor opens the legislator page; a committee sponsor is no button.
+  await expect(page.getByRole('button', { name: /Office of Rural Development/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /Elena Marsh/ }).click();
+  await expect(page.getByRole('heading', { name: 'Legislator' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
+
   // The back arrow returns to the tabs.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Add Lists' }).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { navigationRef } from '../notifications/navigationRef';
 import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
+import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -16,24 +17,43 @@ startStore();
 
 export const STATUS_BAR_COLOR = '#324A5E';
 
+// What a fault that no inner boundary caught leaves on screen, in place of a blank page.
+function AppFailed(retry: () => void) {
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={styles.failedText}>Something went wrong.</Text>
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text style={styles.retry}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The root component: the store, the safe area, the status bar and the navigation. */
 export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <RootNavigator />
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaProvider>
-        <PushController />
-      </Provider>
+      <ErrorBoundary what="App" fallback={AppFailed}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+          <PushController />
+        </Provider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  failedText: { fontFamily: 'Roboto', fontSize: 16, color: STATUS_BAR_COLOR, marginBottom: 16 },
+  retry: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#145c97', padding: 8 },
+});
 
 export default withOverTheAirUpdates(Root);

@@ -9,6 +9,20 @@ export class UnsafePathSegmentError extends Error {
   }
 }
 
+// A lone surrogate is valid JSON but makes the URI encoder throw; a surrogate pair is one
+// character and stays.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+
+/** The text with every lone surrogate replaced by U+FFFD, so that every encoder takes it. */
+export function wellFormed(text: string): string {
+  return text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+}
+
+/** `encodeURIComponent` that never throws: a lone surrogate is sent as U+FFFD. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /** Joins path segments with "/", each percent-encoded; "." and ".." are refused. */
 export function apiPath(...segments: unknown[]): string {
   return segments
@@ -16,7 +30,7 @@ export function apiPath(...segments: unknown[]): string {
       const text = textOf(segment);
       // Browsers resolve "%2e" like "." as well, so a dot segment has no safe encoding.
       if (text === '.' || text === '..') throw new UnsafePathSegmentError();
-      return encodeURIComponent(text);
+      return encodeComponent(text);
     })
     .join('/');
 }
@@ -26,7 +40,7 @@ export type QueryPairs =
 
 /** Percent-encodes everything but letters, digits and "-._~" (encodeURIComponent spares "!'()*"). */
 export function encodeQueryValue(value: unknown): string {
-  return encodeURIComponent(textOf(value)).replace(
+  return encodeComponent(textOf(value)).replace(
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   );

@@ -52,3 +52,9 @@ describe('sponsorPhotoUrl', () => {
     expect(sponsorPhotoUrl(sponsor)).toBe(expected);
   });
 });
+
+it('builds a photo address from a sponsor id the URI encoder would refuse', () => {
+  expect(sponsorPhotoUrl({ leg_id: 'CA\ud800', name: 'X' })).toBe(
+    'https://photos.example.org/photos/xsmall/CA%EF%BF%BD.jpg',
+  );
+});

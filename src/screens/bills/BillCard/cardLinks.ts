@@ -1,7 +1,7 @@
 import { config, serviceOrigin } from '../../../config';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import type { Bill, BillHearing, Sponsor } from '../../../store/records';
-import { apiPath } from '../../../store/urls';
+import { apiPath, encodeComponent } from '../../../store/urls';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -38,5 +38,5 @@ export function getEventConfig(bill: Bill, hearing: BillHearing): CalendarEventC
 export function sponsorPhotoUrl(sponsor: Sponsor): string {
   const legId = text(sponsor.leg_id);
   if (!legId || !config.photoStore) return '';
-  return `${config.photoStore}/photos/xsmall/${encodeURIComponent(legId)}.jpg`;
+  return `${config.photoStore}/photos/xsmall/${encodeComponent(legId)}.jpg`;
 }

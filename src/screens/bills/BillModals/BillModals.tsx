@@ -1,4 +1,5 @@
 import Modal from 'react-native-modal';
+import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import AddListModal from './AddListModal';
@@ -45,11 +46,13 @@ export default function BillModals(props: BillModalsProps) {
     <>
       <Modal isVisible={notesOpen} {...MODAL_BACKDROP}>
         {notesOpen ? (
-          <AddNotesModal
-            selectedBillId={selectedBill}
-            isVisible={notesOpen}
-            closeModals={closeModals}
-          />
+          <ModalBoundary what="Notes editor" onClose={closeModals}>
+            <AddNotesModal
+              selectedBillId={selectedBill}
+              isVisible={notesOpen}
+              closeModals={closeModals}
+            />
+          </ModalBoundary>
         ) : null}
       </Modal>
       <Modal
@@ -59,22 +62,26 @@ export default function BillModals(props: BillModalsProps) {
         {...MODAL_BACKDROP}
       >
         {listsOpen ? (
-          <AddListModal
-            selectedBillId={selectedBill}
-            isVisible={listsOpen}
-            closeModals={closeModals}
-          />
+          <ModalBoundary what="List picker" onClose={closeModals}>
+            <AddListModal
+              selectedBillId={selectedBill}
+              isVisible={listsOpen}
+              closeModals={closeModals}
+            />
+          </ModalBoundary>
         ) : null}
       </Modal>
       <Modal isVisible={reportOpen} onBackdropPress={parentCloseModals} {...MODAL_BACKDROP}>
         {reportOpen ? (
-          <ReportModal
-            reportSettings={props.reportSettings ?? defaultReportSettings}
-            setReportSettings={props.setReportSettings ?? nothing}
-            generateReport={props.generateReport ?? nothing}
-            generatingReport={!!props.generatingReport}
-            closeModals={parentCloseModals}
-          />
+          <ModalBoundary what="Report options" onClose={parentCloseModals}>
+            <ReportModal
+              reportSettings={props.reportSettings ?? defaultReportSettings}
+              setReportSettings={props.setReportSettings ?? nothing}
+              generateReport={props.generateReport ?? nothing}
+              generatingReport={!!props.generatingReport}
+              closeModals={parentCloseModals}
+            />
+          </ModalBoundary>
         ) : null}
       </Modal>
     </>

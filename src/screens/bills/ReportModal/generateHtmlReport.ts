@@ -2,6 +2,7 @@ import type { Bill, BillAction, Sponsor } from '../../../store/records';
 import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
+import { encodeComponent } from '../../../store/urls';
 import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
 
@@ -84,7 +85,7 @@ const URL_SAFE = /^[A-Za-z0-9_.~-]*$/;
 
 function pathPart(part: unknown): string {
   const text = typeof part === 'string' ? part : String(part ?? '');
-  return URL_SAFE.test(text) ? text : encodeURIComponent(text);
+  return URL_SAFE.test(text) ? text : encodeComponent(text);
 }
 
 // A page of the service: its path parts are escaped as URL components, so a record cannot

@@ -3,7 +3,7 @@ import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../notifications/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
@@ -11,11 +11,10 @@ import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
+import { fonts, palette } from '../widgets/theme';
 
 // Every duck answers requests before the first screen renders.
 startStore();
-
-export const STATUS_BAR_COLOR = '#324A5E';
 
 // What a fault that no inner boundary caught leaves on screen, in place of a blank page.
 function AppFailed(retry: () => void) {
@@ -36,7 +35,7 @@ export function Root() {
       <ErrorBoundary what="App" fallback={AppFailed}>
         <Provider store={store}>
           <SafeAreaProvider>
-            <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
+            <StatusBar barStyle="light-content" backgroundColor={palette.header} />
             <NavigationContainer ref={navigationRef} linking={linking}>
               <RootNavigator />
             </NavigationContainer>
@@ -51,9 +50,14 @@ export function Root() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  failedText: { fontFamily: 'Roboto', fontSize: 16, color: STATUS_BAR_COLOR, marginBottom: 16 },
-  retry: { fontFamily: 'Roboto-Bold', fontSize: 16, color: '#145c97', padding: 8 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  failedText: { fontFamily: fonts.regular, fontSize: 16, color: palette.header, marginBottom: 16 },
+  retry: { fontFamily: fonts.bold, fontSize: 16, color: palette.blue, padding: 8 },
 });
 
 export default withOverTheAirUpdates(Root);

@@ -1,8 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotificationsPlatform } from './localNotifications.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../store/values';
 
 export const localNotifications: LocalNotificationsPlatform = {
   async requestPermission() {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushPermission, PushPlatform } from './push.types';
+import { isRecord } from '../store/values';
 
 // Messages that arrive while the app is in the background reach this task.
 const BACKGROUND_MESSAGE_TASK = 'quorvane-push-message';
@@ -17,9 +18,6 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
   if (status.ios && GRANTED_IOS.includes(status.ios.status)) return 'granted';
   return status.status === 'undetermined' ? 'undetermined' : 'denied';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function notificationPart(title: unknown, body: unknown): PushMessage['notification'] {
   if (typeof title !== 'string' && typeof body !== 'string') return null;

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../../store/log';
+import { fonts, palette } from '../theme';
 
 interface Props {
   /** What is drawn inside, for the log line ("Bill card"). */
@@ -96,9 +97,9 @@ export function ModalBoundary({
 }
 
 const styles = StyleSheet.create({
-  record: { backgroundColor: 'white', padding: 20, marginVertical: 5 },
-  modal: { backgroundColor: 'white', borderRadius: 10, padding: 20, alignItems: 'center' },
-  text: { fontFamily: 'Roboto', fontSize: 14, color: '#667093', textAlign: 'center' },
+  record: { backgroundColor: palette.white, padding: 20, marginVertical: 5 },
+  modal: { backgroundColor: palette.white, borderRadius: 10, padding: 20, alignItems: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: palette.slate, textAlign: 'center' },
   button: { marginTop: 16, paddingVertical: 8, paddingHorizontal: 20 },
-  buttonText: { fontFamily: 'Roboto-Bold', fontSize: 14, color: '#145c97' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.blue },
 });

@@ -1,5 +1,6 @@
 import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
+import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import AddListModal from './AddListModal';
@@ -23,13 +24,6 @@ export interface BillModalsProps {
   bill_lists?: unknown;
   refreshFunction?: unknown;
 }
-
-/** The modal backdrop of every bill popup. */
-export const MODAL_BACKDROP = {
-  backdropColor: 'rgb(50, 74, 94)',
-  backdropOpacity: 0.8,
-  hideModalContentWhileAnimating: true,
-} as const;
 
 const nothing = () => undefined;
 

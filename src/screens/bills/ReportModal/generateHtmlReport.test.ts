@@ -3,7 +3,7 @@
  */
 import { JSDOM } from 'jsdom';
 import type { Bill } from '../../../store/records';
-import { balanceTags, format_date, generateHtmlReport } from './generateHtmlReport';
+import { format_date, generateHtmlReport } from './generateHtmlReport';
 import { defaultReportSettings, type ReportSettings } from './reportSettings';
 
 const allOff: ReportSettings = {
@@ -223,17 +223,5 @@ describe('note links in the report', () => {
     );
     const a = new JSDOM(html).window.document.querySelector('#note-text a')!;
     expect(a.getAttribute('href') ?? '').toBe(href);
-  });
-});
-
-describe('balanceTags', () => {
-  it.each([
-    ['<p>open <b>bold', '<p>open <b>bold</b></p>'],
-    ['stray</div></p>text', 'stray text'.replace(' ', '')],
-    ['<ul><li>a</ul>b', '<ul><li>a</li></ul>b'],
-    ['a<br>b<br />c', 'a<br>b<br />c'],
-    ['<i>x</i><b>y</b>', '<i>x</i><b>y</b>'],
-  ])('%s → %s', (input, expected) => {
-    expect(balanceTags(input)).toBe(expected);
   });
 });

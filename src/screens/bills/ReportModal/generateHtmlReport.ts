@@ -30,40 +30,6 @@ const STYLE =
   ' tr td:nth-child(6) { min-width: 150px; }' +
   ' a { color: #1a5c97; }';
 
-const VOID_TAGS = new Set(['br', 'hr', 'img']);
-
-/**
- * Closes what a note leaves open and drops closing tags it never opened, so that a note
- * cannot end the cell or table it is written into. Expects sanitised HTML.
- */
-export function balanceTags(html: string): string {
-  const tag = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*?(\/?)>/g;
-  const open: string[] = [];
-  let out = '';
-  let last = 0;
-  let match: RegExpExecArray | null;
-  while ((match = tag.exec(html))) {
-    const name = match[2].toLowerCase();
-    out += html.slice(last, match.index);
-    last = tag.lastIndex;
-    if (VOID_TAGS.has(name) || match[3]) {
-      out += match[0];
-    } else if (!match[1]) {
-      open.push(name);
-      out += match[0];
-    } else if (open.lastIndexOf(name) >= 0) {
-      let top: string | undefined;
-      while ((top = open.pop()) !== undefined) {
-        out += `</${top}>`;
-        if (top === name) break;
-      }
-    }
-  }
-  out += html.slice(last);
-  while (open.length) out += `</${open.pop()}>`;
-  return out;
-}
-
 // Text without these characters holds no markup and needs no sanitising.
 const MARKUP = /[<>&]/;
 // The sanitiser writes every address as href="…"; the report keeps only web addresses.
@@ -72,7 +38,8 @@ const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
 function noteHtml(text: unknown): string {
   if (typeof text !== 'string') return '';
   if (!MARKUP.test(text)) return text;
-  return balanceTags(sanitizeHtml(text)).replace(NOT_WEB_HREF, ' href=""');
+  // The sanitiser closes what the note opens, so the note ends inside its own cell.
+  return sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
 }
 
 function link(url: unknown, text: unknown): string {

@@ -12,9 +12,11 @@ export class UnsafePathSegmentError extends Error {
 // A lone surrogate is valid JSON but makes the URI encoder throw; a surrogate pair is one
 // character and stays.
 const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const ANY_SURROGATE = /[\uD800-\uDFFF]/;
 
 /** The text with every lone surrogate replaced by U+FFFD, so that every encoder takes it. */
 export function wellFormed(text: string): string {
+  if (!ANY_SURROGATE.test(text)) return text;
   return text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
 }
 
@@ -33,6 +35,16 @@ export function apiPath(...segments: unknown[]): string {
       return encodeComponent(text);
     })
     .join('/');
+}
+
+/** `apiPath`, or null when a segment is "." or "..": such a record gets no address at all. */
+export function apiPathOrNull(...segments: unknown[]): string | null {
+  try {
+    return apiPath(...segments);
+  } catch (failure) {
+    if (failure instanceof UnsafePathSegmentError) return null;
+    throw failure;
+  }
 }
 
 export type QueryPairs =

@@ -58,3 +58,7 @@ it('builds a photo address from a sponsor id the URI encoder would refuse', () =
     'https://photos.example.org/photos/xsmall/CA%EF%BF%BD.jpg',
   );
 });
+
+it('gives an event no address when a segment of the bill page is a dot segment', () => {
+  expect(getEventConfig({ id: '..', state: 'ca', session: '1' }, {}).url).toBe('');
+});

@@ -2,7 +2,7 @@ import type { Bill, BillAction, Sponsor } from '../../../store/records';
 import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
-import { encodeComponent } from '../../../store/urls';
+import { apiPathOrNull } from '../../../store/urls';
 import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
 
@@ -48,19 +48,12 @@ function link(url: unknown, text: unknown): string {
   return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
 }
 
-const URL_SAFE = /^[A-Za-z0-9_.~-]*$/;
-
-function pathPart(part: unknown): string {
-  const text = typeof part === 'string' ? part : String(part ?? '');
-  return URL_SAFE.test(text) ? text : encodeComponent(text);
-}
-
-// A page of the service: its path parts are escaped as URL components, so a record cannot
-// steer the address to another site or scheme.
-function servicePageLink(origin: string, parts: unknown[], text: unknown): string {
-  let href = `${origin}/bill`;
-  for (const part of parts) href += `/${pathPart(part)}`;
-  return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
+// A page of the service: its path segments are encoded by `apiPath`, so a record cannot
+// steer the address to another site, scheme or page; a "." or ".." segment gets no link.
+function servicePageLink(origin: string, segments: unknown[], text: unknown): string {
+  const path = apiPathOrNull(...segments);
+  if (path === null) return escapeHtml(text);
+  return `<a href="${escapeHtml(`${origin}/bill/${path}`)}">${escapeHtml(text)}</a>`;
 }
 
 interface ReportContext {

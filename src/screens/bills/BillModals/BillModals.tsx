@@ -18,6 +18,8 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
+  cancelReport?: () => void;
+  reportListFailed?: boolean;
 }
 
 const nothing = () => undefined;
@@ -64,6 +66,8 @@ export default function BillModals(props: BillModalsProps) {
             generateReport={props.generateReport ?? nothing}
             generatingReport={!!props.generatingReport}
             closeModals={parentCloseModals}
+            cancelReport={props.cancelReport}
+            listFetchFailed={!!props.reportListFailed}
           />
         ) : null}
       </Modal>

@@ -23,6 +23,7 @@ import {
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
+import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
   bill: Bill;
@@ -138,4 +139,13 @@ export class BillCard extends PureComponent<BillCardProps> {
   }
 }
 
-export default connect(null, mapDispatchToProps)(BillCard);
+const ConnectedBillCard = connect(null, mapDispatchToProps)(BillCard);
+
+/** The card, shown as unavailable when its record cannot be drawn; a new record tries again. */
+export default function GuardedBillCard(props: BillCardOwnProps) {
+  return (
+    <RecordBoundary what="Bill" resetOn={props.bill}>
+      <ConnectedBillCard {...props} />
+    </RecordBoundary>
+  );
+}

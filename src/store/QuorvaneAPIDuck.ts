@@ -69,7 +69,9 @@ export class QuorvaneAPIDuck {
   readonly PARSE_POST_REQUEST: string;
   readonly PARSE_POST_REQUEST_PLAINTEXT: string;
   readonly POST_REQUEST_ERROR: string;
+  /** Declared with the others; nothing dispatches it. */
   readonly ADD_TO_STORE: string;
+  /** A fixed type under another request's name; nothing dispatches it. */
   readonly LOG_ME_IN_FOR_DEBUGGING = 'quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING';
 
   constructor(requestName: GenericRequestName) {
@@ -196,7 +198,10 @@ export class QuorvaneAPIDuck {
     }
   }
 
-  /** A direct post that bypasses the store; the caller reads the pending reply. */
+  /**
+   * A direct post that bypasses the store; the caller reads the pending reply. Not a debugging
+   * aid: it carries push registration and biometric enrolment.
+   */
   async generic_request_for_debugging(fields: Record<string, unknown>): Promise<Response> {
     const reply = await sendPost(fields, 'plain');
     return new Response(reply.text, { status: reply.status });

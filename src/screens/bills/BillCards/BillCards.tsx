@@ -4,7 +4,8 @@ import { log } from '../../../store/log';
 import type { Bill, NonceSet, PaginationData } from '../../../store/records';
 import CardList from '../../../widgets/CardList/CardList';
 import { idRows, type IdRow } from '../../../widgets/CardList/cardListRules';
-import BillCard, { type CardNavigation } from '../BillCard/BillCard';
+import BillCard from '../BillCard/BillCard';
+import type { RouteOpener } from '../../../navigation/open';
 import BillModals from '../BillModals/BillModals';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
@@ -12,12 +13,10 @@ import { shareReport } from '../ReportModal/shareReport';
 import { styles } from './BillCards.styles';
 
 export interface BillCardsProps {
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   bills: Record<string, Bill> | undefined;
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;
-  states_topics_nonces?: unknown;
-  lists?: unknown;
   refreshFunction?: (change: FilterChange) => void;
   parentCloseModals?: () => void;
   parentSelectedModals?: string;
@@ -114,8 +113,6 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
         navigation={this.props.navigation}
         bill={bill}
         nonces={this.props.nonces}
-        lists={this.props.lists}
-        states_topics_nonces={this.props.states_topics_nonces}
         abbreviated={this.props.abbreviated}
         openModals={this.openModals}
         currentBillList={this.props.currentBillList}
@@ -135,17 +132,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
 
   // Cells redraw only when something a card shows has changed; the cards skip equal props.
   private extraData(): object {
-    const { bills, nonces, lists, states_topics_nonces, currentBillList, abbreviated, navigation } =
-      this.props;
-    const deps = [
-      bills,
-      nonces,
-      lists,
-      states_topics_nonces,
-      currentBillList,
-      abbreviated,
-      navigation,
-    ];
+    const { bills, nonces, currentBillList, abbreviated, navigation } = this.props;
+    const deps = [bills, nonces, currentBillList, abbreviated, navigation];
     if (deps.some((dep, i) => dep !== this.extraDeps[i])) {
       this.extraDeps = deps;
       this.extra = {};

@@ -1,10 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import { LoadAllRegsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = StackScreenProps<MainStackParamList, 'AllRegsScreen'>;
+const AllRegsScreen = regListScreen<'AllRegsScreen'>('all', LoadAllRegsView);
 
-// Placeholder until this page is built.
-export default function AllRegsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="All Regulations" onBack={() => navigation.goBack()} />;
-}
+export default AllRegsScreen;

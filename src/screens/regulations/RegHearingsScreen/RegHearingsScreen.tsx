@@ -1,10 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import { LoadRegHearingsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = StackScreenProps<MainStackParamList, 'RegHearingsScreen'>;
+const RegHearingsScreen = regListScreen<'RegHearingsScreen'>('hearings', LoadRegHearingsView);
 
-// Placeholder until this page is built.
-export default function RegHearingsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Regulation Hearings" onBack={() => navigation.goBack()} />;
-}
+export default RegHearingsScreen;

@@ -1,10 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import { LoadRegNewsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = StackScreenProps<MainStackParamList, 'RegNewsScreen'>;
+const RegNewsScreen = regListScreen<'RegNewsScreen'>('news', LoadRegNewsView);
 
-// Placeholder until this page is built.
-export default function RegNewsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Regulation News" onBack={() => navigation.goBack()} />;
-}
+export default RegNewsScreen;

@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import { LoadRegKeywordsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = StackScreenProps<MainStackParamList, 'TrackedRegKeywordsScreen'>;
+const TrackedRegKeywordsScreen = regListScreen<'TrackedRegKeywordsScreen'>(
+  'keywords',
+  LoadRegKeywordsView,
+);
 
-// Placeholder until this page is built.
-export default function TrackedRegKeywordsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Tracked Keywords" onBack={() => navigation.goBack()} />;
-}
+export default TrackedRegKeywordsScreen;

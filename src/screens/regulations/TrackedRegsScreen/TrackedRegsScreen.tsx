@@ -1,10 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import { LoadTrackedRegsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = StackScreenProps<MainStackParamList, 'TrackedRegsScreen'>;
+const TrackedRegsScreen = regListScreen<'TrackedRegsScreen'>('tracked', LoadTrackedRegsView);
 
-// Placeholder until this page is built.
-export default function TrackedRegsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Tracked Regulations" onBack={() => navigation.goBack()} />;
-}
+export default TrackedRegsScreen;

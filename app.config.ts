@@ -99,6 +99,9 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
+    // The app's mark; the web build makes its favicon from it, so a page load asks the
+    // service for nothing but the app's own requests.
+    icon: './assets/icon.png',
     platforms: ['ios', 'android', 'web'],
     ios: {
       bundleIdentifier: 'com.quorvane.app',
@@ -128,7 +131,7 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       [
         'expo-notifications',

@@ -1,8 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../navigation/open';
+import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
@@ -20,23 +19,18 @@ import {
   Hearings,
   Notes,
   Sponsors,
-} from './BillCardParts';
+} from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
 
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
-
 export interface BillCardOwnProps {
   bill: Bill;
   nonces?: NonceSet;
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
   abbreviated?: boolean;
   currentBillList?: string;
-  /** Handed by the card list; the card reads neither. */
-  lists?: unknown;
-  states_topics_nonces?: unknown;
 }
 
 const mapDispatchToProps = {

@@ -125,5 +125,38 @@ describe('BillCards', () => {
     expect(records.map((b: Bill) => b.id)).toEqual(['3', '1']);
     expect(settings).toMatchObject({ title: 'Weekly', showSponsors: false, showLastAction: true });
     expect(modals().props.generatingReport).toBe(false);
+    expect(modals().props.reportListFailed).toBe(false);
+  });
+
+  it.each([
+    ['the list held before', ['1', '2']],
+    ['an empty list that stays the same', []],
+  ])('a failed refetch builds the report from %s and says so', (_name, held) => {
+    (shareReport as jest.Mock).mockClear();
+    const { rerender } = setup({ bill_ids: held });
+    const modals = () => screen.UNSAFE_getByType(BillModals);
+    act(() => modals().props.generateReport());
+    rerender({ bill_ids: held.length ? [] : held, isFetching: true });
+    rerender({ bill_ids: held, isFetching: false });
+    expect(shareReport).toHaveBeenCalledTimes(1);
+    expect((shareReport as jest.Mock).mock.calls[0][0].map((b: Bill) => b.id)).toEqual(held);
+    expect(modals().props).toMatchObject({ generatingReport: false, reportListFailed: true });
+
+    act(() => modals().props.generateReport());
+    expect(modals().props.reportListFailed).toBe(false);
+  });
+
+  it('"Cancel" while the list is fetched closes the popup and no report follows', () => {
+    (shareReport as jest.Mock).mockClear();
+    const parentCloseModals = jest.fn();
+    const { rerender } = setup({ bill_ids: ['1'], parentCloseModals });
+    const modals = () => screen.UNSAFE_getByType(BillModals);
+    act(() => modals().props.generateReport());
+    rerender({ bill_ids: [], isFetching: true });
+    act(() => modals().props.cancelReport());
+    expect(parentCloseModals).toHaveBeenCalledTimes(1);
+    expect(modals().props.generatingReport).toBe(false);
+    rerender({ bill_ids: ['2'], isFetching: false });
+    expect(shareReport).not.toHaveBeenCalled();
   });
 });

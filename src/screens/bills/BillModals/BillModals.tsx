@@ -18,10 +18,8 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
-  // Handed by some hosts and not used here.
-  states_topics_nonces?: unknown;
-  bill_lists?: unknown;
-  refreshFunction?: unknown;
+  cancelReport?: () => void;
+  reportListFailed?: boolean;
 }
 
 const nothing = () => undefined;
@@ -68,6 +66,8 @@ export default function BillModals(props: BillModalsProps) {
             generateReport={props.generateReport ?? nothing}
             generatingReport={!!props.generatingReport}
             closeModals={parentCloseModals}
+            cancelReport={props.cancelReport}
+            listFetchFailed={!!props.reportListFailed}
           />
         ) : null}
       </Modal>

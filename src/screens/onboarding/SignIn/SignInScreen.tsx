@@ -27,6 +27,8 @@ import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
+import { loginNonces } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
@@ -51,12 +53,8 @@ function alertNetworkError() {
   );
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;
@@ -114,9 +112,7 @@ export class SignInScreen extends Component<Props, State> {
   }
 
   private loginNonce(): unknown {
-    const nonces = this.props.loginNonceData?.json_results as
-      { quorvane_ajax_login_nonce?: unknown } | undefined;
-    return nonces?.quorvane_ajax_login_nonce;
+    return loginNonces(this.props.loginNonceData)?.quorvane_ajax_login_nonce;
   }
 
   handleChangeText = (value: string, field: Field) => {

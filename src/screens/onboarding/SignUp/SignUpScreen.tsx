@@ -15,6 +15,7 @@ import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
 import { loginNonces } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { fieldText, isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
@@ -40,13 +41,8 @@ const FIELDS: {
   { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
 ];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignUp'>, 'navigate' | 'popTo'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   logoutUserAction(payload: RequestPayload): void;

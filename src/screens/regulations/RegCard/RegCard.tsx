@@ -12,7 +12,7 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import { styles } from '../../bills/BillCard/BillCard.styles';
-import { Notes } from '../../bills/BillCard/BillCardParts';
+import { Notes } from '../../bills/BillCard/BillCardSections';
 import { AddNotesIcon, ListIcon } from '../../bills/BillCard/icons';
 import RegDescription from './RegDescription';
 import {

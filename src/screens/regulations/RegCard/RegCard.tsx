@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushRoute, type RouteOpener } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
@@ -9,11 +9,9 @@ import { nonceOf } from '../../../store/read';
 import type { Regulation, RegulationHearing } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import { styles } from '../../bills/BillCard/BillCard.styles';
-import { Notes } from '../../bills/BillCard/BillCardSections';
-import { AddNotesIcon, ListIcon } from '../../bills/BillCard/icons';
+import { CardFootBar, Notes } from '../../bills/BillCard/BillCardSections';
 import RegDescription from './RegDescription';
 import {
   RegHeader,
@@ -107,31 +105,13 @@ export class RegCard extends PureComponent<RegCardProps> {
         <RegNews news={reg.news} />
         <Notes notes={reg.notes} contentWidth={CONTENT_WIDTH} />
         {abbreviated ? <SimilarityRows reg={reg} /> : null}
-        <View style={styles.bar}>
-          <View style={styles.barLeft}>
-            {abbreviated ? null : (
-              <>
-                <BarButton
-                  kind="tool"
-                  caption="Add Lists"
-                  icon={<ListIcon />}
-                  style={styles.barButton}
-                  onPress={this.openLists}
-                />
-                <BarButton
-                  kind="tool"
-                  caption="Edit Notes"
-                  icon={<AddNotesIcon />}
-                  style={styles.barButton}
-                  onPress={this.openNotes}
-                />
-              </>
-            )}
-          </View>
-          <Pressable accessibilityRole="button" onPress={this.handleTrackRegButton}>
-            <TrackRegButton trackingProp={reg.currently_tracking === true} />
-          </Pressable>
-        </View>
+        <CardFootBar
+          abbreviated={abbreviated}
+          onLists={this.openLists}
+          onNotes={this.openNotes}
+          onTrack={this.handleTrackRegButton}
+          trackFace={<TrackRegButton trackingProp={reg.currently_tracking === true} />}
+        />
       </View>
     );
   }

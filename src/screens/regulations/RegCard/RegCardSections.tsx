@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Regulation, RegulationHearing } from '../../../store/records';
 import { fieldText as text } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
 import { fonts, palette } from '../../../widgets/theme';
 import { styles as card } from '../../bills/BillCard/BillCard.styles';
-import {
-  BillGreen,
-  HearingAlertIcon,
-  HearingLocationIcon,
-  HearingTimeIcon,
-} from '../../bills/BillCard/icons';
+import { HearingStrip } from '../../bills/BillCard/BillCardSections';
+import { BillGreen, HearingLocationIcon, HearingTimeIcon } from '../../bills/BillCard/icons';
 import { boldandItalic, firstSnippet, hearingCaption, parseNews, similarityRows } from './regText';
 
 // The blocks of the regulation card, each drawn from the record alone.
@@ -59,17 +54,10 @@ export function RegHearings({
     <>
       {entries.map((hearing, index) => (
         <View key={index} style={card.block}>
-          <View style={card.hearingStrip}>
-            <HearingAlertIcon />
-            <Text style={card.hearingStripText}>{hearingCaption(hearing.description)}</Text>
-            <BarButton
-              kind="primary"
-              caption="Add to Calendar"
-              style={card.calendarButton}
-              textStyle={card.calendarButtonText}
-              onPress={() => onAddToCalendar(hearing)}
-            />
-          </View>
+          <HearingStrip
+            caption={hearingCaption(hearing.description)}
+            onAddToCalendar={() => onAddToCalendar(hearing)}
+          />
           <View style={card.iconLine}>
             <HearingTimeIcon />
             <Text style={card.lineText}>{text(hearing.datetime_human)}</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
 import type { NonceSet, PaginationData, Regulation } from '../../../store/records';
 import CardList from '../../../widgets/CardList/CardList';
-import { idRows, type IdRow } from '../../../widgets/CardList/cardListRules';
+import { RowMemo, type IdRow } from '../../../widgets/CardList/cardListRules';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import RegCard, { type RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
@@ -35,10 +35,8 @@ interface RegCardsState {
 export default class RegCards extends Component<RegCardsProps, RegCardsState> {
   override state: RegCardsState = { selectedModal: null };
 
-  private rowsFor?: RegCardsProps['reg_ids'];
-  private rows: IdRow[] = [];
-  private extraDeps: unknown[] = [];
-  private extra: object = {};
+  // A code that comes twice (a record that moved between pages) gets a key of its own.
+  private memo = new RowMemo();
 
   openModals = (selectedModal: RegModalKey, selectedRegIdentifierCode: string) => {
     this.setState({ selectedModal, selectedRegIdentifierCode });
@@ -66,26 +64,6 @@ export default class RegCards extends Component<RegCardsProps, RegCardsState> {
 
   keyOf = (row: IdRow) => row.key;
 
-  // A code that comes twice (a record that moved between pages) gets a key of its own.
-  private currentRows(): IdRow[] {
-    if (this.rowsFor !== this.props.reg_ids) {
-      this.rowsFor = this.props.reg_ids;
-      this.rows = idRows(this.props.reg_ids);
-    }
-    return this.rows;
-  }
-
-  // Cells redraw only when something a card shows has changed; the cards skip equal props.
-  private extraData(): object {
-    const { regs, currentRegBillList, abbreviated, navigation } = this.props;
-    const deps = [regs, currentRegBillList, abbreviated, navigation];
-    if (deps.some((dep, i) => dep !== this.extraDeps[i])) {
-      this.extraDeps = deps;
-      this.extra = {};
-    }
-    return this.extra;
-  }
-
   override render() {
     const { refreshFunction } = this.props;
     return (
@@ -98,8 +76,14 @@ export default class RegCards extends Component<RegCardsProps, RegCardsState> {
           parentCloseModals={this.props.parentCloseModals}
         />
         <CardList
-          data={this.currentRows()}
-          extraData={this.extraData()}
+          data={this.memo.rows(this.props.reg_ids)}
+          // Cells redraw only when something a card shows has changed; the cards skip equal props.
+          extraData={this.memo.extra([
+            this.props.regs,
+            this.props.currentRegBillList,
+            this.props.abbreviated,
+            this.props.navigation,
+          ])}
           renderItem={this.renderReg}
           keyExtractor={this.keyOf}
           header={this.props.renderHeaderButtons?.()}

@@ -243,3 +243,61 @@ test('a card header opens the regulation page', async ({ page }) => {
     .click();
   await expect(heading(page, 'Regulation Details')).toBeVisible();
 });
+
+test('the service checks the nonce of the regulation posts and removes a saved search', async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/');
+  const get = async (query: string) => (await page.request.get(`/json-api/${query}`)).json();
+  const post = async (fields: [string, string][]) => {
+    const form = new FormData();
+    for (const [name, value] of fields) form.append(name, value);
+    return (
+      await page.request.post(`${baseURL}/wp-admin/admin-ajax.php`, { multipart: form })
+    ).text();
+  };
+  const keywordPage = await get('?reg-view-selected=main&bill-sort-by=posted_date&bill-page=1');
+  const security = keywordPage.nonces.add_bill_list_nonce as string;
+  const snippets = keywordPage.regs.map(
+    (reg: { highlight?: Record<string, string[]> }) =>
+      reg.highlight?.['documents.versions.doc_text']?.[0] ?? '',
+  );
+  expect(snippets.every((s: string) => /<em>[^<]+<\/em>/.test(s))).toBe(true);
+
+  const searches = [['action', 'quorvane_get_tracked_reg_searches']] as [string, string][];
+  expect(await post([...searches, ['security', 'wrong']])).toBe('-1');
+  expect(
+    await post([
+      ['action', AGENCIES],
+      ['states[]', 'TX'],
+      ['security', 'wrong'],
+    ]),
+  ).toBe('-1');
+  expect(
+    JSON.parse(
+      await post([
+        ['action', AGENCIES],
+        ['states[]', 'TX'],
+        ['security', security],
+      ]),
+    ),
+  ).toEqual({
+    TX: [
+      { name: 'Public Utility Commission of Texas' },
+      { name: 'Texas Department of Licensing and Regulation' },
+      { name: 'Texas Water Development Board' },
+    ],
+  });
+  const remove = (security: string) =>
+    post([
+      ['action', 'quorvane_remove_tracked_search'],
+      ['view_id', '41'],
+      ['security', security],
+    ]);
+  expect(await remove('wrong')).toBe('-1');
+  expect(await remove(security)).toBe('');
+  expect(JSON.parse(await post([...searches, ['security', security]]))).toEqual([
+    { reg_view_id: '42', reg_view_name: 'School meals' },
+  ]);
+});

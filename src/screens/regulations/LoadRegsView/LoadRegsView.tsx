@@ -9,6 +9,7 @@ import type { RequestPayload } from '../../../store/protocol';
 import {
   billListsRecord,
   isFetching,
+  isFetchingMore,
   listIds,
   listNonces,
   listPagination,
@@ -218,7 +219,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
           parentSelectedModals={this.state.selectedModal}
           renderHeaderButtons={this.renderHeaderButtons}
           isFetching={fetching}
-          isFetchingMore={getRegsData?.isFetchingMore === true}
+          isFetchingMore={isFetchingMore(getRegsData)}
           pagination={listPagination(getRegsData, list.target)}
           currentRegBillList={list.handsCurrentList ? this.state.filterList : undefined}
         />

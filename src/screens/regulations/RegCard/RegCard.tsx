@@ -61,9 +61,10 @@ export class RegCard extends PureComponent<RegCardProps> {
     const tracking = reg.currently_tracking === true;
     const payload: RequestPayload = {
       action: 'quorvane_add_remove_reg_tags',
-      id: reg.id,
+      // A field the record lacks goes out empty, never as the text "undefined".
+      id: reg.id ?? '',
       identifier_code: reg.identifier_code,
-      state: reg.state,
+      state: reg.state ?? '',
       [tracking ? 'tags_to_remove[]' : 'tags_to_add[]']: ['track'],
       security,
     };

@@ -50,6 +50,7 @@ describe('getEventConfig', () => {
   it.each<[Partial<Regulation>, string]>([
     [{ state: 'us/../x', identifier_code: 'a?b#c' }, '/regulations/us%2F..%2Fx/a%3Fb%23c'],
     [{ identifier_code: '..' }, ''],
+    [{ state: undefined }, '/regulations//US-2023-0405'],
   ])('path segments from the record are encoded or refused: %j', (fields, path) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const url = getEventConfig({ ...reg, ...fields }, { description: 'd' }).url;

@@ -22,7 +22,7 @@ export function format_time(compact: unknown): string {
 /** The regulation's page on the service: <host>/regulations/<state>/<identifier_code>. */
 export function regPageUrl(reg: Regulation): string {
   try {
-    return `${serviceOrigin()}/regulations/${apiPath(reg.state, reg.identifier_code)}`;
+    return `${serviceOrigin()}/regulations/${apiPath(text(reg.state), text(reg.identifier_code))}`;
   } catch (error) {
     // A code of "." or ".." has no safe address; the event goes without one.
     log.warn('No page address for this regulation', error);

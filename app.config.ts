@@ -99,9 +99,6 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    // The app's mark; the web build makes its favicon from it, so a page load asks the
-    // service for nothing but the app's own requests.
-    icon: './assets/icon.png',
     platforms: ['ios', 'android', 'web'],
     ios: {
       bundleIdentifier: 'com.quorvane.app',
@@ -131,6 +128,8 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
+    // The app's mark as the page's icon, so a page load asks the service for nothing but the
+    // app's own requests.
     web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       [

@@ -22,6 +22,7 @@ import {
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
+import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
   bill: Bill;
@@ -119,4 +120,13 @@ export class BillCard extends PureComponent<BillCardProps> {
   }
 }
 
-export default connect(null, mapDispatchToProps)(BillCard);
+const ConnectedBillCard = connect(null, mapDispatchToProps)(BillCard);
+
+/** The card, shown as unavailable when its record cannot be drawn; a new record tries again. */
+export default function GuardedBillCard(props: BillCardOwnProps) {
+  return (
+    <RecordBoundary what="Bill" resetOn={props.bill}>
+      <ConnectedBillCard {...props} />
+    </RecordBoundary>
+  );
+}

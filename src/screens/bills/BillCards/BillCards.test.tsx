@@ -160,3 +160,40 @@ describe('BillCards', () => {
     expect(shareReport).not.toHaveBeenCalled();
   });
 });
+
+describe('a record the card cannot draw', () => {
+  const broken = { id: '9', state: 'ca', session: 's', bill_id: 'AB 9' } as Bill;
+  Object.defineProperty(broken, 'title', {
+    enumerable: true,
+    get() {
+      throw new TypeError('bad title for someone@example.org');
+    },
+  });
+
+  it('shows that bill as unavailable and the rest of the list as usual', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setup({ bills: { ...bills, 9: broken }, bill_ids: ['1', '9', '2'] });
+    expect(screen.getByText('This bill is unavailable.')).toBeTruthy();
+    expect(screen.getByText('AB 1')).toBeTruthy();
+    expect(screen.getByText('AB 2')).toBeTruthy();
+    expect(screen.getByText('Filter bar')).toBeTruthy();
+    // Our own line names the failure's class and message, nothing of the record or the stack.
+    const ours = error.mock.calls.filter(([line]) => String(line).startsWith('Bill could not'));
+    expect(ours).toEqual([
+      ['Bill could not be shown (TypeError: bad title for someone@example.org)'],
+    ]);
+    error.mockRestore();
+  });
+
+  it('draws the card again when a new record arrives', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { rerender } = setup({ bills: { ...bills, 9: broken }, bill_ids: ['9'] });
+    rerender({
+      bills: { ...bills, 9: { ...bills['1'], id: '9', bill_id: 'AB 9' } },
+      bill_ids: ['9'],
+    });
+    expect(screen.getByText('AB 9')).toBeTruthy();
+    expect(screen.queryByText('This bill is unavailable.')).toBeNull();
+    jest.mocked(console.error).mockRestore();
+  });
+});

@@ -16,7 +16,7 @@ import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { safeUrl } from '../../../widgets/safeUrl';
-import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
+import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeForEditing } from '../../../widgets/sanitizeHtml';
 import LinkIcon from '../../../icons/LinkIcon';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
@@ -75,7 +75,7 @@ function asSlots(value: unknown): NoteSlot[] {
 
 /** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
 function slotHtml(slot: NoteSlot | undefined): string {
-  return sanitizeHtml(slot?.note_text);
+  return sanitizeForEditing(slot?.note_text);
 }
 
 const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
+import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
@@ -178,10 +179,14 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
           onBackdropPress={this.closeModals}
           {...MODAL_BACKDROP}
         >
-          <CreateListModal closeModals={this.closeModals} />
+          <ModalBoundary what="List manager" onClose={this.closeModals}>
+            <CreateListModal closeModals={this.closeModals} />
+          </ModalBoundary>
         </Modal>
         <Modal isVisible={selectedModal === 'app_store_review'} {...MODAL_BACKDROP}>
-          <ReviewQuorvaneModal closeModals={this.closeModals} />
+          <ModalBoundary what="Review prompt" onClose={this.closeModals}>
+            <ReviewQuorvaneModal closeModals={this.closeModals} />
+          </ModalBoundary>
         </Modal>
         <BillCards
           navigation={this.props.navigation}

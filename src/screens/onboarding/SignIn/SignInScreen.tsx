@@ -27,7 +27,7 @@ import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
-import { loginNonces } from '../../../store/read';
+import { loginNonce } from '../../../store/read';
 import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { palette } from '../../../widgets/theme';
 
@@ -111,10 +111,6 @@ export class SignInScreen extends Component<Props, State> {
     return Platform.OS;
   }
 
-  private loginNonce(): unknown {
-    return loginNonces(this.props.loginNonceData)?.quorvane_ajax_login_nonce;
-  }
-
   handleChangeText = (value: string, field: Field) => {
     this.setState({ [field]: value } as Pick<State, Field>);
   };
@@ -131,7 +127,7 @@ export class SignInScreen extends Component<Props, State> {
       username,
       password,
       device_type: this.deviceType(),
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });
@@ -292,7 +288,7 @@ export class SignInScreen extends Component<Props, State> {
       device_type: this.deviceType(),
       signature,
       payload,
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });

@@ -10,6 +10,7 @@ import type { Regulation, RegulationHearing } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { isTablet, width } from '../../../widgets/deviceShape';
+import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { styles } from '../../bills/BillCard/BillCard.styles';
 import { CardFootBar, Notes } from '../../bills/BillCard/BillCardSections';
 import RegDescription from './RegDescription';
@@ -118,4 +119,13 @@ export class RegCard extends PureComponent<RegCardProps> {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(RegCard);
+const ConnectedRegCard = connect(mapStateToProps, mapDispatchToProps)(RegCard);
+
+/** The card, shown as unavailable when its record cannot be drawn; a new record tries again. */
+export default function GuardedRegCard(props: RegCardOwnProps) {
+  return (
+    <RecordBoundary what="Regulation" resetOn={props.reg}>
+      <ConnectedRegCard {...props} />
+    </RecordBoundary>
+  );
+}

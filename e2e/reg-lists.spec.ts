@@ -301,3 +301,17 @@ test('the service checks the nonce of the regulation posts and removes a saved s
     { reg_view_id: '42', reg_view_name: 'School meals' },
   ]);
 });
+
+test('a list opened from its address shows its cards and asks its agencies once, with a nonce', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/regulations/all');
+  await expect(heading(page, 'All Regulations')).toBeVisible();
+  await expect(card(page, 'FR-2025-00111')).toBeVisible();
+  await expect.poll(() => service.posts(AGENCIES).length).toBe(1);
+  const [asked] = service.posts(AGENCIES);
+  expect(fieldValues(asked.fields, 'security')[0]).toMatch(/^\w+$/);
+  await page.waitForTimeout(300);
+  expect(service.posts(AGENCIES)).toHaveLength(1);
+});

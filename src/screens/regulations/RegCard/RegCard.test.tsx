@@ -113,6 +113,27 @@ describe('RegCard', () => {
     expect(screen.getByText('Tracking')).toBeTruthy();
   });
 
+  it('a garbled record still draws: fields of the wrong kind show as nothing', () => {
+    const garbled = {
+      identifier_code: 'X-1',
+      title: 42,
+      agency: { name: 'x' },
+      posted_date: ['2023-04-05'],
+      documents: ['x', null],
+      all_hearings: [null, 'x', { description: 7 }],
+      news: 12,
+      notes: 'none',
+      bill_lists: [null, { bill_list_id: '9', bill_list_name: 3, bill_list_color: 'url(x)' }],
+      client_by_client_tags: [null, { bill_list_id: '8' }],
+      highlight: { 'documents.versions.doc_text': [null] },
+    } as unknown as Regulation;
+    renderCard(garbled);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('Posted No status')).toBeTruthy();
+    expect(screen.getAllByText('Add to Calendar')).toHaveLength(1);
+    expect(screen.getByText('Track')).toBeTruthy();
+  });
+
   it('opens the regulation page by push from its header', () => {
     const { navigation } = renderCard(leadRule);
     fireEvent.press(screen.getAllByText('EPA-HQ-OW-2023-0405')[0]);

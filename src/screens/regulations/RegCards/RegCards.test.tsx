@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { PaginationData, Regulation } from '../../../store/records';
@@ -37,6 +37,8 @@ function renderList(props: Partial<RegCardsProps>) {
 }
 
 describe('RegCards', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('an empty list shows a spinner while fetching, then "No regulations found"', () => {
     const { view } = renderList({ reg_ids: [], isFetching: true });
     expect(screen.getByLabelText('Loading regulations')).toBeTruthy();
@@ -73,6 +75,16 @@ describe('RegCards', () => {
     view.unmount();
     const bare = renderList({});
     expect(bare.list().props.refreshControl).toBeUndefined();
+  });
+
+  it.each<[typeof Platform.OS, boolean, boolean]>([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ])('on %s with a first page loading (%j) the pull indicator shows: %j', (os, fetching, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { list } = renderList({ refreshFunction: jest.fn(), isFetching: fetching });
+    expect(list().props.refreshControl.props.refreshing).toBe(shown);
   });
 
   it('a code listed twice gets two rows with their own keys', () => {

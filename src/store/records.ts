@@ -206,28 +206,83 @@ export interface LegislatorList extends GroupedEntry {
 
 // Regulations
 
+/** The first document of a regulation: its summary and text versions. */
+export interface RegulationDocument {
+  /** An HTML fragment, or null when there is none. */
+  summary?: string | null;
+  title?: string;
+  /** In a similar-regulations reply a version may carry `similarity`. */
+  versions?: (DocumentLink & { similarity?: Record<string, { agreement_rel?: unknown }> })[];
+  posted_date?: string;
+  [key: string]: unknown;
+}
+
+/** A hearing announced for a regulation; times are compact UTC texts ("20250318T170000"). */
+export interface RegulationHearing {
+  description?: string;
+  datetime_human?: string;
+  location?: string;
+  datetime_cal?: string;
+  datetime_cal_end?: string;
+  [key: string]: unknown;
+}
+
+/** What changed in a regulation, by kind, in the service's order. */
+export interface RegulationNews {
+  identifier?: unknown;
+  status?: string;
+  hearings?: unknown;
+  versions?: { name?: string; [key: string]: unknown }[];
+  documents?: { name?: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+/** One regulation, list form, keyed by `identifier_code`. */
 export interface Regulation {
   identifier_code: string;
+  /** The service's record id; sent back unchanged. */
+  id?: string | number;
   state?: string;
+  reg_id?: string;
   reg_id_human?: string;
   title?: string;
   agency?: string;
   status?: string;
+  /** "YYYY-MM-DD", optionally followed by a blank and more; may be empty. */
   posted_date?: string;
+  /** Non-empty in a full record; a record made by a tracking reply alone has none. */
+  identifier?: unknown;
   currently_tracking?: boolean;
-  documents?: DocumentLink[];
-  all_hearings?: unknown[];
-  news?: unknown[];
+  documents?: RegulationDocument[];
+  all_hearings?: RegulationHearing[];
+  /** The news object, or its JSON text. */
+  news?: RegulationNews | string;
   notes?: BillNote[];
   bill_lists?: (BillListTag | BillListSummary)[];
   client_by_client_tags?: ClientTag[];
+  /** Search results only: matched passages, words in em elements. */
+  highlight?: { 'documents.versions.doc_text'?: string[]; [key: string]: unknown };
   [key: string]: unknown;
 }
 
+/** The reply of a regulation list GET. */
 export interface RegsPage {
   regs?: Regulation[];
   nonces?: NonceSet;
   pagination_data?: PaginationData;
+  [key: string]: unknown;
+}
+
+/** A saved regulation search. */
+export interface TrackedRegSearch {
+  reg_view_id: string;
+  reg_view_name?: string;
+  [key: string]: unknown;
+}
+
+/** One agency of the agencies-by-state reply. */
+export interface RegAgency {
+  name?: string;
   [key: string]: unknown;
 }
 

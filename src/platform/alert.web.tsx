@@ -9,6 +9,7 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 let queue: readonly PendingAlert[] = [];
@@ -26,9 +27,10 @@ function subscribe(listener: () => void): () => void {
 }
 
 export const dialogs: AlertPlatform = {
-  alert(title, message, buttons) {
+  alert(title, message, buttons, options) {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+    const cancelable = options?.cancelable !== false;
+    setQueue([...queue, { id: nextId++, title, message, buttons: shown, cancelable }]);
   },
 };
 
@@ -41,7 +43,12 @@ export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && close(current)}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={current.title} style={styles.panel}>
           <Text role="heading" style={styles.title}>

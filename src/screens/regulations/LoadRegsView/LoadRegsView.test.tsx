@@ -236,7 +236,7 @@ describe('LoadRegsView', () => {
     view.unmount();
   });
 
-  it('keywords: removes the shown search, then reads the saved searches again', async () => {
+  it('keywords: removes the shown search, then shows all searches and reads them again', async () => {
     const hold: { current?: Hold } = {};
     const { h, view, loader } = await mount('keywords', { hold });
     act(() => loader().urlEncode({ filterKeywords: '41' }));
@@ -261,7 +261,15 @@ describe('LoadRegsView', () => {
     await act(() => h.settle());
     expect(h.requests.map(described)).toEqual([
       'POST quorvane_remove_tracked_search',
+      '?reg-view-selected=main&bill-sort-by=posted_date&bill-page=1',
       'POST quorvane_get_tracked_reg_searches',
+    ]);
+    // No later page asks for the removed search.
+    h.requests.length = 0;
+    act(() => loader().urlEncode({ billPage: 2 }));
+    await act(() => h.settle());
+    expect(h.requests.map(described)).toEqual([
+      '?reg-view-selected=main&bill-sort-by=posted_date&bill-page=2',
     ]);
     view.unmount();
   });

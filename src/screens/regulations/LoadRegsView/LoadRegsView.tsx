@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RouteOpener } from '../../../navigation/open';
@@ -25,6 +25,14 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import RegCards from '../RegCards/RegCards';
+import {
+  AllRegsFilterButtons,
+  RegHearingFilterButtons,
+  RegNewsFilterButtons,
+  TrackedRegsFilterButtons,
+} from '../RegFilterButtons/RegFilterBars';
+import type { RegFilterBarProps } from '../RegFilterButtons/RegOptionsBar';
+import TrackedRegKeywordsFilterButtons from '../RegFilterButtons/TrackedRegKeywordsFilterButtons';
 import {
   planRegQuery,
   REG_LISTS,
@@ -73,6 +81,13 @@ interface LoadRegsViewState extends RegFilters {
 }
 
 const NO_IDS: readonly (string | number)[] = [];
+
+const OPTION_BARS: Record<Exclude<RegListName, 'keywords'>, ComponentType<RegFilterBarProps>> = {
+  tracked: TrackedRegsFilterButtons,
+  all: AllRegsFilterButtons,
+  hearings: RegHearingFilterButtons,
+  news: RegNewsFilterButtons,
+};
 
 /**
  * The loader of a regulation list: holds the list's filters, sends its query and the posts
@@ -184,7 +199,10 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
     });
   };
 
-  /** Removes the saved search shown, then reads the saved searches again. */
+  /**
+   * Removes the saved search shown; once that is done, shows all saved searches again (no
+   * page or refresh may ask for the removed id) and reads the saved searches again.
+   */
   handleDeleteKeyword = () => {
     const viewId = this.held.filters.filterKeywords ?? '';
     this.withListNonce('quorvane_remove_tracked_search', (security) => {
@@ -193,15 +211,41 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
         { action: 'quorvane_remove_tracked_search', view_id: viewId, security },
         this.props.deleteRegKeywordAction,
       ).then(() => {
-        if (this.mounted) this.sendTrackedSearchesRequest();
+        if (!this.mounted) return;
+        if (this.held.filters.filterKeywords === viewId) this.urlEncode({ filterKeywords: 'main' });
+        this.sendTrackedSearchesRequest();
       });
     });
   };
 
   closeModals = () => this.setState({ selectedModal: 'none' });
 
-  // The filter bars come with their own change; until then the list has an empty header.
-  renderHeaderButtons = () => null;
+  renderHeaderButtons = () => {
+    const { list } = this.props;
+    const shared = {
+      onChangeFilters: this.urlEncode,
+      states_topics_nonces: this.props.getStatesTopicsNoncesData,
+      bill_lists: this.props.getBillListData,
+      selectedFilter: this.state,
+    };
+    if (list.name === 'keywords') {
+      return (
+        <TrackedRegKeywordsFilterButtons
+          {...shared}
+          trackedKeywords={this.props.getTrackedKeywordsRegsData}
+          handleDeleteKeyword={this.handleDeleteKeyword}
+        />
+      );
+    }
+    const Bar = OPTION_BARS[list.name];
+    return (
+      <Bar
+        {...shared}
+        agencies={this.props.getRegsAgencyData}
+        defaultValues={{ filterState: this.state.filterState }}
+      />
+    );
+  };
 
   override render() {
     const { list, getRegsData } = this.props;

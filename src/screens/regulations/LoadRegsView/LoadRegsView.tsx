@@ -7,13 +7,11 @@ import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import {
-  billListsRecord,
   isFetching,
   isFetchingMore,
   listIds,
   listNonces,
   listPagination,
-  nonceOf,
   regRecords,
 } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
@@ -24,6 +22,7 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
+import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
 import RegCards from '../RegCards/RegCards';
 import {
   AllRegsFilterButtons,
@@ -98,8 +97,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   private held: RegQueryState;
   private mounted = false;
   private unsubscribeFocus?: () => void;
-  // Posts that carry the bill-lists nonce, waiting for its reply: the latest of each action.
-  private awaitingNonce = new Map<string, (security: string) => void>();
+  private posts = new ListNoncePosts();
 
   constructor(props: LoadRegsViewProps) {
     super(props);
@@ -131,12 +129,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   }
 
   override componentDidUpdate() {
-    if (this.awaitingNonce.size === 0) return;
-    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
-    if (security === undefined) return;
-    const sends = [...this.awaitingNonce.values()];
-    this.awaitingNonce.clear();
-    for (const send of sends) send(security);
+    this.posts.flush(this.props.getBillListData);
   }
 
   override componentWillUnmount() {
@@ -144,18 +137,13 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
     this.unsubscribeFocus?.();
   }
 
-  // A list opened straight from its address (the web build) finds no bill lists asked for.
   private askForBillListsIfNobodyHas() {
-    const lists = this.props.getBillListData;
-    if (billListsRecord(lists)?.nonces || isFetching(lists)) return;
+    if (!needsBillLists(this.props.getBillListData)) return;
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
   }
 
-  /** Sends a post that carries `add_bill_list_nonce` now, or once the bill-lists reply holds it. */
   private withListNonce(action: string, send: (security: string) => void) {
-    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
-    if (security !== undefined) send(security);
-    else this.awaitingNonce.set(action, send);
+    this.posts.send(this.props.getBillListData, action, send);
   }
 
   private sendAgenciesRequest(states: string[]) {

@@ -1,8 +1,8 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '../../../widgets/theme';
 
-// The prompt picture of the searches: a magnifying glass on a base line, dots and sparkles.
-export default function SearchGraphic() {
+// Stands in for the shared search picture until it lands: a magnifier, dots and sparkles.
+export default function PromptPicture() {
   return (
     <Svg width={120} height={120} viewBox="0 0 120 120" accessibilityElementsHidden>
       <Rect x={14} y={100} width={92} height={3} rx={1.5} fill={palette.lightBlue} />

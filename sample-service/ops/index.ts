@@ -8,13 +8,25 @@ import * as profile from './profile';
 import * as regulations from './regulations';
 import * as review from './review';
 import * as session from './session';
+import * as topics from './topics';
 
 // Every area of the service adds its module here.
 const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
+}[] = [
+  session,
+  auth,
+  profile,
+  legislativeSessions,
+  billLists,
+  bills,
+  notes,
+  regulations,
+  review,
+  topics,
+];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */
 function merge<T>(parts: (Record<string, T> | undefined)[], what: string): Record<string, T> {

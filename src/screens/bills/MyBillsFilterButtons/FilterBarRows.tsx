@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Dropdown, {
   type DropdownAction,
@@ -7,30 +8,23 @@ import type { KeyedMap } from '../../../widgets/keyOrder';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import SearchIcon from '../../../icons/SearchIcon';
 import { FilterIcon } from './icons';
+import { CHAMBER_OPTIONS, SORT_OPTIONS, STATUS_OPTIONS } from './filterOptions';
 import { fonts, palette } from '../../../widgets/theme';
 
 // Rows of the list filter bars, shared by the bill list tabs.
 
-type OnChange = (change: Record<string, DropdownKey>) => void;
+export type OnChange = (change: Record<string, DropdownKey>) => void;
 
+/** The bar's top row: the bar's own choice on the left (or nothing), the filter toggle right. */
 export function CollapsedRow(props: {
-  listOptions: KeyedMap<string>;
-  dropDownFunction?: DropdownAction;
-  onChangeDropdown: OnChange;
+  left?: ReactNode;
   caption: string;
   onToggle: () => void;
   expanded: boolean;
 }) {
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <Dropdown
-          dropdownName="filterList"
-          data={props.listOptions}
-          dropDownFunction={props.dropDownFunction}
-          onChangeDropdown={props.onChangeDropdown}
-        />
-      </View>
+      <View style={styles.half}>{props.left}</View>
       <Pressable
         accessibilityRole="button"
         aria-expanded={props.expanded}
@@ -43,6 +37,87 @@ export function CollapsedRow(props: {
         </Text>
       </Pressable>
     </View>
+  );
+}
+
+/** The bill-list dropdown of the My Bills bar. */
+export function ListChoice(props: {
+  listOptions: KeyedMap<string>;
+  dropDownFunction?: DropdownAction;
+  onChangeDropdown: OnChange;
+}) {
+  return (
+    <Dropdown
+      dropdownName="filterList"
+      data={props.listOptions}
+      dropDownFunction={props.dropDownFunction}
+      onChangeDropdown={props.onChangeDropdown}
+    />
+  );
+}
+
+/**
+ * The folding section: state and session, chamber and status, sort and "Report", the keyword
+ * box. Its dropdowns are made anew each time it opens; the typed keyword belongs to the bar.
+ */
+export function FilterSection(props: {
+  stateOptions: KeyedMap<string>;
+  sessionOptions: KeyedMap<string>;
+  sessionOrder: readonly string[];
+  defaultValues?: Record<string, string | undefined>;
+  onChangeDropdown: OnChange;
+  openReportModal?: () => void;
+  keyword: string | undefined;
+  onChangeKeyword: (text: string) => void;
+  onSubmitKeyword: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Dropdown
+            dropdownName="filterState"
+            data={props.stateOptions}
+            defaultValues={props.defaultValues}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        </View>
+        <View style={styles.half}>
+          <Dropdown
+            dropdownName="filterSession"
+            data={props.sessionOptions}
+            order={props.sessionOrder}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <Dropdown
+            dropdownName="filterChamber"
+            data={CHAMBER_OPTIONS}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        </View>
+        <View style={styles.half}>
+          <Dropdown
+            dropdownName="filterStatus"
+            data={STATUS_OPTIONS}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        </View>
+      </View>
+      <ReportButtons
+        sortOptions={SORT_OPTIONS}
+        onChangeDropdown={props.onChangeDropdown}
+        openReportModal={props.openReportModal}
+      />
+      <SearchBar
+        value={props.keyword}
+        onChangeText={props.onChangeKeyword}
+        onSubmit={props.onSubmitKeyword}
+      />
+    </>
   );
 }
 

@@ -4,16 +4,12 @@ import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
-import { flags } from '../../../store/flags';
+import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import type { RouteOpener } from '../../../navigation/open';
@@ -27,9 +23,9 @@ import {
   readAppReviewStatus,
   type AppReviewStatus,
 } from '../ReviewPrompt/reviewSchedule';
-import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { given, planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { chooseState } from './stateChoice';
 import { queryString } from '../../../store/urls';
-import { sessionRecord } from '../../../store/read';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -108,9 +104,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
   }
 
   handleFocus = () => {
-    if (!flags.ive_messed_with_bills_duck) return;
-    flags.ive_messed_with_bills_duck = false;
-    this.urlEncode({});
+    if (takeListsChanged()) this.urlEncode({});
   };
 
   offerReview = () => {
@@ -128,14 +122,8 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     this.filters = plan.filters;
     this.setState(plan.filters);
     const state = change.filterState;
-    if (state !== undefined && state !== null) {
-      asyncStorageSetItem(deviceKeys.user_state, state);
-      const record = sessionRecord(this.props.getStatesTopicsNoncesData);
-      this.props.getSessionsPostRequest({
-        action: 'quorvane_getSessions',
-        state,
-        security: record?.nonces?.session_nonce ?? '',
-      });
+    if (given(state)) {
+      chooseState(state, this.props.getStatesTopicsNoncesData, this.props.getSessionsPostRequest);
     }
     this.props.getBillsAction({
       get_parameters: queryString(plan.pairs),

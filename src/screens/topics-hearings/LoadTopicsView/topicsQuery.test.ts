@@ -89,6 +89,15 @@ describe('the My Topics query', () => {
     expect(topicFor(start, change, userTopics)).toBe(expected);
   });
 
+  it('holds the topic it sent, so a reload keeps it after the tracked topics change', () => {
+    const first = planTopicsQuery(start, {}, topics);
+    expect(first.filters.filterTopic).toBe('education');
+    const later = planTopicsQuery(first.filters, {}, [{ topic_or_bill_id: 'health' }]);
+    expect(queryString(later.pairs)).toBe(
+      '?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
+    );
+  });
+
   it('sends an empty topic id for a user without topics', () => {
     expect(topicQuery({ filterState: 'US', filterTopic: 'old' }, {}, [])).toBe(
       '?topic-state=US&topic-id=&bill-page=1&bill-per-page=20',

@@ -32,9 +32,11 @@ export function planTopicsQuery(
   userTopics: readonly UserTopic[] | undefined,
 ): BillsQueryPlan {
   const topic = topicFor(held, change, userTopics);
-  return planListQuery(held, change, (filters) =>
+  const plan = planListQuery(held, change, (filters) =>
     filterPairs('topic', filters, [['topic-id', topic]]),
   );
+  // The topic sent is held, so the topic choice shows it and a reload asks for it again.
+  return { ...plan, filters: { ...plan.filters, filterTopic: topic } };
 }
 
 export function planAllBillsQuery(held: BillFilters, change: FilterChange): BillsQueryPlan {

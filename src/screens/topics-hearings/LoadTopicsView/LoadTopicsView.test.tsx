@@ -1,0 +1,234 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { flags } from '../../../store/flags';
+import { screenDucks } from '../../../store/screenDucks';
+import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import { LoadAllBillsView, LoadTopicsView } from './LoadTopicsView';
+
+jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('../AddTopicModal/AddTopicModal', () => {
+  const { Text: T } = require('react-native');
+  return { __esModule: true, default: () => <T>Topic chooser</T> };
+});
+
+const sessionRecord = {
+  user_states: ['CA', 'TX', 'US'],
+  all_states: { CA: 'California', TX: 'Texas', US: 'Congress' },
+  user_state_combos: [],
+  user_topics: [{ topic_or_bill_id: 'education' }, { topic_or_bill_id: 'water rights' }],
+  default_topics: [{ topic_name: 'education', topic_description: 'Education' }],
+  nonces: { session_nonce: 'sn1' },
+};
+
+function page(ids: string[], pageNo = 1, total = 2) {
+  return JSON.stringify({
+    bills: ids.map((id) => ({ id, state: 'ca', session: 's1', bill_id: `AB ${id}` })),
+    nonces: { trackbill_nonce: 'tb1' },
+    pagination_data: { page: pageNo, total_pages: total },
+  });
+}
+
+const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
+
+function answer(request: SentRequest) {
+  if (request.method === 'GET') {
+    const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
+    return p === '2' ? page(['3'], 2) : page(['1', '2']);
+  }
+  switch (fieldsOf(request).action) {
+    case 'quorvane_get_states_nonces_topics':
+      return JSON.stringify(sessionRecord);
+    case 'quorvane_getSessions':
+      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
+    default:
+      return '{}';
+  }
+}
+
+type Loader = typeof LoadTopicsView;
+
+async function mount(Loader: Loader, stored: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
+  const h: Harness = loadStore(answer);
+  // The main screens show only once the session record is in the store.
+  h.store.dispatch(
+    screenDucks.getStatesTopicsNonces.makePostRequest({
+      action: 'quorvane_get_states_nonces_topics',
+    }),
+  );
+  await h.settle();
+  h.requests.length = 0;
+  let onFocus: (() => void) | undefined;
+  const unsubscribe = jest.fn();
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn((_event: string, cb: () => void) => {
+      onFocus = cb;
+      return unsubscribe;
+    }),
+  };
+  const view = render(
+    <Provider store={h.store}>
+      <Loader navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  return { h, view, focus: () => onFocus?.(), unsubscribe };
+}
+
+const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
+const gets = (h: Harness) => h.requests.filter((r) => r.method === 'GET').map((r) => r.url);
+
+describe('the topic list loader', () => {
+  afterEach(() => {
+    flags.ive_messed_with_bills_duck = false;
+  });
+
+  it('with nothing stored: two posts, then US and the first topic, and no sessions request', async () => {
+    const { h, view } = await mount(LoadTopicsView);
+    expect(h.requests.map(described)).toEqual([
+      'POST quorvane_get_states_nonces_topics',
+      'POST quorvane_get_my_bill_lists',
+      '/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
+    ]);
+    expect(screen.getByText('AB 1')).toBeTruthy();
+    expect(screen.getByText('Education')).toBeTruthy();
+    expect(screen.getByText('State: US')).toBeTruthy();
+    expect(await AsyncStorage.getItem('user_topic')).toBeNull();
+    view.unmount();
+  });
+
+  it('with a stored state and topic: both are sent and stored again, sessions asked for', async () => {
+    const { h, view } = await mount(LoadTopicsView, { user_state: 'CA', user_topic: 'health' });
+    expect(h.requests.map(described)).toEqual([
+      'POST quorvane_get_states_nonces_topics',
+      'POST quorvane_get_my_bill_lists',
+      'POST quorvane_getSessions',
+      '/json-api/?topic-state=CA&topic-id=health&bill-page=1&bill-per-page=20',
+    ]);
+    expect(h.requests[2].fields).toEqual([
+      ['action', 'quorvane_getSessions'],
+      ['state', 'CA'],
+      ['security', 'sn1'],
+    ]);
+    expect(await AsyncStorage.getItem('user_state')).toBe('CA');
+    expect(await AsyncStorage.getItem('user_topic')).toBe('health');
+    view.unmount();
+  });
+
+  it('a stored topic without a stored state is not read', async () => {
+    const { h, view } = await mount(LoadTopicsView, { user_topic: 'health' });
+    expect(gets(h)).toEqual([
+      '/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
+    ]);
+    view.unmount();
+  });
+
+  it('a picked topic is sent and stored', async () => {
+    const { h, view } = await mount(LoadTopicsView);
+    h.requests.length = 0;
+    fireEvent.press(screen.getByText('Education'));
+    fireEvent.press(screen.getByText('water rights'));
+    await act(() => h.settle());
+    expect(gets(h)).toEqual([
+      '/json-api/?topic-state=US&topic-id=water%20rights&bill-page=1&bill-per-page=20',
+    ]);
+    expect(await AsyncStorage.getItem('user_topic')).toBe('water rights');
+    view.unmount();
+  });
+
+  it('reloads page 1 on focus only after the shared flag was set, and clears it', async () => {
+    const { h, view, focus, unsubscribe } = await mount(LoadTopicsView);
+    h.requests.length = 0;
+    act(() => focus());
+    await act(() => h.settle());
+    expect(h.requests).toHaveLength(0);
+    flags.ive_messed_with_bills_duck = true;
+    act(() => focus());
+    act(() => focus());
+    await act(() => h.settle());
+    expect(h.requests.map(described)).toEqual([
+      '/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
+    ]);
+    expect(flags.ive_messed_with_bills_duck).toBe(false);
+    view.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('a keyword stays for the next page and is dropped by a refresh', async () => {
+    const { h, view } = await mount(LoadTopicsView);
+    h.requests.length = 0;
+    fireEvent.press(screen.getByText('State: US'));
+    fireEvent.changeText(screen.getByLabelText('Filter bills'), 'school');
+    fireEvent(screen.getByLabelText('Filter bills'), 'submitEditing');
+    await act(() => h.settle());
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    await act(() => h.settle());
+    expect(screen.getByText('AB 3')).toBeTruthy();
+    act(() => list.props.refreshControl.props.onRefresh());
+    await act(() => h.settle());
+    expect(gets(h)).toEqual([
+      '/json-api/?topic-state=US&topic-id=education&bill-page=1&filter-keywords=school&bill-per-page=20',
+      '/json-api/?topic-state=US&topic-id=education&bill-page=2&filter-keywords=school&bill-per-page=20',
+      '/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
+    ]);
+    // The box keeps its text after the loader dropped the keyword.
+    expect(screen.getByLabelText('Filter bills').props.value).toBe('school');
+    view.unmount();
+  });
+
+  it('opens the topic chooser a second after "Manage Topics"', async () => {
+    const { view } = await mount(LoadTopicsView);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Education'));
+      fireEvent.press(screen.getByText('Manage Topics'));
+      act(() => jest.advanceTimersByTime(999));
+      expect(screen.queryByText('Topic chooser')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('Topic chooser')).toBeTruthy();
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the All Bills loader', () => {
+  it('starts on the stored state with its own keys, and reads no topic', async () => {
+    const { h, view } = await mount(LoadAllBillsView, { user_state: 'TX', user_topic: 'health' });
+    expect(h.requests.map(described)).toEqual([
+      'POST quorvane_get_states_nonces_topics',
+      'POST quorvane_get_my_bill_lists',
+      'POST quorvane_getSessions',
+      '/json-api/?allbills-state=TX&bill-page=1&bill-per-page=20',
+    ]);
+    expect(screen.queryByText('Education')).toBeNull();
+    expect(screen.getByText('AB 1')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('with nothing stored: US, no sessions request, and the chosen filters in order', async () => {
+    const { h, view } = await mount(LoadAllBillsView);
+    expect(gets(h)).toEqual(['/json-api/?allbills-state=US&bill-page=1&bill-per-page=20']);
+    expect(h.requests.some((r) => fieldsOf(r).action === 'quorvane_getSessions')).toBe(false);
+    h.requests.length = 0;
+    fireEvent.press(screen.getByText('State: US'));
+    fireEvent.press(screen.getByText('All Chambers'));
+    fireEvent.press(screen.getByText('Senate Bills'));
+    fireEvent.press(screen.getByText('All'));
+    fireEvent.press(screen.getByText('Became Law'));
+    await act(() => h.settle());
+    expect(gets(h)).toEqual([
+      '/json-api/?allbills-state=US&allbills-chamber=chamber%3Aupper&bill-page=1&bill-per-page=20',
+      '/json-api/?allbills-state=US&allbills-chamber=chamber%3Aupper&allbills-filter=status%3Asigned' +
+        '&bill-page=1&bill-per-page=20',
+    ]);
+    view.unmount();
+  });
+});

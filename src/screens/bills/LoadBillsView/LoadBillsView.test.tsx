@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import type { SentRequest } from '../../../store/testing/storeHarness';
+import { described, fieldsOf, focusWithAndWithoutFlag, mountLoader } from './loaderTestKit';
 import { offerReview } from '../ReviewPrompt/reviewSchedule';
 import LoadBillsView from './LoadBillsView';
 
@@ -42,10 +41,6 @@ function page(ids: string[], pageNo = 1, total = 2) {
   });
 }
 
-function fieldsOf(request: SentRequest) {
-  return Object.fromEntries(request.fields);
-}
-
 function answer(request: SentRequest) {
   if (request.method === 'GET') {
     const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
@@ -65,38 +60,7 @@ function answer(request: SentRequest) {
   }
 }
 
-async function mount(stored: Record<string, string> = {}) {
-  await AsyncStorage.clear();
-  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-  const h: Harness = loadStore(answer);
-  // The main screens show only once the session record is in the store.
-  h.store.dispatch(
-    screenDucks.getStatesTopicsNonces.makePostRequest({
-      action: 'quorvane_get_states_nonces_topics',
-    }),
-  );
-  await h.settle();
-  h.requests.length = 0;
-  let onFocus: (() => void) | undefined;
-  const unsubscribe = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return unsubscribe;
-    }),
-  };
-  const view = render(
-    <Provider store={h.store}>
-      <LoadBillsView navigation={navigation} />
-    </Provider>,
-  );
-  await act(() => h.settle());
-  return { h, view, focus: () => onFocus?.(), unsubscribe };
-}
-
-const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
+const mount = (stored: Record<string, string> = {}) => mountLoader(LoadBillsView, answer, stored);
 
 describe('LoadBillsView', () => {
   afterEach(() => {
@@ -131,21 +95,15 @@ describe('LoadBillsView', () => {
     view.unmount();
   });
 
-  it('reloads page 1 on focus only after the shared flag was set, and clears it', async () => {
-    const { h, view, focus, unsubscribe } = await mount();
-    h.requests.length = 0;
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests).toHaveLength(0);
-    flags.ive_messed_with_bills_duck = true;
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests.map(described)).toEqual([
-      '/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20',
-    ]);
+  it('reloads page 1 once on focus only after the shared flag was set, and clears it', async () => {
+    const mounted = await mount();
+    expect(await focusWithAndWithoutFlag(mounted)).toEqual({
+      unflagged: [],
+      flagged: ['/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20'],
+    });
     expect(flags.ive_messed_with_bills_duck).toBe(false);
-    view.unmount();
-    expect(unsubscribe).toHaveBeenCalled();
+    mounted.view.unmount();
+    expect(mounted.unsubscribe).toHaveBeenCalled();
   });
 
   it('filter changes, keyword and paging reach the query', async () => {

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
-import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
 import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
@@ -25,6 +23,7 @@ import {
 } from '../ReviewPrompt/reviewSchedule';
 import { given, planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
 import { chooseState } from './stateChoice';
+import { listLoaderRequests, listLoaderState } from './loaderProps';
 import { queryString } from '../../../store/urls';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
@@ -34,23 +33,12 @@ type LoaderModal = 'none' | 'create_list_modal' | 'report' | 'app_store_review';
 export type LoaderNavigation = RouteOpener &
   NavigationPart<TabScreenProps<'MyBills'>, 'addListener'>;
 
-const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
-  getBillListData: state.getProfessionalBillLists,
-});
+const mapStateToProps = listLoaderState;
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  ...listLoaderRequests,
   getLoginNonceDataAction: (payload: RequestPayload) =>
     screenDucks.getLoginNonceData.makePostRequest(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getSessionsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getSessions.makePostRequest(payload),
 };
 
 export type LoadBillsViewProps = { navigation: LoaderNavigation } & ReturnType<

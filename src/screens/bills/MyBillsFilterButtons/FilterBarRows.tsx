@@ -73,40 +73,40 @@ export function FilterSection(props: {
 }) {
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <Halves
+        left={
           <Dropdown
             dropdownName="filterState"
             data={props.stateOptions}
             defaultValues={props.defaultValues}
             onChangeDropdown={props.onChangeDropdown}
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <Dropdown
             dropdownName="filterSession"
             data={props.sessionOptions}
             order={props.sessionOrder}
             onChangeDropdown={props.onChangeDropdown}
           />
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
+        }
+      />
+      <Halves
+        left={
           <Dropdown
             dropdownName="filterChamber"
             data={CHAMBER_OPTIONS}
             onChangeDropdown={props.onChangeDropdown}
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <Dropdown
             dropdownName="filterStatus"
             data={STATUS_OPTIONS}
             onChangeDropdown={props.onChangeDropdown}
           />
-        </View>
-      </View>
+        }
+      />
       <ReportButtons
         sortOptions={SORT_OPTIONS}
         onChangeDropdown={props.onChangeDropdown}
@@ -127,15 +127,15 @@ export function ReportButtons(props: {
   openReportModal?: () => void;
 }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
+    <Halves
+      left={
         <Dropdown
           dropdownName="filterSorting"
           data={props.sortOptions}
           onChangeDropdown={props.onChangeDropdown}
         />
-      </View>
-      <View style={[styles.half, styles.right]}>
+      }
+      right={
         <BarButton
           kind="primary"
           caption="Report"
@@ -143,7 +143,18 @@ export function ReportButtons(props: {
           textStyle={styles.reportText}
           onPress={props.openReportModal}
         />
-      </View>
+      }
+      alignRight
+    />
+  );
+}
+
+/** A row of two equal halves. */
+function Halves(props: { left: ReactNode; right: ReactNode; alignRight?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{props.left}</View>
+      <View style={[styles.half, props.alignRight && styles.right]}>{props.right}</View>
     </View>
   );
 }

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import type { Harness, SentRequest } from '../../../store/testing/storeHarness';
+import {
+  described,
+  fieldsOf,
+  focusWithAndWithoutFlag,
+  mountLoader,
+} from '../../bills/LoadBillsView/loaderTestKit';
 import { LoadAllBillsView, LoadTopicsView } from './LoadTopicsView';
 
 jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
@@ -30,8 +34,6 @@ function page(ids: string[], pageNo = 1, total = 2) {
   });
 }
 
-const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
-
 function answer(request: SentRequest) {
   if (request.method === 'GET') {
     const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
@@ -49,38 +51,8 @@ function answer(request: SentRequest) {
 
 type Loader = typeof LoadTopicsView;
 
-async function mount(Loader: Loader, stored: Record<string, string> = {}) {
-  await AsyncStorage.clear();
-  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-  const h: Harness = loadStore(answer);
-  // The main screens show only once the session record is in the store.
-  h.store.dispatch(
-    screenDucks.getStatesTopicsNonces.makePostRequest({
-      action: 'quorvane_get_states_nonces_topics',
-    }),
-  );
-  await h.settle();
-  h.requests.length = 0;
-  let onFocus: (() => void) | undefined;
-  const unsubscribe = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return unsubscribe;
-    }),
-  };
-  const view = render(
-    <Provider store={h.store}>
-      <Loader navigation={navigation} />
-    </Provider>,
-  );
-  await act(() => h.settle());
-  return { h, view, focus: () => onFocus?.(), unsubscribe };
-}
-
-const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
+const mount = (Loader: Loader, stored: Record<string, string> = {}) =>
+  mountLoader(Loader, answer, stored);
 const gets = (h: Harness) => h.requests.filter((r) => r.method === 'GET').map((r) => r.url);
 
 describe('the topic list loader', () => {
@@ -141,22 +113,15 @@ describe('the topic list loader', () => {
     view.unmount();
   });
 
-  it('reloads page 1 on focus only after the shared flag was set, and clears it', async () => {
-    const { h, view, focus, unsubscribe } = await mount(LoadTopicsView);
-    h.requests.length = 0;
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests).toHaveLength(0);
-    flags.ive_messed_with_bills_duck = true;
-    act(() => focus());
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests.map(described)).toEqual([
-      '/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
-    ]);
+  it('reloads page 1 once on focus only after the shared flag was set, and clears it', async () => {
+    const mounted = await mount(LoadTopicsView);
+    expect(await focusWithAndWithoutFlag(mounted)).toEqual({
+      unflagged: [],
+      flagged: ['/json-api/?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20'],
+    });
     expect(flags.ive_messed_with_bills_duck).toBe(false);
-    view.unmount();
-    expect(unsubscribe).toHaveBeenCalled();
+    mounted.view.unmount();
+    expect(mounted.unsubscribe).toHaveBeenCalled();
   });
 
   it('a keyword stays for the next page and is dropped by a refresh', async () => {

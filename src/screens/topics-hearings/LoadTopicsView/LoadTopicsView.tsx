@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import { takeListsChanged } from '../../../store/flags';
-import type { RequestPayload } from '../../../store/protocol';
 import {
   billRecords,
   listIds,
@@ -12,8 +11,6 @@ import {
   sessionRecord,
 } from '../../../store/read';
 import type { UserTopic } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
 import { queryString } from '../../../store/urls';
 import {
   asyncStorageGetItem,
@@ -31,6 +28,7 @@ import {
 } from '../../bills/LoadBillsView/billsQuery';
 import type { LoaderNavigation } from '../../bills/LoadBillsView/LoadBillsView';
 import { chooseState } from '../../bills/LoadBillsView/stateChoice';
+import { listLoaderRequests, listLoaderState } from '../../bills/LoadBillsView/loaderProps';
 import { filterCaption } from '../../bills/MyBillsFilterButtons/filterOptions';
 import AddTopicModal from '../AddTopicModal/AddTopicModal';
 import {
@@ -68,22 +66,8 @@ export const ALL_BILLS: TopicListKind = {
 
 type LoaderModal = 'none' | 'add_topics' | 'report';
 
-const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
-  getBillListData: state.getProfessionalBillLists,
-});
-
-const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getSessionsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getSessions.makePostRequest(payload),
-};
+const mapStateToProps = listLoaderState;
+const mapDispatchToProps = listLoaderRequests;
 
 export type TopicListViewProps = {
   navigation: LoaderNavigation;

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { SentRequest } from '../../../store/testing/storeHarness';
+import { mountLoader } from '../../bills/LoadBillsView/loaderTestKit';
 import { MyTopicsFilterButtons } from '../TopicFilterButtons/TopicFilterButtons';
 import { LoadTopicsView } from './LoadTopicsView';
 
@@ -45,26 +43,8 @@ function answer(request: SentRequest): string {
 }
 
 it('typing renders no card, and the bar mounts once across reloads with its text and section', async () => {
-  await AsyncStorage.clear();
   const mounts = jest.spyOn(MyTopicsFilterButtons.prototype, 'componentDidMount');
-  const h = loadStore(answer);
-  h.store.dispatch(
-    screenDucks.getStatesTopicsNonces.makePostRequest({
-      action: 'quorvane_get_states_nonces_topics',
-    }),
-  );
-  await h.settle();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: () => () => undefined,
-  };
-  const view = render(
-    <Provider store={h.store}>
-      <LoadTopicsView navigation={navigation} />
-    </Provider>,
-  );
-  await act(() => h.settle());
+  const { h, view } = await mountLoader(LoadTopicsView, answer);
   expect(screen.getAllByText('Track Bill').length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByText('State: US'));

@@ -30,6 +30,8 @@ export class MyTopicsFilterButtons extends FilterBar<
     ...INITIAL_FILTER_BAR_STATE,
     topicsForDropdown: new Map(),
     topicsForDropdownOrder: [],
+    // Built before the first render too, so the topic choice shows its caption at once.
+    ...this.ownTables(),
   };
 
   protected override tablesChanged(prevProps: TopicFilterButtonsProps) {

@@ -212,3 +212,28 @@ test('All Bills starts on the state chosen on My Topics', async ({ page, service
     .toEqual(['?allbills-state=CA&bill-page=1&bill-per-page=20']);
   await expect(button(page, 'State: CA')).toBeVisible();
 });
+
+test('the service pages a topic list and refuses a topic save with a wrong nonce', async ({
+  page,
+}) => {
+  const list = await page.request.get(
+    '/json-api/?topic-state=CA%2CTX%2CNY%2CUS&topic-id=water%20rights&bill-page=2&bill-per-page=4',
+  );
+  const { bills, pagination_data } = await list.json();
+  expect(bills).toHaveLength(4);
+  expect(pagination_data).toEqual({ page: 2, total_pages: 3 });
+
+  const post = (fields: Record<string, string>) =>
+    page.request.post('/wp-admin/admin-ajax.php', { multipart: fields });
+  const refused = await post({
+    'checked_topic_ids[]': 'tax',
+    security: 'wrong',
+    action: 'quorvane_add_topics',
+  });
+  expect(await refused.text()).toBe('-1');
+  const record = await (await post({ action: 'quorvane_get_states_nonces_topics' })).json();
+  expect(record.user_topics).toEqual([
+    { topic_or_bill_id: 'education' },
+    { topic_or_bill_id: 'water rights' },
+  ]);
+});

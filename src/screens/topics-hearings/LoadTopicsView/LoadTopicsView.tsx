@@ -188,7 +188,6 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
           <Modal
             isVisible={selectedModal === 'add_topics'}
             onBackdropPress={this.closeModals}
-            avoidKeyboard
             {...MODAL_BACKDROP}
           >
             <ModalBoundary what="Topic chooser" onClose={this.closeModals}>

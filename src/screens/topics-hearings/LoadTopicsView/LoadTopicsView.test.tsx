@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import { storage } from '../../../platform/storage';
 import { flags } from '../../../store/flags';
 import type { Harness, SentRequest } from '../../../store/testing/storeHarness';
 import {
@@ -90,6 +91,24 @@ describe('the topic list loader', () => {
     expect(await AsyncStorage.getItem('user_state')).toBe('CA');
     expect(await AsyncStorage.getItem('user_topic')).toBe('health');
     view.unmount();
+  });
+
+  it('a stored state whose topic cannot be read still opens on that state', async () => {
+    const read = storage.getItem.bind(storage);
+    const getItem = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key: string) =>
+        key === 'user_topic' ? Promise.reject(new Error('unreadable')) : read(key),
+      );
+    try {
+      const { h, view } = await mount(LoadTopicsView, { user_state: 'CA', user_topic: 'health' });
+      expect(gets(h)).toEqual([
+        '/json-api/?topic-state=CA&topic-id=education&bill-page=1&bill-per-page=20',
+      ]);
+      view.unmount();
+    } finally {
+      getItem.mockRestore();
+    }
   });
 
   it('a stored topic without a stored state is not read', async () => {

@@ -112,7 +112,8 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
     const filterState = await asyncStorageGetItem(deviceKeys.user_state);
     if (!filterState) return {};
     if (!this.props.kind.topics) return { filterState };
-    const filterTopic = await asyncStorageGetItem(deviceKeys.user_topic);
+    // A topic that cannot be read leaves the list on the stored state.
+    const filterTopic = await asyncStorageGetItem(deviceKeys.user_topic).catch(() => null);
     return filterTopic ? { filterState, filterTopic } : { filterState };
   }
 

@@ -132,9 +132,12 @@ test('"Manage Topics" opens the chooser; "Create" and "Finish" save, "Cancel" do
 }) => {
   await openTab(page, 'My Topics');
   await button(page, 'Education').click();
+  const asked = Date.now();
   await page.getByRole('button', { name: 'Manage Topics' }).click();
   const chooser = page.getByRole('dialog', { name: 'Add Topics' });
   await expect(chooser).toBeVisible();
+  // It opens a second after the row's tap, once the dropdown has closed.
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
   const records = service.posts('quorvane_get_states_nonces_topics').length;
 
   await chooser.getByLabel('Create your own topic').fill('tiny homes');

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -17,10 +18,10 @@ import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAP
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { postAndAwait, type PostOutcome } from '../SignIn/awaitPostReply';
+import { postAndAwait } from '../SignIn/awaitPostReply';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
-import { replyText } from '../SignIn/loginResult';
+import { registrationRefusal } from './registrationRefusal';
 
 // Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
 const LOGOUT_AFTER_MS = 2000;
@@ -60,19 +61,6 @@ type State = Record<Field, string> & { registering: boolean };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The service's refusal text of a registration outcome, or null when it was accepted. */
-function refusalOf(outcome: PostOutcome): string | null {
-  if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
-    return null;
-  }
-  const reason =
-    outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value.message_long : '';
-  return (
-    replyText(reason) ||
-    'Your account could not be created. Please check your details and try again.'
-  );
-}
 
 export class SignUpScreen extends Component<Props, State> {
   override state: State = {
@@ -189,7 +177,7 @@ export class SignUpScreen extends Component<Props, State> {
     const started = Date.now();
     postAndAwait(getLoginNonceData, payload, this.props.createNewUserAction).then((outcome) => {
       if (!this.mounted) return;
-      const refusal = refusalOf(outcome);
+      const refusal = registrationRefusal(outcome);
       if (refusal !== null) {
         // The user stays on the form, with what was typed, and may try again.
         this.captchaForm.current?.close();
@@ -208,6 +196,7 @@ export class SignUpScreen extends Component<Props, State> {
 
   override render() {
     const Captcha = recaptcha.Widget;
+    const { registering } = this.state;
     return (
       <KeyboardAvoidingView
         style={styles.page}
@@ -244,10 +233,17 @@ export class SignUpScreen extends Component<Props, State> {
             />
             <Pressable
               accessibilityRole="button"
-              style={styles.mainButton}
+              accessibilityState={{ disabled: registering, busy: registering }}
+              disabled={registering}
+              style={[styles.mainButton, registering && styles.mainButtonBusy]}
               onPress={this.onSignUpPress}
             >
-              <Text style={styles.mainButtonText}>Sign Up</Text>
+              <View style={styles.buttonRow}>
+                {registering ? (
+                  <ActivityIndicator color="white" style={styles.buttonSpinner} />
+                ) : null}
+                <Text style={styles.mainButtonText}>Sign Up</Text>
+              </View>
             </Pressable>
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>

@@ -4,7 +4,7 @@ import { safeUrl, type UrlScheme } from './safeUrl';
 // Note HTML comes from the user and from collaborators: only these tags and attributes
 // survive, everything else is dropped (script and style with their content).
 const allowList: Record<string, string[]> = {
-  a: ['href', 'target'],
+  a: ['href', 'target', 'rel'],
   b: [],
   blockquote: [],
   br: [],
@@ -29,6 +29,17 @@ const allowList: Record<string, string[]> = {
 /** The schemes a link in note HTML may use. */
 export const NOTE_LINK_SCHEMES: readonly UrlScheme[] = ['http', 'https', 'mailto'];
 
+/** The link relations a note may keep: those that cut a new page's ties to the app's page. */
+const LINK_RELS = new Set(['noopener', 'noreferrer', 'nofollow']);
+
+function linkRel(value: string): string {
+  const kept = value
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => LINK_RELS.has(word));
+  return Array.from(new Set(kept)).join(' ');
+}
+
 const filter = new FilterXSS({
   allowList,
   stripIgnoreTag: true,
@@ -41,6 +52,7 @@ const filter = new FilterXSS({
       return escapeAttrValue(safeUrl(friendlyAttrValue(value), NOTE_LINK_SCHEMES) ?? '');
     }
     if (tag === 'a' && name === 'target') return value === '_blank' ? '_blank' : '';
+    if (tag === 'a' && name === 'rel') return linkRel(value);
     return escapeAttrValue(value);
   },
 });

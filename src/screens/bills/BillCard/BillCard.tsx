@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute } from '../../../app/navigation';
+import { dialogs } from '../../../platform/alert';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
@@ -21,7 +22,7 @@ import {
   Sponsors,
 } from './BillCardParts';
 import { styles } from './BillCard.styles';
-import { getEventConfig } from './cardLinks';
+import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
 
 export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
@@ -77,11 +78,9 @@ export class BillCard extends PureComponent<BillCardProps> {
   };
 
   addToCalendar = (hearing: BillHearing) => {
-    let event;
-    try {
-      event = getEventConfig(this.props.bill, hearing);
-    } catch (error) {
-      log.warn('Calendar event not made', error);
+    const event = getEventConfig(this.props.bill, hearing);
+    if (!event.startDate) {
+      dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
       return;
     }
     calendar

@@ -8,6 +8,7 @@ import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
 import { linking } from './linking';
+import { FontGate } from './FontGate';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 
@@ -23,9 +24,11 @@ export function Root() {
       <Provider store={store}>
         <SafeAreaProvider>
           <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <RootNavigator />
-          </NavigationContainer>
+          <FontGate>
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+          </FontGate>
           <AlertHost />
         </SafeAreaProvider>
         <PushController />

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { startStore, store } from '../../../store/store';
-import { stubService, type StubAnswer } from '../testing/serviceStub';
+import { stubService } from '../testing/serviceStub';
 import SignInScreen from './SignInScreen';
 
 jest.mock('../../../platform/biometrics', () => ({
@@ -33,7 +33,7 @@ beforeEach(async () => {
   createKeys.mockResolvedValue('PUBLIC-KEY');
 });
 
-function serve(answers: Record<string, StubAnswer>) {
+function serve(answers: Parameters<typeof stubService>[0]) {
   return stubService({
     quorvane_get_login_nonce: NONCES,
     quorvane_get_states_nonces_topics: SIGNED_IN,
@@ -103,7 +103,12 @@ describe('password sign-in', () => {
       '{"message":"x","message_long":"Account locked."}',
       /^Account locked\.$/,
     ],
-    ['a text reply', '-1', /^It seems like there was a network error\./],
+    ['a reply of -1', '-1', /^It seems like there was a network error\./],
+    [
+      'a reply that is not JSON',
+      '<b>Fatal error</b>: timeout',
+      /^It seems like there was a network error\./,
+    ],
     ['null', 'null', /^It seems like there was a network error\./],
     ['a reply without message', '{"loggedin":true}', /^It seems like there was a network error\./],
     ['a failed exchange', new Error('offline'), /^It seems like there was a network error\./],
@@ -114,6 +119,15 @@ describe('password sign-in', () => {
     await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
     expect(alertsTitled("Couldn't log in")[0][1]).toMatch(message);
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+  });
+
+  it('alerts once for each of two equal refusals', async () => {
+    serve({ quorvane_ajax_login: '{"message":"wrong","loggedin":false}' });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(2));
   });
 
   it.each([
@@ -188,6 +202,29 @@ describe('setting up the device key after a password sign-in', () => {
     if (alertTitle) expect(alertsTitled(alertTitle)[0][1]).toBe('Key refused');
     expect(alertsTitled('Success')).toHaveLength(0);
     expect(await AsyncStorage.getItem('login_id')).toBeNull();
+  });
+
+  it('offers nothing when the stored id is the one the reply names', async () => {
+    await AsyncStorage.setItem('login_id', 'L-1');
+    const service = serve({ quorvane_ajax_login: ACCEPTED });
+    await mountScreen();
+    await logIn();
+    await waitFor(() =>
+      expect(service.postsOf('quorvane_get_states_nonces_topics')).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(alertsTitled('Face ID')).toHaveLength(0);
+  });
+
+  it('offers the key again for the stored id after a refusal with a reason', async () => {
+    await AsyncStorage.setItem('login_id', 'L-1');
+    const replies = ['{"message":"x","message_long":"Key no longer valid."}', ACCEPTED];
+    serve({ quorvane_ajax_login: () => replies.shift()! });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
+    await logIn();
+    await waitFor(() => expect(alertsTitled('Face ID')).toHaveLength(1));
   });
 
   it.each([

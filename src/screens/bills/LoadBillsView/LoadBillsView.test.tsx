@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import Modal from 'react-native-modal';
 import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
@@ -96,6 +97,16 @@ async function mount(stored: Record<string, string> = {}) {
   return { h, view, focus: () => onFocus?.(), unsubscribe };
 }
 
+/** The open modal, and what a tap on its backdrop does. */
+function openModal() {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.isVisible);
+  expect(open).toHaveLength(1);
+  return {
+    tapBackdrop: () => act(() => open[0].props.onBackdropPress?.()),
+    isOpen: () => screen.UNSAFE_getAllByType(Modal).some((m) => m === open[0] && m.props.isVisible),
+  };
+}
+
 const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
 
 describe('LoadBillsView', () => {
@@ -175,6 +186,10 @@ describe('LoadBillsView', () => {
     const getStatus = (offerReview as jest.Mock).mock.calls[0][0];
     expect(getStatus()).toEqual({ status: 'not reviewed', date: '' });
     expect(screen.getByText('Review prompt')).toBeTruthy();
+    // The prompt waits for an answer: a tap beside it does not close it.
+    const prompt = openModal();
+    prompt.tapBackdrop();
+    expect(prompt.isOpen()).toBe(true);
     view.unmount();
   });
 
@@ -185,6 +200,9 @@ describe('LoadBillsView', () => {
     expect(screen.queryByText('List manager')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 1100)));
     expect(screen.getByText('List manager')).toBeTruthy();
+    const manager = openModal();
+    manager.tapBackdrop();
+    expect(manager.isOpen()).toBe(false);
     view.unmount();
   });
 });

@@ -14,7 +14,8 @@ import AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsSc
 import CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
 import HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
 import MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
+import { fonts, palette } from '../widgets/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -26,12 +27,12 @@ function tabIcon(Icon: ComponentType<TabIconProps>) {
 
 const screenOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#61B05A',
-  tabBarInactiveTintColor: '#CCCFDB',
+  tabBarActiveTintColor: palette.green,
+  tabBarInactiveTintColor: palette.silver,
   // The kit sizes the item for its 10-point label under a 28-point icon box; a 12-point
   // label fits only in the room the 24-point drawings leave, or its lower part is cut off.
   tabBarLabelStyle: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 12,
     lineHeight: 14,
     fontWeight: 'bold' as const,

@@ -4,9 +4,18 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
-import { sendGet, sendPost, type FormRule, type RequestPayload } from './protocol';
+import {
+  isRefusal,
+  replyError,
+  sendGet,
+  sendPost,
+  type Exchanged,
+  type FormRule,
+  type RequestPayload,
+} from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
+import { asRecord, fieldText, isRecord, type LooseRecord } from './values';
 
 export interface ListSliceState {
   isFetching: boolean;
@@ -54,9 +63,25 @@ export type ListRequestAction = {
   payload: RequestPayload;
 };
 
+/**
+ * Ends a list GET whose outcome was dropped because a later request for its target was sent:
+ * no reducer folds it; it only tells a screen waiting for that request that none will come.
+ */
+export const LIST_REQUEST_SUPERSEDED = 'quorvane/list/REQUEST_SUPERSEDED';
+
+export type ListSupersededAction = {
+  type: typeof LIST_REQUEST_SUPERSEDED;
+  request: RequestPayload;
+};
+
 export type ListFailureAction = {
   type: string;
+  /** The failure that was caught. */
   payload: unknown;
+  /** After a failed exchange `payload` holds the failure; this names the request it ended. */
+  request?: RequestPayload;
+  /** For a reply the slice cannot take: what the service answered, for the slice's error entry. */
+  error?: string;
 };
 
 export type ListReplyAction = {
@@ -95,18 +120,37 @@ export class UnfoldableReplyError extends Error {
   }
 }
 
+/** A list reply that is a refusal or no JSON: the service's text goes to the error entry. */
+export class UnusableReplyError extends Error {
+  readonly error: string;
+  constructor(text: string) {
+    super('The reply is a refusal or no JSON');
+    this.name = 'UnusableReplyError';
+    this.error = replyError(text);
+  }
+}
+
+/** The error entry a failure leaves: the reply's text or shape; nothing for a failed exchange. */
+function errorEntryOf(failure: unknown): string | undefined {
+  if (failure instanceof UnusableReplyError) return failure.error;
+  if (failure instanceof UnfoldableReplyError) return failure.message;
+  return undefined;
+}
+
+/** The JSON of a list reply, unless it is a refusal or no JSON at all. */
+function listReplyJson(reply: Exchanged): unknown {
+  if (isRefusal(reply)) throw new UnusableReplyError(reply.text);
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new UnusableReplyError(reply.text);
+  }
+}
+
 const NOTE_SUCCESS = ['success', 'success_add_commenter_info'];
 const MEMBER_SUCCESS = 'success';
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Rec {
-  return isRecord(value) ? value : {};
-}
+type Rec = LooseRecord;
 
 function isKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -139,15 +183,8 @@ function isLaterPage(selectedPage: unknown): boolean {
 
 /** Loose equality of a member field, only where both sides hold a non-empty value. */
 function sameMemberValue(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const left = text(a);
-  return left !== '' && left === text(b);
-}
-
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  const left = fieldText(a);
+  return left !== '' && left === fieldText(b);
 }
 
 /** The member edit: vote and note of the first member matching by id or name. */
@@ -162,8 +199,8 @@ export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
   );
   if (index < 0) return entry;
   const member = { ...(members[index] as Rec) };
-  const vote = textField(payload.leg_vote);
-  const note = textField(payload.leg_note);
+  const vote = fieldText(payload.leg_vote);
+  const note = fieldText(payload.leg_note);
   if (vote !== '') member.vote = vote;
   if (note === 'delete_me') member.note = '';
   else if (note !== '') member.note = note;
@@ -195,9 +232,19 @@ export function targetPagination(slice: unknown, target: string): PaginationData
   return isRecord(paging) ? (paging as PaginationData) : undefined;
 }
 
+/** A GET failure's error entry, as in the generic slice: absent after a failed exchange. */
+function withErrorEntry(state: ListSliceState, action: Rec): ListSliceState {
+  const { error: _old, ...kept } = state;
+  const next = kept as ListSliceState;
+  if (typeof action.error === 'string') next.error = action.error;
+  return next;
+}
+
 export class ListDuckCore {
   readonly words: ListDuckWords;
   readonly types: Record<ListRole, RoleTypes>;
+  /** The last GET sent for each target: only its reply or failure is folded. */
+  private readonly latest = new Map<string, ListRequestAction>();
 
   constructor(words: ListDuckWords) {
     this.words = words;
@@ -254,9 +301,17 @@ export class ListDuckCore {
     return (payload) => ({ type, payload });
   }
 
-  failure(role: ListRole): (failure: unknown) => ListFailureAction {
+  failure(role: ListRole): (failure: unknown, request?: RequestPayload) => ListFailureAction {
     const type = this.types[role].error;
-    return (failure) => ({ type, payload: failure });
+    return (failure, request) => {
+      const error = errorEntryOf(failure);
+      return {
+        type,
+        payload: failure,
+        ...(request && { request }),
+        ...(error !== undefined && { error }),
+      };
+    };
   }
 
   listReply(): (payload: RequestPayload, json: unknown) => ListReplyAction {
@@ -302,13 +357,13 @@ export class ListDuckCore {
       case types.list.reply:
         return this.foldListReply(state, action, payload);
       case types.list.error:
-        return { ...state, isFetching: false, isFetchingMore: false };
+        return withErrorEntry({ ...state, isFetching: false, isFetchingMore: false }, action);
       case types.grouped.request:
         return { ...state, isFetching: true };
       case types.grouped.reply:
         return this.foldGroupedReply(state, action, payload);
       case types.grouped.error:
-        return { ...state, isFetching: false };
+        return withErrorEntry({ ...state, isFetching: false }, action);
       case types.track.reply:
         return this.foldTracking(state, action, payload, true);
       case types.untrack.reply:
@@ -446,7 +501,7 @@ export class ListDuckCore {
     if (!Array.isArray(payload.selected)) throw new UnfoldableReplyError('no chosen lists');
     let tags: unknown;
     try {
-      tags = JSON.parse(textField(payload.client_by_client_tags_for_app));
+      tags = JSON.parse(fieldText(payload.client_by_client_tags_for_app));
     } catch {
       throw new UnfoldableReplyError('client tags that are not JSON');
     }
@@ -485,15 +540,27 @@ export class ListDuckCore {
     const makeReply = role === 'list' ? this.listReply() : this.groupedReply();
     const fail = this.failure(role);
     const checked = (reply: ListAction) => this.checked(reply);
+    const latest = this.latest;
     return function* getTask(action: ListRequestAction): SagaIterator {
+      const target = targetOf(action.payload);
+      if (target !== undefined) latest.set(target, action);
+      // A later request for the same target has been sent: this outcome would show an old list.
+      const superseded = () => target !== undefined && latest.get(target) !== action;
+      const dropped: ListSupersededAction = {
+        type: LIST_REQUEST_SUPERSEDED,
+        request: action.payload,
+      };
       try {
-        const response: Response = yield call(sendGet, asRecord(action.payload).get_parameters);
-        const json: unknown = yield call([response, response.json]);
-        const reply = makeReply(action.payload, json);
+        const exchanged: Exchanged = yield call(sendGet, asRecord(action.payload).get_parameters);
+        if (superseded()) {
+          yield put(dropped);
+          return;
+        }
+        const reply = makeReply(action.payload, listReplyJson(exchanged));
         yield* checked(reply);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        yield put(superseded() ? dropped : fail(failure, action.payload));
       }
     };
   }
@@ -506,14 +573,13 @@ export class ListDuckCore {
     const checked = (reply: ListAction) => this.checked(reply);
     return function* postTask(action: ListRequestAction): SagaIterator {
       try {
-        const response: Response = yield call(sendPost, asRecord(action.payload), rule);
-        const text: string = yield call([response, response.text]);
+        const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
         if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        yield put(fail(failure, action.payload));
       }
     };
   }

@@ -8,7 +8,7 @@ import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
 import MainNavigator from '../MainNavigator';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   initialRootChoice,
   nextRootChoice,
@@ -60,7 +60,12 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
   override render() {
     const name = rootScreenOf(this.state);
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      // An address opened while the session record is awaited (a reload, a bookmark) is kept
+      // and shown once its root screen is chosen.
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
         <Stack.Screen key={name} name={name} component={screens[name]} />
       </Stack.Navigator>
     );

@@ -1,14 +1,14 @@
 import { PureComponent } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../app/navigation';
+import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { dialogs } from '../../../platform/alert';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -20,23 +20,19 @@ import {
   Hearings,
   Notes,
   Sponsors,
-} from './BillCardParts';
+} from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
-
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
   bill: Bill;
   nonces?: NonceSet;
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
   abbreviated?: boolean;
   currentBillList?: string;
-  /** Handed by the card list; the card reads neither. */
-  lists?: unknown;
-  states_topics_nonces?: unknown;
 }
 
 const mapDispatchToProps = {
@@ -116,22 +112,20 @@ export class BillCard extends PureComponent<BillCardProps> {
           <View style={styles.barLeft}>
             {abbreviated ? null : (
               <>
-                <Pressable
-                  accessibilityRole="button"
+                <BarButton
+                  kind="tool"
+                  caption="Add Lists"
+                  icon={<ListIcon />}
                   style={styles.barButton}
                   onPress={this.openLists}
-                >
-                  <ListIcon />
-                  <Text style={styles.barButtonText}>Add Lists</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                />
+                <BarButton
+                  kind="tool"
+                  caption="Edit Notes"
+                  icon={<AddNotesIcon />}
                   style={styles.barButton}
                   onPress={this.openNotes}
-                >
-                  <AddNotesIcon />
-                  <Text style={styles.barButtonText}>Edit Notes</Text>
-                </Pressable>
+                />
               </>
             )}
           </View>
@@ -144,4 +138,13 @@ export class BillCard extends PureComponent<BillCardProps> {
   }
 }
 
-export default connect(null, mapDispatchToProps)(BillCard);
+const ConnectedBillCard = connect(null, mapDispatchToProps)(BillCard);
+
+/** The card, shown as unavailable when its record cannot be drawn; a new record tries again. */
+export default function GuardedBillCard(props: BillCardOwnProps) {
+  return (
+    <RecordBoundary what="Bill" resetOn={props.bill}>
+      <ConnectedBillCard {...props} />
+    </RecordBoundary>
+  );
+}

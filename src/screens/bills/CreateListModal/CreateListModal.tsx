@@ -1,25 +1,19 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RequestPayload } from '../../../store/protocol';
 import type { ListShare, ProfessionalBillListsResult } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 import { orderedKeys } from '../../../widgets/keyOrder';
+import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
+import { palette } from '../../../widgets/theme';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import { AddListsIcon } from '../BillModals/icons';
-import { BarButton, Chip } from '../BillModals/ModalParts';
-import { colors, modalStyles } from '../BillModals/modalStyles';
 import {
   RIGHTS_CAPTIONS,
   NO_SHARE_EDITS,
@@ -33,6 +27,8 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
+import { billListsRecord, targetReply, textReplies } from '../../../store/read';
+import { postAndAwait } from '../../../store/awaitReply';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -72,10 +68,12 @@ interface State {
 const SHARES_DELAY_MS = 1000;
 
 function listsRecord(props: Props): ProfessionalBillListsResult | undefined {
-  const record = props.getBillListData?.json_results;
-  return typeof record === 'object' && record !== null
-    ? (record as ProfessionalBillListsResult)
-    : undefined;
+  return billListsRecord(props.getBillListData);
+}
+
+/** The share rows last received by any list manager. */
+function sharesOf(props: Props): unknown {
+  return targetReply(props.setTopicsData, 'shared_with');
 }
 
 function hasLists(props: Props): boolean {
@@ -101,8 +99,8 @@ export class CreateListModal extends Component<Props, State> {
   };
 
   private sharesRequested = false;
-  /** `shared_with` when this modal asked for the shares; a new value is their reply. */
-  private sharesBefore: unknown;
+  /** The share request whose reply makes the rows known; replies to earlier ones are not. */
+  private sharesRequest?: RequestPayload;
   private sharesArrived = false;
   private sharesTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
@@ -117,13 +115,9 @@ export class CreateListModal extends Component<Props, State> {
 
   override componentDidUpdate(prevProps: Props) {
     const { props } = this;
-    if (props.setTopicsData?.text_responses !== prevProps.setTopicsData?.text_responses) {
+    if (textReplies(props.setTopicsData) !== textReplies(prevProps.setTopicsData)) {
       this.loadListsAndShares();
-    } else if (props.setTopicsData?.shared_with !== prevProps.setTopicsData?.shared_with) {
-      const shares = props.setTopicsData?.shared_with;
-      if (this.sharesRequested && shares !== this.sharesBefore && Array.isArray(shares)) {
-        this.sharesArrived = true;
-      }
+    } else if (sharesOf(props) !== sharesOf(prevProps)) {
       this.updateSharedEmails();
     }
     if (listsRecord(props) !== listsRecord(prevProps)) this.onListsRecord();
@@ -153,8 +147,15 @@ export class CreateListModal extends Component<Props, State> {
       write_response_to: 'shared_with',
     };
     this.sharesRequested = true;
-    this.sharesBefore = this.props.setTopicsData?.shared_with;
-    this.props.setTopicsPostRequest(payload);
+    this.sharesRequest = payload;
+    postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
+      (outcome) => {
+        if (!this.mounted || this.sharesRequest !== payload) return;
+        if (outcome.kind !== 'json' || !Array.isArray(outcome.value)) return;
+        this.sharesArrived = true;
+        this.updateSharedEmails();
+      },
+    );
   }
 
   onListsRecord() {
@@ -190,7 +191,7 @@ export class CreateListModal extends Component<Props, State> {
       const listId = state.selected_list;
       const known = listId === '' || this.sharesArrived;
       return {
-        serviceRows: sharesOfList(props.setTopicsData?.shared_with, listId),
+        serviceRows: sharesOfList(sharesOf(props), listId),
         rowsOfList: known ? listId : null,
       };
     });
@@ -255,7 +256,7 @@ export class CreateListModal extends Component<Props, State> {
     const lists = listsRecord(this.props)?.all_lists_short ?? {};
     const { selected_list } = this.state;
     return (
-      <View style={modalStyles.chips}>
+      <ChipRow>
         {orderedKeys(lists).map((key) => {
           const summary = lists[key];
           const selected = key === selected_list;
@@ -275,7 +276,7 @@ export class CreateListModal extends Component<Props, State> {
           selected={selected_list === ''}
           onPress={selected_list === '' ? undefined : () => this.handleSelectList('')}
         />
-      </View>
+      </ChipRow>
     );
   }
 
@@ -303,64 +304,50 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   override render() {
+    const title = 'Manage your bill lists';
     if (!hasLists(this.props)) {
       return (
-        <View style={[modalStyles.card, styles.busy]}>
-          <ActivityIndicator color={colors.blue} accessibilityLabel="Loading bill lists" />
-        </View>
+        <ModalCard title={title} heading={false} style={styles.busy}>
+          <ActivityIndicator color={palette.blue} accessibilityLabel="Loading bill lists" />
+        </ModalCard>
       );
     }
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={modalStyles.card}
-          keyboardShouldPersistTaps="handled"
-          testID="create-list-modal"
-        >
-          <View style={modalStyles.heading}>
-            <AddListsIcon />
-            <Text style={modalStyles.title} accessibilityRole="header">
-              Manage your bill lists
-            </Text>
-          </View>
-          <Text style={modalStyles.line}>
-            Here you can add, rename, and change your bill lists.
-          </Text>
-          {this.renderChooser()}
-          <Text style={modalStyles.label}>Name of the bill list</Text>
-          <TextInput
-            accessibilityLabel="Name of the bill list"
-            style={modalStyles.input}
-            placeholder="Bill list name"
-            value={this.state.selected_list_name}
-            onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
+      <ModalCard title={title} icon={<AddListsIcon />} scroll testID="create-list-modal">
+        <ModalLine>Here you can add, rename, and change your bill lists.</ModalLine>
+        {this.renderChooser()}
+        <LabelledField
+          label="Name of the bill list"
+          placeholder="Bill list name"
+          value={this.state.selected_list_name}
+          onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
+        />
+        <FieldCaption>Share this list with others</FieldCaption>
+        <View style={styles.addRow}>
+          <LabelledField
+            label="Share with e-mail address"
+            caption={false}
+            style={styles.addInput}
+            placeholder={'Type an email address & press "Add"'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            value={this.state.shared_with_email}
+            onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
           />
-          <Text style={modalStyles.label}>Share this list with others</Text>
-          <View style={styles.addRow}>
-            <TextInput
-              accessibilityLabel="Share with e-mail address"
-              style={[modalStyles.input, styles.addInput]}
-              placeholder={'Type an email address & press "Add"'}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              value={this.state.shared_with_email}
-              onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
-            />
-            <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
-          </View>
-          {this.renderShareRows()}
-          <View style={modalStyles.bar}>
-            <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
-            <BarButton
-              caption="Finish"
-              kind="primary"
-              disabled={!this.canFinish()}
-              onPress={this.handleFinishPressed}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
+        </View>
+        {this.renderShareRows()}
+        <ModalBar>
+          <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
+          <BarButton
+            caption="Finish"
+            kind="primary"
+            disabled={!this.canFinish()}
+            onPress={this.handleFinishPressed}
+          />
+        </ModalBar>
+      </ModalCard>
     );
   }
 }
@@ -377,8 +364,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: palette.border,
   },
-  email: { flex: 1, color: colors.text, fontSize: 14, marginRight: 8 },
+  email: { flex: 1, color: palette.header, fontSize: 14, marginRight: 8 },
   rights: { width: 190 },
 });

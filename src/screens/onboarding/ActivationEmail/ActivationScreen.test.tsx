@@ -2,7 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { startStore, store } from '../../../store/store';
 import { stubService } from '../testing/serviceStub';
-import ActivationScreen, { type ActivationParams } from './ActivationScreen';
+import type { ActivationParams } from '../../../navigation/routes';
+import ActivationScreen from './ActivationScreen';
 
 beforeAll(() => {
   startStore();

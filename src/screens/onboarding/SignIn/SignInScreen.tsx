@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -26,10 +18,18 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { postAndAwait } from './awaitPostReply';
+import { postAndAwait } from '../../../store/awaitReply';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
-import { loginResultOf, replyText, type LoginResult } from './loginResult';
+import type { LoginResult } from '../../../store/records';
+import { fieldText } from '../../../store/values';
+import { loginResultOf } from './loginResult';
+import { loginNonce } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
+import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -53,12 +53,8 @@ function alertNetworkError() {
   );
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;
@@ -115,12 +111,6 @@ export class SignInScreen extends Component<Props, State> {
     return Platform.OS;
   }
 
-  private loginNonce(): unknown {
-    const nonces = this.props.loginNonceData?.json_results as
-      { quorvane_ajax_login_nonce?: unknown } | undefined;
-    return nonces?.quorvane_ajax_login_nonce;
-  }
-
   handleChangeText = (value: string, field: Field) => {
     this.setState({ [field]: value } as Pick<State, Field>);
   };
@@ -137,7 +127,7 @@ export class SignInScreen extends Component<Props, State> {
       username,
       password,
       device_type: this.deviceType(),
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });
@@ -162,7 +152,7 @@ export class SignInScreen extends Component<Props, State> {
       this.askForSession();
       return;
     }
-    const reason = replyText(result.message_long);
+    const reason = fieldText(result.message_long);
     if (reason) {
       this.update({
         currently_logging_in: false,
@@ -204,7 +194,7 @@ export class SignInScreen extends Component<Props, State> {
     } catch {
       return;
     }
-    const loginId = replyText(result.login_id);
+    const loginId = fieldText(result.login_id);
     if (!loginId) return;
     if (stored && stored === loginId && !overwrite) return;
     if (!(await hasUsableSensor())) return;
@@ -217,7 +207,7 @@ export class SignInScreen extends Component<Props, State> {
           onPress: () => {
             biometrics.createKeys().then(
               (publicKey) =>
-                this.sendPublicKeyToServer(loginId, publicKey, replyText(result.login_nonce)),
+                this.sendPublicKeyToServer(loginId, publicKey, fieldText(result.login_nonce)),
               () => undefined,
             );
           },
@@ -248,7 +238,7 @@ export class SignInScreen extends Component<Props, State> {
       return;
     }
     if (typeof reply !== 'object' || reply.message !== 'success') {
-      dialogs.alert(`Couldn't set up ${biometryType}`, replyText(reply?.message_long));
+      dialogs.alert(`Couldn't set up ${biometryType}`, fieldText(reply?.message_long));
       return;
     }
     dialogs.alert(
@@ -298,7 +288,7 @@ export class SignInScreen extends Component<Props, State> {
       device_type: this.deviceType(),
       signature,
       payload,
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });
@@ -318,10 +308,9 @@ export class SignInScreen extends Component<Props, State> {
           Log In
         </Text>
         <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
-        <Text style={styles.caption}>E-mail or Username</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="E-mail or Username"
+        <LabelledField
+          look="form"
+          label="E-mail or Username"
           placeholder="Username"
           autoCapitalize="none"
           autoCorrect={false}
@@ -330,10 +319,9 @@ export class SignInScreen extends Component<Props, State> {
           value={this.state.username}
           onChangeText={(value) => this.handleChangeText(value, 'username')}
         />
-        <Text style={styles.caption}>Password</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="Password"
+        <LabelledField
+          look="form"
+          label="Password"
           placeholder="Password"
           autoCapitalize="none"
           autoComplete="password"
@@ -343,19 +331,15 @@ export class SignInScreen extends Component<Props, State> {
           onChangeText={(value) => this.handleChangeText(value, 'password')}
           onSubmitEditing={this.log_in_user}
         />
-        <Pressable accessibilityRole="button" style={styles.mainButton} onPress={this.log_in_user}>
-          <Text style={styles.mainButtonText}>Log In</Text>
-        </Pressable>
+        <BarButton kind="main" caption="Log In" onPress={this.log_in_user} />
         {show_faceid_button ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.mainButton, local.biometricButton]}
+          <BarButton
+            kind="main"
+            caption={`${biometryType} Sign-In`}
+            style={local.biometricButton}
+            textStyle={local.biometricText}
             onPress={() => void this.faceIDSignIn()}
-          >
-            <Text style={[styles.mainButtonText, local.biometricText]}>
-              {`${biometryType} Sign-In`}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <View style={styles.line}>
           <Text style={styles.lineText}>{"Don't have an account? "}</Text>
@@ -377,10 +361,7 @@ export class SignInScreen extends Component<Props, State> {
 
   override render() {
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -396,14 +377,14 @@ export class SignInScreen extends Component<Props, State> {
             )}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }
 
 const local = {
-  biometricButton: { backgroundColor: '#EEF2FE', marginTop: 12 },
-  biometricText: { color: '#3c5f7b' },
+  biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
+  biometricText: { color: palette.biometricText },
 };
 
 const mapStateToProps = (state: RootState) => ({

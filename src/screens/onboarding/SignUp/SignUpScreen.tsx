@@ -1,14 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -18,7 +9,13 @@ import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAP
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { postAndAwait } from '../SignIn/awaitPostReply';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import { postAndAwait } from '../../../store/awaitReply';
+import { loginNonce, nonceOf } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
+import { isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
 import { registrationRefusal } from './registrationRefusal';
@@ -44,13 +41,8 @@ const FIELDS: {
   { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
 ];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignUp'>, 'navigate' | 'popTo'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   logoutUserAction(payload: RequestPayload): void;
@@ -58,9 +50,6 @@ interface Props {
 }
 
 type State = Record<Field, string> & { registering: boolean };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class SignUpScreen extends Component<Props, State> {
   override state: State = {
@@ -88,7 +77,7 @@ export class SignUpScreen extends Component<Props, State> {
     this.later(LOGOUT_AFTER_MS, () => {
       this.props.logoutUserAction({
         action: 'quorvane_ajax_logout',
-        security: this.nonces().quorvane_ajax_login_nonce,
+        security: loginNonce(this.props.loginNonceData),
         write_response_to: 'other_operation',
       });
     });
@@ -123,14 +112,6 @@ export class SignUpScreen extends Component<Props, State> {
     waiting?.();
   }
 
-  private nonces(): {
-    quorvane_ajax_login_nonce?: unknown;
-    quorvane_new_user_submit_nonce?: unknown;
-  } {
-    const held = this.props.loginNonceData?.json_results;
-    return isRecord(held) ? held : {};
-  }
-
   handleChangeText = (value: string, field: Field) => {
     this.setState({ [field]: value } as Pick<State, Field>);
   };
@@ -162,7 +143,8 @@ export class SignUpScreen extends Component<Props, State> {
 
   private register(token: string) {
     const { firstName, name, email, username, confirmedPassword } = this.state;
-    const security = this.freshNonce ?? this.nonces().quorvane_new_user_submit_nonce;
+    const security =
+      this.freshNonce ?? nonceOf(this.props.loginNonceData, 'quorvane_new_user_submit_nonce');
     const payload: RequestPayload = {
       action: 'quorvane_register_user',
       first_name: firstName,
@@ -198,10 +180,7 @@ export class SignUpScreen extends Component<Props, State> {
     const Captcha = recaptcha.Widget;
     const { registering } = this.state;
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -210,19 +189,17 @@ export class SignUpScreen extends Component<Props, State> {
             </Text>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
             {FIELDS.map(({ field, caption, masked, capitals }) => (
-              <View key={field}>
-                <Text style={styles.caption}>{caption}</Text>
-                <TextInput
-                  style={styles.input}
-                  accessibilityLabel={caption}
-                  placeholder={caption}
-                  autoCorrect={false}
-                  autoCapitalize={capitals ? 'words' : 'none'}
-                  secureTextEntry={masked}
-                  value={this.state[field]}
-                  onChangeText={(value) => this.handleChangeText(value, field)}
-                />
-              </View>
+              <LabelledField
+                key={field}
+                look="form"
+                label={caption}
+                placeholder={caption}
+                autoCorrect={false}
+                autoCapitalize={capitals ? 'words' : 'none'}
+                secureTextEntry={masked}
+                value={this.state[field]}
+                onChangeText={(value) => this.handleChangeText(value, field)}
+              />
             ))}
             <Captcha
               ref={this.captchaForm}
@@ -231,20 +208,12 @@ export class SignUpScreen extends Component<Props, State> {
               size="normal"
               onVerify={this.onVerify}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: registering, busy: registering }}
-              disabled={registering}
-              style={[styles.mainButton, registering && styles.mainButtonBusy]}
+            <BarButton
+              kind="main"
+              caption="Sign Up"
+              busy={registering}
               onPress={this.onSignUpPress}
-            >
-              <View style={styles.buttonRow}>
-                {registering ? (
-                  <ActivityIndicator color="white" style={styles.buttonSpinner} />
-                ) : null}
-                <Text style={styles.mainButtonText}>Sign Up</Text>
-              </View>
-            </Pressable>
+            />
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>
               <Pressable
@@ -257,7 +226,7 @@ export class SignUpScreen extends Component<Props, State> {
             <View style={{ height: 130 }} />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }

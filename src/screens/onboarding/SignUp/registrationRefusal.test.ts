@@ -1,11 +1,11 @@
-import type { PostOutcome } from '../SignIn/awaitPostReply';
+import type { ReplyOutcome } from '../../../store/awaitReply';
 import { REGISTRATION_REFUSED, registrationRefusal } from './registrationRefusal';
 
-const json = (value: unknown): PostOutcome => ({ kind: 'json', value });
-const text = (body: string): PostOutcome => ({ kind: 'text', text: body });
+const json = (value: unknown): ReplyOutcome => ({ kind: 'json', value });
+const text = (body: string): ReplyOutcome => ({ kind: 'text', text: body });
 
 describe('registrationRefusal', () => {
-  it.each<[string, PostOutcome]>([
+  it.each<[string, ReplyOutcome]>([
     ['the documented success', json({ message: 'success' })],
     ['a record without a message', json({ user_id: 12 })],
     ['success true', json({ success: true, data: 'Account created.' })],
@@ -17,7 +17,7 @@ describe('registrationRefusal', () => {
     expect(registrationRefusal(outcome)).toBeNull();
   });
 
-  it.each<[string, PostOutcome, string]>([
+  it.each<[string, ReplyOutcome, string]>([
     ['a failed exchange', { kind: 'failed' }, REGISTRATION_REFUSED],
     ['the bad-nonce reply', json(-1), REGISTRATION_REFUSED],
     ['the reply 0', json(0), REGISTRATION_REFUSED],

@@ -1,0 +1,47 @@
+import type { PaginationData } from '../../store/records';
+import { fieldText } from '../../store/values';
+
+// Rules of the card lists that do not depend on drawing.
+
+export interface IdRow {
+  id: string | number;
+  /** Unique within the list, also when the list holds an id twice. */
+  key: string;
+}
+
+/** One row per id; the n-th repeat of an id gets the key "<id>#<n>". */
+export function idRows(ids: readonly (string | number)[] | null | undefined): IdRow[] {
+  if (!Array.isArray(ids)) return [];
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const text = String(id);
+    const count = seen.get(text) ?? 0;
+    seen.set(text, count + 1);
+    return { id, key: count === 0 ? text : `${text}#${count}` };
+  });
+}
+
+const wholeNumber = (value: unknown): number | null => {
+  const text = fieldText(value).trim();
+  return /^\d+$/.test(text) ? Number(text) : null;
+};
+
+/** The page to ask for at the end of the list, or null when there is none to ask for. */
+export function nextPage(
+  pagination: PaginationData | null | undefined,
+  isFetching: boolean | undefined,
+  isFetchingMore: boolean | undefined,
+): number | null {
+  if (!pagination || isFetching || isFetchingMore) return null;
+  const page = wholeNumber(pagination.page);
+  const total = wholeNumber(pagination.total_pages);
+  if (page === null || total === null || page >= total) return null;
+  return page + 1;
+}
+
+/** The refresh indicator after a scroll to offset y (negative while pulled past the top). */
+export function refreshLogoAfterScroll(shown: boolean, y: number): boolean {
+  if (y < -120) return true;
+  if (y >= -100) return false;
+  return shown;
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PageBar from '../PageBar/PageBar';
+import { palette } from '../theme';
+
+interface Props {
+  title: string;
+  /** Shows a back arrow that calls this. */
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+// Stand-in page of a screen that a later part of the app builds: its bar and its title.
+export default function PlaceholderPage({ title, onBack, children }: Props) {
+  return (
+    <View style={styles.page}>
+      <PageBar title={title} onBack={onBack} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+/** The bar title of a named list: a fallback when empty, the first 50 characters otherwise. */
+export function shortTitle(title: unknown, fallback: string): string {
+  const text = typeof title === 'string' ? title : '';
+  if (!text) return fallback;
+  return text.length > 50 ? `${text.slice(0, 50)}...` : text;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.mist },
+  body: { flex: 1, padding: 16 },
+});

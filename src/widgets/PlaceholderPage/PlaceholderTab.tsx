@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import QuorvaneHeader, { type QuorvaneHeaderProps } from '../QuorvaneHeader/QuorvaneHeader';
+import { fonts, palette } from '../theme';
+
+interface Props {
+  title: string;
+  navigation: QuorvaneHeaderProps['navigation'];
+}
+
+// Stand-in of a tab that a later part of the app builds: the main header over its title.
+export default function PlaceholderTab({ title, navigation }: Props) {
+  return (
+    <View style={styles.page}>
+      <QuorvaneHeader navigation={navigation} />
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.mist },
+  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.slate },
+});

@@ -46,7 +46,12 @@ async function load(browser: Browser, site: Site): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript(watch(site.mark));
   await page.goto(site.url);
-  const handle = await page.waitForFunction('window.__shownAt', undefined, { timeout: 30_000 });
+  const handle = await page.waitForFunction(
+    // A function, not text: the page's content policy forbids evaluating text.
+    () => (window as unknown as { __shownAt?: number }).__shownAt,
+    undefined,
+    { timeout: 30_000 },
+  );
   const shownAt = (await handle.jsonValue()) as number;
   await context.close();
   return shownAt;

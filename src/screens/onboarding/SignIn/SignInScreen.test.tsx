@@ -200,18 +200,6 @@ describe('setting up the device key after a password sign-in', () => {
     expect(await AsyncStorage.getItem('login_id')).toBeNull();
   });
 
-  it('offers nothing when the stored id is the one the reply names', async () => {
-    await AsyncStorage.setItem('login_id', 'L-1');
-    const service = serve({ quorvane_ajax_login: ACCEPTED });
-    await mountScreen();
-    await logIn();
-    await waitFor(() =>
-      expect(service.postsOf('quorvane_get_states_nonces_topics')).toHaveLength(1),
-    );
-    await new Promise((r) => setTimeout(r, 20));
-    expect(alertsTitled('Face ID')).toHaveLength(0);
-  });
-
   it('offers the key again for the stored id after a refusal with a reason', async () => {
     await AsyncStorage.setItem('login_id', 'L-1');
     const replies = ['{"message":"x","message_long":"Key no longer valid."}', ACCEPTED];
@@ -224,11 +212,13 @@ describe('setting up the device key after a password sign-in', () => {
   });
 
   it.each([
-    ['a Touch ID sensor', 'touch', ACCEPTED],
-    ['no sensor', 'none', ACCEPTED],
-    ['a device-key sign-in', 'face', ACCEPTED.replace('"face_id":false', '"face_id":true')],
-    ['an empty login id', 'face', ACCEPTED.replace('"L-1"', '""')],
-  ])('offers nothing after %s', async (_case, kind, reply) => {
+    ['a Touch ID sensor', 'touch', ACCEPTED, null],
+    ['no sensor', 'none', ACCEPTED, null],
+    ['a device-key sign-in', 'face', ACCEPTED.replace('"face_id":false', '"face_id":true'), null],
+    ['an empty login id', 'face', ACCEPTED.replace('"L-1"', '""'), null],
+    ['a reply naming the stored id', 'face', ACCEPTED, 'L-1'],
+  ])('offers nothing after %s', async (_case, kind, reply, stored) => {
+    if (stored) await AsyncStorage.setItem('login_id', stored);
     sensor.mockResolvedValue(kind);
     const service = serve({ quorvane_ajax_login: reply });
     await mountScreen();

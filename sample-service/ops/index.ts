@@ -1,5 +1,6 @@
 import type { GetRoute, Handler } from '../types';
 import * as auth from './auth';
+import * as billDetails from './billDetails';
 import * as billLists from './billLists';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
@@ -14,7 +15,18 @@ const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
+}[] = [
+  session,
+  auth,
+  profile,
+  legislativeSessions,
+  billLists,
+  bills,
+  billDetails,
+  notes,
+  regulations,
+  review,
+];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */
 function merge<T>(parts: (Record<string, T> | undefined)[], what: string): Record<string, T> {

@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billLists from './billLists';
 import * as bills from './bills';
@@ -14,7 +15,18 @@ const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
+}[] = [
+  session,
+  auth,
+  profile,
+  legislativeSessions,
+  billLists,
+  bills,
+  notes,
+  regulations,
+  review,
+  alertSettings,
+];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */
 function merge<T>(parts: (Record<string, T> | undefined)[], what: string): Record<string, T> {

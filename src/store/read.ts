@@ -2,6 +2,7 @@
 // takes a slice as the connect mapping hands it over (possibly absent) and returns a typed value,
 // or nothing when the slice does not hold one of that shape.
 import type {
+  AlertSettings,
   Bill,
   LoginNonces,
   NonceSet,
@@ -41,9 +42,14 @@ export function targetReply(slice: SliceLike, target: string): unknown {
   return field(slice, target);
 }
 
+/** Every text reply of the slice, by `action` or `get_parameters`; a new record after each. */
+export function textReplies(slice: SliceLike): Readonly<Record<string, string>> | undefined {
+  return recordOf<Record<string, string>>(field(slice, 'text_responses'));
+}
+
 /** The text reply stored by `action` (POST) or `get_parameters` (GET). */
 export function textReply(slice: SliceLike, key: string): string | undefined {
-  const text = asRecord(field(slice, 'text_responses'))[key];
+  const text = textReplies(slice)?.[key];
   return typeof text === 'string' ? text : undefined;
 }
 
@@ -75,6 +81,16 @@ export function billListsRecord(slice: SliceLike): ProfessionalBillListsResult |
 /** The profile of `getUserProfileData` (or the reply of the last untargeted profile change). */
 export function userProfile(slice: SliceLike): UserProfile | undefined {
   return recordOf<UserProfile>(replyOf(slice));
+}
+
+/** The settings page's own copy of the profile (`profile_data` of `getUserProfileData`). */
+export function profileData(slice: SliceLike): UserProfile | undefined {
+  return recordOf<UserProfile>(targetReply(slice, 'profile_data'));
+}
+
+/** The alert settings of the settings page (`professional_data` of `getUserProfileData`). */
+export function alertSettings(slice: SliceLike): AlertSettings | undefined {
+  return recordOf<AlertSettings>(targetReply(slice, 'professional_data'));
 }
 
 /** The sessions of a state in `getSessions`, when the reply is a list. */

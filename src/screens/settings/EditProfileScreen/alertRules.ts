@@ -5,7 +5,7 @@ import type {
   StateAlertSetting,
   TopicAlertSetting,
 } from '../../../store/records';
-import { isRecord } from '../../../store/values';
+import { asRecord, isRecord } from '../../../store/values';
 
 // The alert tabs' rules: flags, the state chips of one setting, and the three writes.
 
@@ -32,13 +32,19 @@ export function optionCaption(option: string): string {
   return option.replace('&apos;', "'");
 }
 
+/** A setting's options that are texts, in order. */
+export function optionsOf(setting: StateAlertSetting): string[] {
+  const options: unknown = setting.options;
+  return Array.isArray(options) ? options.filter((o) => typeof o === 'string') : [];
+}
+
 /**
  * One chip per state of the user, in order, with the code as given; a chip is on when the
  * setting's first option covers its lower-case code (a list of codes or one text).
  */
 export function stateChoices(setting: StateAlertSetting, userStates: unknown): StateChoice[] {
-  const first = setting.options?.[0];
-  const covered = first === undefined ? undefined : setting.selected?.[first];
+  const [first] = optionsOf(setting);
+  const covered: unknown = first === undefined ? undefined : asRecord(setting.selected)[first];
   const codes = Array.isArray(userStates) ? userStates.filter((s) => typeof s === 'string') : [];
   return codes.map((state: string) => ({
     state,

@@ -45,5 +45,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  editToggle: { paddingVertical: 6, marginBottom: 8 },
   endSpace: { height: 100 },
 });

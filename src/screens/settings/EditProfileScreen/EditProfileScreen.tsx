@@ -508,7 +508,7 @@ export class EditProfileScreen extends Component<Props, State> {
                   <BarButton
                     caption="Edit"
                     kind="primary"
-                    style={styles.toggle}
+                    style={[styles.toggle, styles.editToggle]}
                     onPress={() => this.openCreateListModal(id)}
                   />
                 )}

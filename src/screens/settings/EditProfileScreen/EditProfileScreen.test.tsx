@@ -219,6 +219,22 @@ describe('EditProfileScreen profile writes', () => {
     ]);
   });
 
+  it('reads the profile again after a save, so a later password change keeps the new name', async () => {
+    await open();
+    replies.quorvane_ajax_get_user_profile = JSON.stringify({ ...profile, display_name: 'New' });
+    fireEvent.changeText(screen.getByLabelText('Name (First and Last)'), 'New');
+    fireEvent.press(button('Save Profile'));
+    await settle();
+    expect(sent('quorvane_ajax_get_user_profile')[0].fields).toEqual([
+      ['action', 'quorvane_ajax_get_user_profile'],
+      ['security', 'n7'],
+      ['write_response_to', 'profile_data'],
+    ]);
+    typePasswords('old-1', 'new-1', 'new-1');
+    await settle();
+    expect(sent('quorvane_ajax_edit_user_profile')[1].fields[3]).toEqual(['display_name', 'New']);
+  });
+
   function typePasswords(old: string, next: string, confirm: string) {
     fireEvent.press(button('Change Password'));
     fireEvent.changeText(screen.getByLabelText('Old Password'), old);

@@ -257,17 +257,16 @@ export class EditProfileScreen extends Component<Props, State> {
   }
 
   handleSaveProfile = () => {
-    const payload = profileSavePayload(
-      this.loginNonce(),
-      serviceOrigin(),
-      this.state.name,
-      this.profile(),
-    );
+    const security = this.loginNonce();
+    const payload = profileSavePayload(security, serviceOrigin(), this.state.name, this.profile());
+    // The password change sends the stored name back, so the stored profile must hold the
+    // saved one, or a later password change would undo the new name.
     this.sendProfileWrite(
       payload,
       this.props.editProfileAction,
       NOTICES.profileSaved,
       NOTICES.profileFailed,
+      () => security !== undefined && this.readProfile(security),
     );
   };
 

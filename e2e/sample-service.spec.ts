@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 import { clientFor, disposeClients, type Field } from './serviceClient';
 
+// Some cases send "undefined" on purpose, to see the service refuse it.
+test.use({ sendsUndefined: true });
+
 // The sample service's own rules, over HTTP and without a browser: nonce checks, paging,
 // and writes that show in the next list reply.
 
@@ -50,6 +53,33 @@ test('tracking checks the nonce of the list reply, and the next tracked list ref
   expect((await demo.get(trackedQuery('US', 1, 2000))).bills.map((b) => b.id)).toContain(
     'US119S77',
   );
+});
+
+test('a nonce handed out before the sign-in is refused after it', async ({
+  playwright,
+  service,
+  baseURL,
+}) => {
+  const client = await clientFor(playwright, service, baseURL, null);
+  const nonces = async () =>
+    (await client.postJson<Record<string, string>>([['action', 'quorvane_get_login_nonce']]))
+      .quorvane_ajax_login_nonce;
+  const before = await nonces();
+  const login = await client.postJson([
+    ['action', 'quorvane_ajax_login'],
+    ['username', 'demo'],
+    ['password', 'demo-pass-1'],
+    ['security', before],
+  ]);
+  expect(login).toMatchObject({ loggedin: true });
+  const profile = (security: string): Field[] => [
+    ['action', 'quorvane_ajax_get_user_profile'],
+    ['security', security],
+  ];
+  expect(await client.postReply(profile(before))).toEqual({ status: 403, text: '-1' });
+  const after = await nonces();
+  expect(after).not.toBe(before);
+  expect(JSON.parse(await client.post(profile(after)))).toMatchObject({ user_login: 'demo' });
 });
 
 test('bill lists page by bill-page and bill-per-page, across a state combination', async ({

@@ -13,6 +13,7 @@ export interface BillsPage {
 
 export interface Client {
   post(fields: Field[]): Promise<string>;
+  postReply(fields: Field[]): Promise<{ status: number; text: string }>;
   postJson<T = Record<string, unknown>>(fields: Field[]): Promise<T>;
   get<T = BillsPage>(query: string): Promise<T>;
 }
@@ -50,13 +51,16 @@ export async function clientFor(
     storageState: { cookies, origins: [] },
   });
   contexts.push(api);
-  const post = async (fields: Field[]) => {
+  const postReply = async (fields: Field[]) => {
     const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
-    return (await api.post('/wp-admin/admin-ajax.php', { multipart: form })).text();
+    const reply = await api.post('/wp-admin/admin-ajax.php', { multipart: form });
+    return { status: reply.status(), text: await reply.text() };
   };
+  const post = async (fields: Field[]) => (await postReply(fields)).text;
   return {
     post,
+    postReply,
     postJson: async (fields) => JSON.parse(await post(fields)),
     get: async (query) => (await api.get(`/json-api/${query}`)).json(),
   };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QuorvaneHeader, { type QuorvaneHeaderProps } from '../QuorvaneHeader/QuorvaneHeader';
-import { fonts, palette } from '../../widgets/theme';
+import { fonts, palette } from '../theme';
 
 interface Props {
   title: string;

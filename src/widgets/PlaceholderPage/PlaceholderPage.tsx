@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PageBar from '../../widgets/PageBar/PageBar';
-import { palette } from '../../widgets/theme';
+import PageBar from '../PageBar/PageBar';
+import { palette } from '../theme';
 
 interface Props {
   title: string;

@@ -35,7 +35,6 @@ import {
   MAIN_LIST,
   chipsPayload,
   entriesOf,
-  isOn,
   listAlertWrite,
   optionCaption,
   optionsOf,
@@ -62,6 +61,7 @@ import {
   type Notice,
 } from './profileRequests';
 import SettingsIcon from './SettingsIcon';
+import AlertEntry, { type AlertToggle } from './AlertEntry';
 
 /** The profile and the alert settings are asked for this long after the nonces. */
 export const PROFILE_DELAY_MS = 2000;
@@ -108,13 +108,13 @@ const TABS: { tab: AlertTab; caption: string }[] = [
   { tab: 'topic_settings', caption: 'Topic Settings' },
 ];
 
-const TOPIC_TOGGLES: { key: TopicAlertKey; caption: string }[] = [
+const TOPIC_TOGGLES: AlertToggle<TopicAlertKey>[] = [
   { key: 'email_alerts_on_intro', caption: 'Email alerts\nfor new bills' },
   { key: 'email_alerts', caption: 'Email\nalerts' },
   { key: 'push_notifications', caption: 'Push\nnotifications' },
 ];
 
-const LIST_TOGGLES: { key: ListAlertKey; caption: string }[] = [
+const LIST_TOGGLES: AlertToggle<ListAlertKey>[] = [
   { key: 'email_alerts', caption: 'Email Alerts' },
   { key: 'push_notifications', caption: 'Push Notifications' },
 ];
@@ -495,13 +495,13 @@ export class EditProfileScreen extends Component<Props, State> {
         </Modal>
         {lists.map((list, index) => {
           const id = fieldText(list.bill_list_id);
-          const name = parseHtmlEntities(list.bill_list_name);
           return (
-            <View key={`${index}:${id}`} role="group" aria-label={name}>
-              <Text style={styles.bold}>{name}</Text>
-              <Text style={styles.plain}>{fieldText(list.shared_with_string)}</Text>
-              <View style={styles.toggleRow}>
-                {id === MAIN_LIST ? (
+            <AlertEntry
+              key={`${index}:${id}`}
+              name={parseHtmlEntities(list.bill_list_name)}
+              note={fieldText(list.shared_with_string)}
+              leading={
+                id === MAIN_LIST ? (
                   <View style={styles.toggle} />
                 ) : (
                   <BarButton
@@ -510,19 +510,12 @@ export class EditProfileScreen extends Component<Props, State> {
                     style={[styles.toggle, styles.editToggle]}
                     onPress={() => this.openCreateListModal(id)}
                   />
-                )}
-                {LIST_TOGGLES.map(({ key, caption }) => (
-                  <Chip
-                    key={key}
-                    caption={caption}
-                    selected={isOn(list[key])}
-                    style={styles.toggle}
-                    onPress={() => this.handleAlertSetting(list, key)}
-                  />
-                ))}
-              </View>
-              <View style={styles.divider} />
-            </View>
+                )
+              }
+              toggles={LIST_TOGGLES}
+              flags={list}
+              onToggle={(key) => this.handleAlertSetting(list, key)}
+            />
           );
         })}
       </View>
@@ -534,26 +527,15 @@ export class EditProfileScreen extends Component<Props, State> {
     if (!topics) return null;
     return (
       <View>
-        {topics.map((topic, index) => {
-          const name = fieldText(topic.topic_name);
-          return (
-            <View key={`${index}:${fieldText(topic.topic_id)}`} role="group" aria-label={name}>
-              <Text style={styles.bold}>{name}</Text>
-              <View style={styles.toggleRow}>
-                {TOPIC_TOGGLES.map(({ key, caption }) => (
-                  <Chip
-                    key={key}
-                    caption={caption}
-                    selected={isOn(topic[key])}
-                    style={styles.toggle}
-                    onPress={() => this.handleTopicAlertSetting(topic, key)}
-                  />
-                ))}
-              </View>
-              <View style={styles.divider} />
-            </View>
-          );
-        })}
+        {topics.map((topic, index) => (
+          <AlertEntry
+            key={`${index}:${fieldText(topic.topic_id)}`}
+            name={fieldText(topic.topic_name)}
+            toggles={TOPIC_TOGGLES}
+            flags={topic}
+            onToggle={(key) => this.handleTopicAlertSetting(topic, key)}
+          />
+        ))}
       </View>
     );
   }

@@ -454,6 +454,32 @@ describe('EditProfileScreen alert tabs', () => {
     ]);
   });
 
+  it.each([
+    ['lists that are records or texts', { settings: 'x', bill_lists: {}, topics: [null, 3] }],
+    [
+      'entries with odd fields',
+      {
+        settings: [{ title: 5, options: 'abc', selected: null, selected_options_nice: 'x' }],
+        bill_lists: [{ bill_list_name: null, email_alerts: {} }],
+        topics: [{ topic_name: ['x'] }],
+      },
+    ],
+  ])('draws every tab of a reply with %s', async (_case, reply) => {
+    await open();
+    act(() => {
+      h.store.dispatch(
+        h.getUserProfileData.parseGetRequest(
+          { get_parameters: '?x', write_response_to: 'professional_data' },
+          JSON.stringify(reply),
+        ),
+      );
+    });
+    for (const name of ['Notification Settings', 'Bill List Settings', 'Topic Settings']) {
+      fireEvent.press(screen.getByRole('tab', { name }));
+    }
+    expect(screen.getByLabelText('Name (First and Last)').props.value).toBe('Dana Demo');
+  });
+
   it('on iOS offers the system settings of push alerts', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();

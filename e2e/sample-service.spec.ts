@@ -246,3 +246,62 @@ test('a list saved with share records is shared with those addresses only', asyn
     owned_by_me: false,
   });
 });
+
+test('the bill page reads: detail by session or year, comments, news, similar bills', async ({
+  playwright,
+  service,
+  baseURL,
+}) => {
+  const demo = await clientFor(playwright, service, baseURL, 'demo');
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several shapes
+  const json = (query: string) => demo.get(query) as unknown as Promise<Record<string, any>>;
+
+  const bySession = await json('us/119/bills/US119HR1234');
+  const byYear = await json('us/2026/bills/US119HR1234');
+  expect(byYear.bill).toEqual(bySession.bill);
+  expect(bySession.bill).toMatchObject({ id: 'US119HR1234', currently_tracking: true });
+  const votes = bySession.bill.votes as Record<string, unknown>[];
+  expect(votes.map((v) => ('+xvotes' in v ? 'options' : 'counts'))).toEqual(['options', 'counts']);
+  expect(Object.keys(bySession.user_and_nonces)).toEqual(['contactreps_nonce', 'trackbill_nonce']);
+  expect((await json('ca/2025/bills/US119HR1234')).error).toBe('not found');
+
+  expect((await json('?comment-bill-id=US119HR1234')).comments).toHaveLength(2);
+  expect(await json('?comment-bill-id=US119S77')).toEqual([]);
+  expect((await json('?bill-news-id=US119HR1234')).articles).toHaveLength(2);
+
+  const inState = await json('?billcomparison-state=us&bill-bill-id=US119HR1234');
+  const nationwide = await json('?billcomparison-state=nationwide&bill-bill-id=US119HR1234');
+  expect(inState.bills.map((b: { state: string }) => b.state)).toEqual(
+    inState.bills.map(() => 'us'),
+  );
+  expect(inState.bills.map((b: { id: string }) => b.id)).not.toContain('US119HR1234');
+  expect(nationwide.bills.some((b: { state: string }) => b.state === 'us')).toBe(false);
+
+  // The similar reply's own track nonce is accepted, like the list's.
+  const listNonce = (await demo.get(trackedQuery('US'))).nonces.trackbill_nonce;
+  expect(inState.nonces.trackbill_nonce).not.toBe(listNonce);
+  const track = (security: string): Field[] => [
+    ['action', 'quorvane_track_bill'],
+    ['id', 'US119HR2'],
+    ['state', 'us'],
+    ['session', '119'],
+    ['chamber', 'lower'],
+    ['name', 'HR 2'],
+    ['security', security],
+  ];
+  expect(await demo.post(track('forged'))).toBe('-1');
+  expect(await demo.post(track(inState.nonces.trackbill_nonce))).toBe('success');
+});
+
+test('the summary and tweets pages name their bill and escape what they echo', async ({
+  request,
+}) => {
+  const summary = await request.get('/bill-summary/?billsummary_state=us&billsummary_id=US119S77');
+  expect(await summary.text()).toContain('<h1>Summary of S 77</h1>');
+  const tweets = await request.get(
+    `/tweets/?tweet-keywords=${encodeURIComponent('<b>x</b>')}&tweet-min-date=2025-01-16`,
+  );
+  const page = await tweets.text();
+  expect(page).toContain('Tweets about &lt;b&gt;x&lt;/b&gt;');
+  expect(page).not.toContain('<b>x</b>');
+});

@@ -1,6 +1,7 @@
 import type { GetRoute, Handler } from '../types';
 import * as alertSettings from './alertSettings';
 import * as auth from './auth';
+import * as billDetails from './billDetails';
 import * as billLists from './billLists';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
@@ -22,6 +23,7 @@ const modules: {
   legislativeSessions,
   billLists,
   bills,
+  billDetails,
   notes,
   regulations,
   review,

@@ -58,6 +58,11 @@ export function isFetching(slice: SliceLike): boolean {
   return field(slice, 'isFetching') === true;
 }
 
+/** Whether a list slice is fetching a later page. */
+export function isFetchingMore(slice: SliceLike): boolean {
+  return field(slice, 'isFetchingMore') === true;
+}
+
 /** The session record of `getStatesTopicsNonces`. */
 export function sessionRecord(slice: SliceLike): StatesTopicsNoncesResult | undefined {
   return recordOf<StatesTopicsNoncesResult>(replyOf(slice));

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
@@ -7,7 +7,6 @@ import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
-import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -15,6 +14,7 @@ import TrackBillButton from '../BillWidgets/TrackBillButton';
 import {
   AgreementFigures,
   CalendarEntries,
+  CardFootBar,
   CardHeader,
   Hearings,
   Notes,
@@ -22,7 +22,6 @@ import {
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
-import { AddNotesIcon, ListIcon } from './icons';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
@@ -109,31 +108,13 @@ export class BillCard extends PureComponent<BillCardProps> {
         <CalendarEntries entries={bill.calendar} />
         <Notes notes={bill.notes} contentWidth={width - 50} />
         {abbreviated ? <AgreementFigures bill={bill} /> : null}
-        <View style={styles.bar}>
-          <View style={styles.barLeft}>
-            {abbreviated ? null : (
-              <>
-                <BarButton
-                  kind="tool"
-                  caption="Add Lists"
-                  icon={<ListIcon />}
-                  style={styles.barButton}
-                  onPress={this.openLists}
-                />
-                <BarButton
-                  kind="tool"
-                  caption="Edit Notes"
-                  icon={<AddNotesIcon />}
-                  style={styles.barButton}
-                  onPress={this.openNotes}
-                />
-              </>
-            )}
-          </View>
-          <Pressable accessibilityRole="button" onPress={this.handleTrackBillButton}>
-            <TrackBillButton trackingProp={bill.currently_tracking === true} />
-          </Pressable>
-        </View>
+        <CardFootBar
+          abbreviated={abbreviated}
+          onLists={this.openLists}
+          onNotes={this.openNotes}
+          onTrack={this.handleTrackBillButton}
+          trackFace={<TrackBillButton trackingProp={bill.currently_tracking === true} />}
+        />
       </View>
     );
   }

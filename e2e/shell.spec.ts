@@ -226,7 +226,7 @@ test.describe('main stack', () => {
 
     await openSideMenu(page);
     await menuEntry(page, 'Settings').click();
-    await expect(page.getByText('Your profile and alert settings will be here.')).toBeVisible();
+    await expect(page.getByLabel('Name (First and Last)')).toHaveValue('Dana Demo');
     await expect(page.getByText('Settings', { exact: true }).locator('visible=true')).toBeVisible();
   });
 

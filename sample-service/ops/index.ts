@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
 import * as billLists from './billLists';
@@ -26,6 +27,7 @@ const modules: {
   notes,
   regulations,
   review,
+  alertSettings,
 ];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */

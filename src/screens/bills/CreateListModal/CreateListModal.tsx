@@ -34,6 +34,8 @@ export interface CreateListModalProps {
   closeModals: () => void;
   /** The list to open on; none opens the creation of a new list. */
   preselected_bill_list?: string;
+  /** Called once the reply to a save (or its failure) has landed, after the modal closed. */
+  onSaveSettled?: () => void;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -240,8 +242,16 @@ export class CreateListModal extends Component<Props, State> {
       this.addSharedEmail();
       return;
     }
-    this.props.setTopicsPostRequest(
-      listSavePayload(selected_list, selected_list_name, settings, this.shareRows(), this.nonce()),
+    const save = listSavePayload(
+      selected_list,
+      selected_list_name,
+      settings,
+      this.shareRows(),
+      this.nonce(),
+    );
+    const { onSaveSettled } = this.props;
+    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(() =>
+      onSaveSettled?.(),
     );
     this.props.closeModals();
   };

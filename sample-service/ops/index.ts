@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
 import * as billLists from './billLists';
@@ -27,6 +28,7 @@ const modules: {
   notes,
   regulations,
   review,
+  alertSettings,
   topics,
 ];
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 import { flags } from '../../../store/flags';
 import type { SentRequest } from '../../../store/testing/storeHarness';
 import { described, fieldsOf, focusWithAndWithoutFlag, mountLoader } from './loaderTestKit';
@@ -61,6 +62,16 @@ function answer(request: SentRequest) {
 }
 
 const mount = (stored: Record<string, string> = {}) => mountLoader(LoadBillsView, answer, stored);
+
+/** The open modal, and what a tap on its backdrop does. */
+function openModal() {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.isVisible);
+  expect(open).toHaveLength(1);
+  return {
+    tapBackdrop: () => act(() => open[0].props.onBackdropPress?.()),
+    isOpen: () => screen.UNSAFE_getAllByType(Modal).some((m) => m === open[0] && m.props.isVisible),
+  };
+}
 
 describe('LoadBillsView', () => {
   afterEach(() => {
@@ -134,6 +145,10 @@ describe('LoadBillsView', () => {
     const getStatus = (offerReview as jest.Mock).mock.calls[0][0];
     expect(getStatus()).toEqual({ status: 'not reviewed', date: '' });
     expect(screen.getByText('Review prompt')).toBeTruthy();
+    // The prompt waits for an answer: a tap beside it does not close it.
+    const prompt = openModal();
+    prompt.tapBackdrop();
+    expect(prompt.isOpen()).toBe(true);
     view.unmount();
   });
 
@@ -144,6 +159,9 @@ describe('LoadBillsView', () => {
     expect(screen.queryByText('List manager')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 1100)));
     expect(screen.getByText('List manager')).toBeTruthy();
+    const manager = openModal();
+    manager.tapBackdrop();
+    expect(manager.isOpen()).toBe(false);
     view.unmount();
   });
 });

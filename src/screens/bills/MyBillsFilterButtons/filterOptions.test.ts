@@ -99,6 +99,13 @@ describe('listOptions', () => {
     ]);
   });
 
+  it('decodes the character references of list names, as the cards do', () => {
+    const options = listOptions({
+      all_lists_short: { '3': { bill_list_id: '3', bill_list_name: 'Water &#38; Energy' } },
+    });
+    expect(options?.get('3')).toBe('Water & Energy');
+  });
+
   it('keeps the options without lists', () => {
     expect(listOptions({})).toBeNull();
     expect(listOptions([])).toBeNull();

@@ -2,8 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import { flags } from '../../../store/flags';
-import type { SentRequest } from '../../../store/testing/storeHarness';
-import { described, fieldsOf, focusWithAndWithoutFlag, mountLoader } from './loaderTestKit';
+import {
+  described,
+  fieldsOf,
+  focusWithAndWithoutFlag,
+  loaderService,
+  mountLoader,
+} from './loaderTestKit';
 import { offerReview } from '../ReviewPrompt/reviewSchedule';
 import LoadBillsView from './LoadBillsView';
 
@@ -28,38 +33,11 @@ const sessionRecord = {
   nonces: { session_nonce: 'sn1' },
 };
 
-function page(ids: string[], pageNo = 1, total = 2) {
-  return JSON.stringify({
-    bills: ids.map((id) => ({
-      id,
-      state: 'ca',
-      session: 's1',
-      bill_id: `AB ${id}`,
-      currently_tracking: true,
-    })),
-    nonces: { trackbill_nonce: 'tb1' },
-    pagination_data: { page: pageNo, total_pages: total },
-  });
-}
-
-function answer(request: SentRequest) {
-  if (request.method === 'GET') {
-    const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
-    return p === '2' ? page(['3'], 2) : page(['1', '2']);
-  }
-  switch (fieldsOf(request).action) {
-    case 'quorvane_get_states_nonces_topics':
-      return JSON.stringify(sessionRecord);
-    case 'quorvane_getSessions':
-      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
-    case 'quorvane_get_my_bill_lists':
-      return JSON.stringify({
-        all_lists_short: { '12': { bill_list_id: '12', bill_list_name: 'Water' } },
-      });
-    default:
-      return '{}';
-  }
-}
+const answer = loaderService(sessionRecord, {
+  quorvane_get_my_bill_lists: JSON.stringify({
+    all_lists_short: { '12': { bill_list_id: '12', bill_list_name: 'Water' } },
+  }),
+});
 
 const mount = (stored: Record<string, string> = {}) => mountLoader(LoadBillsView, answer, stored);
 

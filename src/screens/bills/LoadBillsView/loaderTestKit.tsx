@@ -81,3 +81,37 @@ export async function focusWithAndWithoutFlag({
   await act(() => h.settle());
   return { unflagged, flagged: h.requests.map(described) };
 }
+
+/** A list reply of tracked bills "AB <id>" with its paging. */
+export function billsPage(ids: string[], page = 1, total = 2): string {
+  return JSON.stringify({
+    bills: ids.map((id) => ({
+      id,
+      state: 'ca',
+      session: 's1',
+      bill_id: `AB ${id}`,
+      currently_tracking: true,
+    })),
+    nonces: { trackbill_nonce: 'tb1' },
+    pagination_data: { page, total_pages: total },
+  });
+}
+
+/**
+ * The service as a loader meets it: bills 1 and 2 on page 1 and bill 3 on page 2 of every
+ * list, `record` as the session record, one session "s1", and `replies` by action.
+ */
+export function loaderService(record: object, replies: Record<string, string> = {}) {
+  return (request: SentRequest): string => {
+    if (request.method === 'GET') {
+      const page = new URL(request.url, 'http://x').searchParams.get('bill-page');
+      return page === '2' ? billsPage(['3'], 2) : billsPage(['1', '2']);
+    }
+    const action = String(fieldsOf(request).action);
+    if (action === 'quorvane_get_states_nonces_topics') return JSON.stringify(record);
+    if (action === 'quorvane_getSessions') {
+      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
+    }
+    return replies[action] ?? '{}';
+  };
+}

@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { storage } from '../../../platform/storage';
 import { flags } from '../../../store/flags';
-import type { Harness, SentRequest } from '../../../store/testing/storeHarness';
+import type { Harness } from '../../../store/testing/storeHarness';
 import {
   described,
   fieldsOf,
   focusWithAndWithoutFlag,
+  loaderService,
   mountLoader,
 } from '../../bills/LoadBillsView/loaderTestKit';
 import { LoadAllBillsView, LoadTopicsView } from './LoadTopicsView';
@@ -27,28 +28,7 @@ const sessionRecord = {
   nonces: { session_nonce: 'sn1' },
 };
 
-function page(ids: string[], pageNo = 1, total = 2) {
-  return JSON.stringify({
-    bills: ids.map((id) => ({ id, state: 'ca', session: 's1', bill_id: `AB ${id}` })),
-    nonces: { trackbill_nonce: 'tb1' },
-    pagination_data: { page: pageNo, total_pages: total },
-  });
-}
-
-function answer(request: SentRequest) {
-  if (request.method === 'GET') {
-    const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
-    return p === '2' ? page(['3'], 2) : page(['1', '2']);
-  }
-  switch (fieldsOf(request).action) {
-    case 'quorvane_get_states_nonces_topics':
-      return JSON.stringify(sessionRecord);
-    case 'quorvane_getSessions':
-      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
-    default:
-      return '{}';
-  }
-}
+const answer = loaderService(sessionRecord);
 
 type Loader = typeof LoadTopicsView;
 

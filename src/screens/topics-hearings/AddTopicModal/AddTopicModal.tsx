@@ -118,6 +118,7 @@ export class AddTopicModal extends Component<Props, State> {
               label="Create your own topic"
               caption={false}
               placeholder="Create your own topic"
+              placeholderTextColor={palette.chevron}
               value={this.state.created_topic}
               onChangeText={this.handleChangeText}
               onSubmitEditing={this.handleCreatePressed}

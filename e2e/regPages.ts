@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+// Opening the regulation screens and reading their queries, for the regulation specs.
+
+const REG_QUERY_KEYS = [
+  'tracked-regs-state',
+  'reg-view-selected',
+  'all-regs-state',
+  'reg-hearing-states',
+  'reg-news-state',
+  'reg-search-state',
+];
+export const AGENCIES = 'quorvane_get_reg_agencies_by_state';
+
+/** The regulation list and search queries the service received, in order. */
+export const regQueries = (service: { gets(): { url: string }[] }) =>
+  service
+    .gets()
+    .map((r) => r.url.replace('/json-api/', ''))
+    .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
+
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
+export const menuEntry = (page: Page, name: string) =>
+  sideMenu(page).getByRole('button', { name, exact: true });
+export const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true });
+export const card = (page: Page, number: string) =>
+  page.getByTestId('reg-card').filter({ has: page.getByText(number, { exact: true }) });
+
+export async function openApp(page: Page, storedState?: string) {
+  if (storedState) {
+    await page.addInitScript(
+      (state) => window.localStorage.setItem('user_state', state),
+      storedState,
+    );
+  }
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
+}
+
+/** Opens a screen from the side menu's Regulations submenu. */
+export async function openList(page: Page, entry: string, title: string) {
+  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  await expect(menuEntry(page, 'Legislators')).toBeInViewport();
+  if ((await menuEntry(page, entry).count()) === 0) await menuEntry(page, 'Regulations').click();
+  await menuEntry(page, entry).click();
+  await expect(heading(page, title)).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { AGENCIES, heading, openApp, openList, regQueries } from './regPages';
+import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regPages';
 
 // The regulation filter bars, removing a saved search, and the regulation search with its
 // save, against the sample service.
@@ -81,16 +81,7 @@ test('all: "Sort by date of first posting" stays on the next page', async ({ pag
   const first = '?all-regs-state=US&bill-sort-by=first_posted_date&bill-page=1&filter-keywords=';
   const second = '?all-regs-state=US&bill-sort-by=first_posted_date&bill-page=2&filter-keywords=';
   await expect.poll(lastQuery(service)).toBe(first);
-  await page.getByTestId('reg-card').first().hover();
-  await expect
-    .poll(
-      async () => {
-        if (!regQueries(service).includes(second)) await page.mouse.wheel(0, 2000);
-        return regQueries(service);
-      },
-      { timeout: 20_000 },
-    )
-    .toContain(second);
+  await scrollUntilQueried(page, service, second);
 });
 
 test('hearings: a state chosen there is where "Tracked Regulations" opens next', async ({

@@ -47,3 +47,21 @@ export async function openList(page: Page, entry: string, title: string) {
   await menuEntry(page, entry).click();
   await expect(heading(page, title)).toBeVisible();
 }
+
+/** Scrolls the card list down until the service has received `query` (the next page). */
+export async function scrollUntilQueried(
+  page: Page,
+  service: Parameters<typeof regQueries>[0],
+  query: string,
+) {
+  await page.getByTestId('reg-card').first().hover();
+  await expect
+    .poll(
+      async () => {
+        if (!regQueries(service).includes(query)) await page.mouse.wheel(0, 2000);
+        return regQueries(service);
+      },
+      { timeout: 20_000 },
+    )
+    .toContain(query);
+}

@@ -5,6 +5,7 @@ import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
+import { listReg } from '../testing/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
@@ -13,16 +14,7 @@ const described = (r: SentRequest) =>
 
 function regsPage(codes: string[], page = 1, total = 2) {
   return JSON.stringify({
-    regs: codes.map((code) => ({
-      id: code,
-      identifier_code: code,
-      state: 'us',
-      reg_id_human: `No. ${code}`,
-      title: `Rule ${code}`,
-      all_hearings: [],
-      notes: [],
-      bill_lists: [],
-    })),
+    regs: codes.map(listReg),
     nonces: { add_bill_list_nonce: 'ab1' },
     pagination_data: { page, total_pages: total },
   });

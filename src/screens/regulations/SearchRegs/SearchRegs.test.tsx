@@ -5,23 +5,13 @@ import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { listReg } from '../testing/listReg';
 import SearchRegs from './SearchRegs';
 import { TOAST_MS } from './SearchRegsFilterButtons';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 const described = (r: SentRequest) =>
   r.method === 'GET' ? r.url.replace('/json-api/', '') : `POST ${fieldsOf(r).action}`;
-
-const hit = (code: string) => ({
-  id: code,
-  identifier_code: code,
-  state: 'us',
-  reg_id_human: `No. ${code}`,
-  title: `Rule ${code}`,
-  all_hearings: [],
-  notes: [],
-  bill_lists: [],
-});
 
 type Hold = (request: SentRequest) => Promise<void> | undefined;
 
@@ -30,7 +20,7 @@ function service(hits: string[], hold: { current?: Hold } = {}) {
     await hold.current?.(request);
     if (request.method === 'GET') {
       return JSON.stringify({
-        regs: hits.map(hit),
+        regs: hits.map(listReg),
         nonces: {},
         pagination_data: { page: 1, total_pages: 1 },
       });

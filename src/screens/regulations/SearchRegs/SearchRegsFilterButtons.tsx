@@ -7,6 +7,8 @@ import SearchIcon from '../../../icons/SearchIcon';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
+// The date control and the keyword box look like the dropdown boxes beside them.
+import { styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
 import ModalCard, { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import { fonts, palette } from '../../../widgets/theme';
@@ -166,7 +168,7 @@ export default class SearchRegsFilterButtons extends Component<
               onChangeDropdown={this.report}
             />
           </View>
-          <View style={styles.keywordBox}>
+          <View style={[boxStyles.box, styles.keywordBox]}>
             <SearchIcon size={20} />
             <TextInput
               accessibilityLabel="Keyword (optional)"
@@ -200,13 +202,13 @@ export default class SearchRegsFilterButtons extends Component<
           <Pressable
             accessibilityRole="button"
             aria-expanded={showModal}
-            style={[barStyles.half, styles.dateBox]}
+            style={[barStyles.half, boxStyles.box]}
             onPress={this.onPressDateDropdown}
           >
-            <Text style={styles.dateText} numberOfLines={1}>
+            <Text style={boxStyles.caption} numberOfLines={1}>
               {formatDate(this.state.selectedDate)}
             </Text>
-            <View style={showModal ? styles.turned : undefined}>
+            <View style={showModal ? boxStyles.iconOpen : undefined}>
               <GrayDropDownIcon />
             </View>
           </Pressable>
@@ -232,20 +234,9 @@ export default class SearchRegsFilterButtons extends Component<
   }
 }
 
-const box = {
-  height: 36,
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: palette.white,
-  borderColor: palette.fieldBorder,
-  borderWidth: 1,
-  borderRadius: 4,
-  paddingHorizontal: 8,
-} as const;
-
 const styles = StyleSheet.create({
   state: { flex: 2, marginHorizontal: 4 },
-  keywordBox: { ...box, flex: 3, marginHorizontal: 4 },
+  keywordBox: { flex: 3, marginHorizontal: 4 },
   keyword: {
     flex: 1,
     marginLeft: 4,
@@ -253,9 +244,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: palette.black,
   },
-  dateBox: box,
-  dateText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.slate },
-  turned: { transform: [{ rotate: '180deg' }] },
   toast: {
     alignSelf: 'center',
     backgroundColor: palette.white,

@@ -1,10 +1,15 @@
 import type { StatesTopicsNoncesResult } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
+import {
+  stateOptions,
+  type Options,
+  type StateCaptions,
+} from '../../bills/MyBillsFilterButtons/filterOptions';
 
 // Option maps of the regulation filter bars and the regulation search. A map lists its keys in
 // the order first added; adding a key again replaces only its caption.
 
-export type Options = Map<string, string>;
+export type { Options };
 
 /**
  * How a state map is captioned: the lists lead with "Federal" and name the two groups; the
@@ -13,47 +18,47 @@ export type Options = Map<string, string>;
  */
 export type StateOptionsVariant = 'lists' | 'hearings' | 'search';
 
-const MANY_STATES = 50;
 const FEDERAL = 'Federal';
+
+const FEDERAL_CAPTIONS: Record<'hearings' | 'search', StateCaptions> = {
+  hearings: {
+    manyAll: 'Federal and 50 States',
+    codeCaption: (code, name) => (code === 'US' ? FEDERAL : name),
+  },
+  search: {
+    manyAll: 'Federal and 50 States',
+    codeCaption: (_code, name) => name.replace('US Congress', FEDERAL),
+  },
+};
 
 /** The state options, or null when the session record holds no `user_states`. */
 export function buildStateOptions(
   record: StatesTopicsNoncesResult | null | undefined,
   variant: StateOptionsVariant,
 ): Options | null {
+  const options =
+    variant === 'lists'
+      ? listStateOptions(record)
+      : stateOptions(record, FEDERAL_CAPTIONS[variant]);
+  // A group without codes would send an empty state: it is not offered.
+  options?.delete('');
+  return options;
+}
+
+/** The lists lead with "Federal", name the two groups, and keep "US" first as "Federal". */
+function listStateOptions(record: StatesTopicsNoncesResult | null | undefined): Options | null {
   if (!record || !Array.isArray(record.user_states)) return null;
   const codes = record.user_states.map(fieldText);
-  const states = codes.filter((code) => code !== 'US');
-  const many = states.length >= MANY_STATES;
   const names = isRecord(record.all_states) ? record.all_states : {};
-  const nameOf = (code: string) => fieldText(names[code]);
-  const options: Options = new Map();
-  // A group without codes would send an empty state: it is not offered.
-  const add = (key: string, caption: string) => {
-    if (key !== '') options.set(key, caption);
-  };
-
-  if (variant === 'lists') {
-    add('US', FEDERAL);
-    add(codes.join(','), 'Federal and 50 States');
-    add(states.join(','), '50 States');
-  } else {
-    const allKey = codes.join(',');
-    const statesKey = states.join(',');
-    add(allKey, many ? 'Federal and 50 States' : allKey);
-    add(statesKey, many ? '50 states' : statesKey);
-  }
+  const options: Options = new Map([['US', FEDERAL]]);
+  options.set(codes.join(','), 'Federal and 50 States');
+  options.set(codes.filter((code) => code !== 'US').join(','), '50 States');
   const combos = Array.isArray(record.user_state_combos) ? record.user_state_combos : [];
   for (const combo of combos) {
-    if (isRecord(combo)) add(fieldText(combo.state_combo), fieldText(combo.combo_name));
+    if (isRecord(combo)) options.set(fieldText(combo.state_combo), fieldText(combo.combo_name));
   }
-  for (const code of codes) {
-    if (variant === 'hearings' && code === 'US') add(code, FEDERAL);
-    else if (variant === 'search') add(code, nameOf(code).replace('US Congress', FEDERAL));
-    else add(code, nameOf(code));
-  }
-  // The lists keep "US" first and always call it "Federal".
-  if (variant === 'lists') add('US', FEDERAL);
+  for (const code of codes) options.set(code, fieldText(names[code]));
+  options.set('US', FEDERAL);
   return options;
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { clientFor, disposeClients } from './serviceClient';
 import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regPages';
 
 // The regulation filter bars, removing a saved search, and the regulation search with its
@@ -23,6 +24,51 @@ const indexOf = (service: { requests: { action?: string }[] }, action: string, n
 
 test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');
+});
+
+test.afterEach(() => disposeClients());
+
+test('the service: the search decodes its Base64 values; a saved search keeps its agency', async ({
+  playwright,
+  service,
+  baseURL,
+}) => {
+  const client = await clientFor(playwright, service, baseURL, 'demo');
+  type Page = { regs: { identifier_code: string }[]; nonces: Record<string, string> };
+  const codes = async (query: string) =>
+    (await client.get<Page>(`?${query}`)).regs.map((r) => r.identifier_code);
+  const b64 = (text: string) => encodeURIComponent(Buffer.from(text).toString('base64'));
+
+  const agency = `reg-search-agencies=${b64('CA California Energy Commission')}`;
+  expect(await codes(`reg-search-state=CA,NY&${agency}&bill-page=1`)).toEqual(['CA-2025-027']);
+  expect(await codes(`reg-search-state=CA&${agency}&reg-search-posted-date=2025-02-12`)).toEqual(
+    [],
+  );
+  const water = await codes(`reg-search-state=CA,TX&reg-search-keyword=${b64('WATER')}`);
+  expect(water.length).toBeGreaterThan(0);
+  expect(water.every((code) => /^(CA|TX)-/.test(code))).toBe(true);
+  expect(await codes(`reg-search-state=CA&reg-search-keyword=not-base64!`)).toHaveLength(3);
+
+  const { nonces } = await client.get<Page>('?reg-view-selected=main&bill-page=1');
+  const save = (states: string, security = nonces.add_bill_list_nonce) =>
+    client.post([
+      ['action', SAVE],
+      ['states', states],
+      ['agencies', 'CA California Energy Commission'],
+      ['keywords', ''],
+      ['security', security],
+    ]);
+  expect(await save('CA', 'wrong')).toBe('-1');
+  const { reg_view_id } = JSON.parse(await save('US;;CA'));
+  expect(await codes(`reg-view-selected=${reg_view_id}&bill-page=1`)).toEqual(['CA-2025-027']);
+  const saved = await client.postJson<{ reg_view_id: string; reg_view_name: string }[]>([
+    ['action', SAVED_SEARCHES],
+    ['security', nonces.add_bill_list_nonce],
+  ]);
+  expect(saved.at(-1)).toEqual({
+    reg_view_id,
+    reg_view_name: ' - US,CA - CA California Energy Commission',
+  });
 });
 
 test('tracked: a state asks its agencies; an agency goes in and "Any" leaves it out', async ({

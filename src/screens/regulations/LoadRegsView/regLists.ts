@@ -67,6 +67,18 @@ export function getDateString(time: number | Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The hearings' default period: today and the seven days ahead. */
+export const weekAhead = (now: number) => ({
+  selectedFrom: getDateString(now),
+  selectedTo: getDateString(now + WEEK_MS),
+});
+
+/** The news' default period: the seven days back and today. */
+export const weekBack = (now: number) => ({
+  selectedFrom: getDateString(now - WEEK_MS),
+  selectedTo: getDateString(now),
+});
+
 const text = (value: string | undefined) => value ?? '';
 const isSet = (value: string | undefined): value is string => !!value;
 
@@ -160,8 +172,7 @@ const hearings: RegListDescription = {
   initialFilters: (now) => ({
     filterState: 'US',
     filterList: '',
-    selectedFrom: getDateString(now),
-    selectedTo: getDateString(now + WEEK_MS),
+    ...weekAhead(now),
   }),
   storedState: 'whenStored',
   agenciesOnStateChange: false,
@@ -190,8 +201,7 @@ const news: RegListDescription = {
     filterState: 'US',
     filterList: '',
     filterAgency: '',
-    selectedFrom: getDateString(now - WEEK_MS),
-    selectedTo: getDateString(now),
+    ...weekBack(now),
   }),
   storedState: 'always',
   agenciesOnStateChange: true,

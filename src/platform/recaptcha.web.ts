@@ -103,13 +103,18 @@ const Widget = forwardRef<RecaptchaHandle, RecaptchaWidgetProps>(function Recapt
   if (!open) return null;
   return h(
     Modal,
-    { transparent: true, visible: true, onRequestClose: () => setOpen(false) },
+    {
+      transparent: true,
+      visible: true,
+      onRequestClose: () => setOpen(false),
+      'aria-label': 'Verification',
+    },
     h(
       View,
       { style: styles.backdrop },
       h(
         View,
-        { style: styles.card, accessibilityLabel: 'Verification' },
+        { style: styles.card },
         problem
           ? h(Text, { style: styles.problem }, problem)
           : h(CheckBox, { siteKey, onVerify, onFailed }),

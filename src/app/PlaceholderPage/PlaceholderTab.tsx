@@ -20,5 +20,5 @@ export default function PlaceholderTab({ title, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F8' },
-  title: { margin: 16, fontFamily: 'Roboto', fontSize: 18, color: '#667093' },
+  title: { margin: 16, fontFamily: 'Roboto', fontSize: 18, color: '#324A5E' },
 });

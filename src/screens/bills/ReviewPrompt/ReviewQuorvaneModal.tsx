@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
   pale: { backgroundColor: '#F7F8FA', marginRight: 8 },
-  green: { backgroundColor: '#27AE60', marginLeft: 8 },
+  // Dark enough for its white caption to read (4.7:1).
+  green: { backgroundColor: '#1E8449', marginLeft: 8 },
   paleText: { color: '#757A8A', fontSize: 15, fontWeight: '500' },
   greenText: { color: '#fff', fontSize: 15, fontWeight: '500' },
 });

@@ -336,7 +336,7 @@ export class SignInScreen extends Component<Props, State> {
           accessibilityLabel="Password"
           placeholder="Password"
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           secureTextEntry
           value={this.state.password}

@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
@@ -29,18 +30,46 @@ const ACTIVATION_AFTER_MS = 1500;
 
 type Field = 'firstName' | 'name' | 'email' | 'username' | 'password' | 'confirmedPassword';
 
+// `autoComplete` (browser, Android) and `textContentType` (iOS) let the system fill the
+// name and e-mail and offer a new password instead of a saved one.
 const FIELDS: {
   field: Field;
   caption: string;
+  autoComplete: TextInputProps['autoComplete'];
+  textContentType: TextInputProps['textContentType'];
   masked?: boolean;
   capitals?: boolean;
 }[] = [
-  { field: 'firstName', caption: 'First Name', capitals: true },
-  { field: 'name', caption: 'Last Name', capitals: true },
-  { field: 'email', caption: 'Email' },
-  { field: 'username', caption: 'Username' },
-  { field: 'password', caption: 'Password', masked: true },
-  { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
+  {
+    field: 'firstName',
+    caption: 'First Name',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+    capitals: true,
+  },
+  {
+    field: 'name',
+    caption: 'Last Name',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+    capitals: true,
+  },
+  { field: 'email', caption: 'Email', autoComplete: 'email', textContentType: 'emailAddress' },
+  { field: 'username', caption: 'Username', autoComplete: 'username', textContentType: 'username' },
+  {
+    field: 'password',
+    caption: 'Password',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    masked: true,
+  },
+  {
+    field: 'confirmedPassword',
+    caption: 'Confirm Password',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    masked: true,
+  },
 ];
 
 interface Navigation {
@@ -220,7 +249,7 @@ export class SignUpScreen extends Component<Props, State> {
               Sign Up
             </Text>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
-            {FIELDS.map(({ field, caption, masked, capitals }) => (
+            {FIELDS.map(({ field, caption, autoComplete, textContentType, masked, capitals }) => (
               <View key={field}>
                 <Text style={styles.caption}>{caption}</Text>
                 <TextInput
@@ -229,6 +258,8 @@ export class SignUpScreen extends Component<Props, State> {
                   placeholder={caption}
                   autoCorrect={false}
                   autoCapitalize={capitals ? 'words' : 'none'}
+                  autoComplete={autoComplete}
+                  textContentType={textContentType}
                   secureTextEntry={masked}
                   value={this.state[field]}
                   onChangeText={(value) => this.handleChangeText(value, field)}

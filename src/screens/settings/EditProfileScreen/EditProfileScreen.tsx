@@ -11,5 +11,5 @@ export default function EditProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F4F8' },
-  text: { margin: 16, fontFamily: 'Roboto', fontSize: 16, color: '#667093' },
+  text: { margin: 16, fontFamily: 'Roboto', fontSize: 16, color: '#324A5E' },
 });

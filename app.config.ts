@@ -1,4 +1,14 @@
-import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import withFirebaseApp from '@react-native-firebase/app/app.plugin';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withPodfileProperties,
+  type ConfigPlugin,
+  type ExportedConfig,
+  type ModConfig,
+} from 'expo/config-plugins';
 
 // Build settings come from the environment; nothing secret is committed. A setting
 // that is not given is empty, and the feature that needs it says so or does nothing.
@@ -6,43 +16,161 @@ const env = (name: string): string => process.env[name] ?? '';
 
 const updateUrl = env('QUORVANE_UPDATE_URL');
 const codeSigningCertificate = env('QUORVANE_UPDATE_CERTIFICATE');
+// The messaging configuration files of each platform (google-services.json and
+// GoogleService-Info.plist). Without them the build has no push: it registers nothing.
+const firebaseAndroidConfig = env('QUORVANE_FIREBASE_ANDROID_CONFIG');
+const firebaseIosConfig = env('QUORVANE_FIREBASE_IOS_CONFIG');
 
-const config: ExpoConfig = {
-  name: 'quorvaneapp',
-  slug: 'quorvaneapp',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.quorvane.app', supportsTablet: true },
-  android: { package: 'com.quorvane.app' },
-  web: { bundler: 'metro', output: 'single' },
-  updates: {
-    // Updates are taken only when each one can be checked against the signing certificate.
-    enabled: updateUrl !== '' && codeSigningCertificate !== '',
-    url: updateUrl || undefined,
-    checkAutomatically: 'ON_LOAD',
-    fallbackToCacheTimeout: 0,
-    ...(codeSigningCertificate
-      ? {
-          codeSigningCertificate,
-          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
-        }
-      : {}),
-  },
-  runtimeVersion: { policy: 'appVersion' },
-  extra: {
-    serviceHost: env('QUORVANE_SERVICE_HOST'),
-    photoStore: env('QUORVANE_PHOTO_STORE'),
-    supportEmail: env('QUORVANE_SUPPORT_EMAIL'),
-    reviewLinkIos: env('QUORVANE_REVIEW_LINK_IOS'),
-    reviewLinkAndroid: env('QUORVANE_REVIEW_LINK_ANDROID'),
-    reviewLinkOther: env('QUORVANE_REVIEW_LINK_OTHER'),
-    recaptchaSiteKey: env('QUORVANE_RECAPTCHA_SITE_KEY'),
-    recaptchaScriptUrl: env('QUORVANE_RECAPTCHA_SCRIPT_URL'),
-    placesApiKey: env('QUORVANE_PLACES_API_KEY'),
-    updateUrl,
-  },
+/** The channel of every alert; the app creates it before it shows one. */
+const NOTIFICATION_CHANNEL = 'quorvane';
+/** Alerts show the launcher icon as their small icon. */
+const NOTIFICATION_ICON = '@mipmap/ic_launcher';
+
+const CALENDAR_USAGE = 'Quorvane adds the hearings you choose to your calendar.';
+const FACE_ID_USAGE = 'Quorvane uses Face ID to sign you in without your password.';
+
+const { addMetaDataItemToMainApplication, getMainApplicationOrThrow } = AndroidConfig.Manifest;
+
+// Both the app's own notifications and those the messaging service shows while the app is
+// in the background go to the alert channel with the launcher icon. The messaging library
+// declares an empty default channel of its own, which this one replaces.
+const withAlertDefaults: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const app = getMainApplicationOrThrow(mod.modResults);
+    const icon = NOTIFICATION_ICON;
+    addMetaDataItemToMainApplication(
+      app,
+      'expo.modules.notifications.default_notification_icon',
+      icon,
+      'resource',
+    );
+    addMetaDataItemToMainApplication(
+      app,
+      'com.google.firebase.messaging.default_notification_icon',
+      icon,
+      'resource',
+    );
+    addMetaDataItemToMainApplication(
+      app,
+      'com.google.firebase.messaging.default_notification_channel_id',
+      NOTIFICATION_CHANNEL,
+    );
+    const channel = app['meta-data']?.find(
+      (item) =>
+        item.$['android:name'] === 'com.google.firebase.messaging.default_notification_channel_id',
+    );
+    if (channel) (channel.$ as Record<string, string>)['tools:replace'] = 'android:value';
+    return mod;
+  });
+
+// The messaging library takes the Firebase SDK as Swift packages, which link only into
+// dynamic frameworks; CocoaPods refuses the install otherwise.
+const withDynamicFrameworks: ConfigPlugin = (config) =>
+  withPodfileProperties(config, (mod) => {
+    mod.modResults['ios.useFrameworks'] = 'dynamic';
+    return mod;
+  });
+
+// The messaging library's plugin fails a platform whose configuration file is not given, and
+// a build may hold one platform's file only: a platform without its file keeps the mods it had,
+// so its project starts the app without the messaging client (no push there).
+const withMessagingConfiguration: ConfigPlugin = (config) => {
+  if (!firebaseAndroidConfig && !firebaseIosConfig) return config;
+  const modsOf = (of: ExpoConfig): ModConfig => ((of as ExportedConfig).mods ??= {});
+  const before = { ios: { ...modsOf(config).ios }, android: { ...modsOf(config).android } };
+  const configured = withFirebaseApp(config, {});
+  if (!firebaseIosConfig) modsOf(configured).ios = before.ios;
+  if (!firebaseAndroidConfig) modsOf(configured).android = before.android;
+  return configured;
 };
 
-export default config;
+export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
+  // expo-updates reads the certificate relative to the project folder.
+  const certificate =
+    codeSigningCertificate && path.isAbsolute(codeSigningCertificate)
+      ? path.relative(projectRoot, codeSigningCertificate)
+      : codeSigningCertificate;
+
+  const config: ExpoConfig = {
+    // Where expo-cli found the project; the plugins applied below need it.
+    _internal: read._internal,
+    name: 'quorvaneapp',
+    slug: 'quorvaneapp',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: {
+      bundleIdentifier: 'com.quorvane.app',
+      supportsTablet: true,
+      ...(firebaseIosConfig ? { googleServicesFile: firebaseIosConfig } : {}),
+      infoPlist: {
+        // Biometric sign-in; iOS ends an app that asks for Face ID without this text.
+        NSFaceIDUsageDescription: FACE_ID_USAGE,
+      },
+    },
+    android: {
+      package: 'com.quorvane.app',
+      ...(firebaseAndroidConfig ? { googleServicesFile: firebaseAndroidConfig } : {}),
+      permissions: [
+        // Alerts: the runtime request of Android 13 and later, and vibration before Android 8.
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+        // Biometric sign-in; fingerprint on Android 8 and before.
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+      ],
+      // The report is written to the app's own documents folder, which needs no storage
+      // right; nothing draws over other apps.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      [
+        'expo-notifications',
+        { defaultChannel: NOTIFICATION_CHANNEL, enableBackgroundRemoteNotifications: true },
+      ],
+      [
+        'expo-calendar',
+        {
+          // The permission request of the calendar library asks for full access on iOS 17.
+          calendarPermission: CALENDAR_USAGE,
+          remindersPermission: false,
+        },
+      ],
+    ],
+    updates: {
+      // Updates are taken only when each one can be checked against the signing certificate.
+      enabled: updateUrl !== '' && certificate !== '',
+      url: updateUrl || undefined,
+      // The app looks for an update itself, once per start, and restarts into it at once.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      fallbackToCacheTimeout: 0,
+      ...(certificate
+        ? {
+            codeSigningCertificate: certificate,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : {}),
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    extra: {
+      serviceHost: env('QUORVANE_SERVICE_HOST'),
+      photoStore: env('QUORVANE_PHOTO_STORE'),
+      supportEmail: env('QUORVANE_SUPPORT_EMAIL'),
+      reviewLinkIos: env('QUORVANE_REVIEW_LINK_IOS'),
+      reviewLinkAndroid: env('QUORVANE_REVIEW_LINK_ANDROID'),
+      reviewLinkOther: env('QUORVANE_REVIEW_LINK_OTHER'),
+      recaptchaSiteKey: env('QUORVANE_RECAPTCHA_SITE_KEY'),
+      recaptchaScriptUrl: env('QUORVANE_RECAPTCHA_SCRIPT_URL'),
+      placesApiKey: env('QUORVANE_PLACES_API_KEY'),
+      updateUrl,
+    },
+  };
+  // Applied before the plugins above, so their mods run first and these see their results.
+  return withMessagingConfiguration(withDynamicFrameworks(withAlertDefaults(config)));
+};

@@ -134,17 +134,39 @@ jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   getPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'undetermined' })),
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false, status: 'denied' })),
-  getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'ios', data: 'device-token' })),
   setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('notification-id')),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
-  registerTaskAsync: jest.fn(() => Promise.resolve(null)),
+  clearLastNotificationResponseAsync: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
+// The messaging client of a build that holds a messaging configuration; tests set the
+// permission status and tokens they need.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const messaging = {};
+  return {
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+    getMessaging: jest.fn(() => messaging),
+    hasPermission: jest.fn(() => Promise.resolve(-1)),
+    requestPermission: jest.fn(() => Promise.resolve(0)),
+    getToken: jest.fn(() => Promise.resolve('messaging-token')),
+    getAPNSToken: jest.fn(() => Promise.resolve(null)),
+    onMessage: jest.fn(() => jest.fn()),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
 
 jest.mock('react-native-recaptcha-that-works', () => {
   const { forwardRef, useImperativeHandle } = require('react');

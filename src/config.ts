@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from './platform/buildSettings';
 
 // The only reader of the build settings that app.config.ts hands over through `extra`.
 export interface AppConfig {
@@ -31,7 +31,7 @@ const keys: (keyof AppConfig)[] = [
 ];
 
 function readConfig(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const extra = buildExtra();
   const out = {} as AppConfig;
   for (const key of keys) {
     const value = extra[key];

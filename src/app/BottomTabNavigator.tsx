@@ -18,7 +18,8 @@ import AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsSc
 import CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
 import HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
 import MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
+import { fonts, palette } from '../widgets/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -41,9 +42,9 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 const screenOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#61B05A',
-  tabBarInactiveTintColor: '#CCCFDB',
-  tabBarLabelStyle: { fontFamily: 'Roboto', fontSize: 12, fontWeight: 'bold' as const },
+  tabBarActiveTintColor: palette.green,
+  tabBarInactiveTintColor: palette.silver,
+  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, fontWeight: 'bold' as const },
 };
 
 /** The five tabs of the main stack; each tab screen draws the main header itself. */

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Pressable } from 'react-native';
 import BackArrowIcon from '../icons/BackArrowIcon';
 import BillDetailsScreen from '../screens/bill-details/BillDetailsScreen/BillDetailsScreen';
+import ContactLegislatorsScreen from '../screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen';
 import CommitteeOverviewScreen from '../screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen';
 import LegislatorDetailScreen from '../screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen';
 import LegislatorListDetailScreen from '../screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen';
@@ -23,13 +24,16 @@ import NotificationsScreen from '../screens/topics-hearings/NotificationsScreen/
 import Search from '../screens/topics-hearings/Search/Search';
 import DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
-import type { MainStackParamList } from './routes';
+import type { MainStackParamList } from '../navigation/routes';
+import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 const stackOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: 'Back' };
 
 const editProfileOptions: StackNavigationOptions = { headerShown: true, title: 'Settings' };
+
+const contactOptions: StackNavigationOptions = { headerShown: true, title: 'Contact Legislator' };
 
 const notificationsOptions = ({
   navigation,
@@ -38,7 +42,7 @@ const notificationsOptions = ({
 }): StackNavigationOptions => ({
   headerShown: true,
   headerStyle: { height: 83 },
-  headerTintColor: '#667093',
+  headerTintColor: palette.slate,
   headerLeft: () => (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +51,7 @@ const notificationsOptions = ({
       style={{ marginLeft: 16 }}
       onPress={() => navigation.goBack()}
     >
-      <BackArrowIcon color="#667093" />
+      <BackArrowIcon color={palette.slate} />
     </Pressable>
   ),
 });
@@ -77,6 +81,11 @@ export default function MainNavigator() {
       <Stack.Screen name="TrackedRegKeywordsScreen" component={TrackedRegKeywordsScreen} />
       <Stack.Screen name="SearchRegsScreen" component={SearchRegs} />
       <Stack.Screen name="LegislatorDetailScreen" component={LegislatorDetailScreen} />
+      <Stack.Screen
+        name="ContactLegislatorsScreen"
+        component={ContactLegislatorsScreen}
+        options={contactOptions}
+      />
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}

@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 // On the web the address bar and the browser's history follow the stack. Record parameters
 // (a bill, a regulation, a sponsor) and the activation screen's login, token and nonce stay in

@@ -1,10 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../notifications/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { store } from '../store/store';
 import MainNavigator from './MainNavigator';
-import { openByName, pushRoute } from './navigation';
+import { openByName, pushRoute } from '../navigation/open';
 
 // The main stack as the app builds it; two screens hand out their navigation objects so the
 // test can open pages the way screens do.
@@ -63,31 +63,31 @@ describe('opening pages of the main stack', () => {
   });
 
   it('opens a page by name once and replaces its parameters when it is open', () => {
-    run(() => openByName(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    run(() => openByName(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
     expect(screen.getByText('Bill 1')).toBeTruthy();
-    run(() => openByName(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    run(() => openByName(captured.bill!, 'BillDetailsScreen', { state: 'ca', id: '2' }));
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen']);
-    expect(paramsOf(1)).toEqual({ id: '2' });
+    expect(paramsOf(1)).toEqual({ state: 'ca', id: '2' });
   });
 
   it('pushes a new page each time', () => {
-    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '1' }));
-    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
+    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { state: 'ca', id: '2' }));
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'BillDetailsScreen']);
   });
 
   it('returns to an open page deeper in the stack, dropping the pages above it', () => {
-    run(() => openByName(captured.tab!, 'BillDetailsScreen', { id: '1' }));
+    run(() => openByName(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
     run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
-    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '3' }));
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '3' }));
     run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'LegislatorOverviewScreen']);
   });
 
   it('returns to the tabs on "Drawer", with the tab that was focused last', () => {
-    run(() => navigationRef.navigate('Hearings' as never));
-    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { id: '1' }));
-    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { id: '2' }));
+    run(() => navigationRef.navigate('Hearings'));
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
+    run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { state: 'ca', id: '2' }));
     run(() => openByName(captured.bill!, 'Drawer'));
     expect(stackRoutes()).toEqual(['Drawer']);
     const drawer = mainStack().routes[0].state as NavigationState;
@@ -96,9 +96,28 @@ describe('opening pages of the main stack', () => {
   });
 
   it('pushes from outside the screens only to routes the shown stack holds', () => {
-    run(() => navigationRef.push('BillDetailsScreen', { id: '7' }));
-    run(() => navigationRef.push('BillDetailsScreen', { id: '8' }));
-    run(() => navigationRef.push('SignUp'));
+    run(() => navigationRef.push('BillDetailsScreen', { state: 'ca', id: '7' }));
+    run(() => navigationRef.push('BillDetailsScreen', { state: 'ca', id: '8' }));
+    // A route of the signed-out stack, which the type check would refuse.
+    run(() => (navigationRef.push as (name: string) => void)('SignUp'));
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'BillDetailsScreen']);
+  });
+
+  it('shows the contact form under the stack header "Contact Legislator"', () => {
+    run(() => openByName(captured.tab!, 'ContactLegislatorsScreen'));
+    expect(stackRoutes()).toEqual(['Drawer', 'ContactLegislatorsScreen']);
+    expect(screen.getByText('Contact Legislator')).toBeTruthy();
+  });
+
+  it('refuses unknown routes and wrong parameters at the type check', () => {
+    const typeChecksOnly = (nav: Nav) => {
+      // @ts-expect-error no route of that name
+      openByName(nav, 'BillDetails', { state: 'ca', id: '1' });
+      // @ts-expect-error a bill page needs a bill or its state and id
+      pushRoute(nav, 'BillDetailsScreen', { id: '1' });
+      // @ts-expect-error a whip list page needs its list id
+      openByName(nav, 'WhipListDetailScreen');
+    };
+    expect(typeChecksOnly).toBeInstanceOf(Function);
   });
 });

@@ -1,7 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../widgets/theme';
 
 // Chain link of the open-in-browser buttons.
-export default function LinkIcon({ color = '#667093' }: { color?: string }) {
+export default function LinkIcon({ color = palette.slate }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path

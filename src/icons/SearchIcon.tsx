@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../widgets/theme';
 
 // Magnifier of the search bars.
 export default function SearchIcon({
-  color = '#CCCFDB',
+  color = palette.silver,
   size = 24,
 }: {
   color?: string;

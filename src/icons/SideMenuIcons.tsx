@@ -1,15 +1,15 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '../widgets/theme';
 
 // Drawings of the side menu: the user block and one per entry.
-const INK = '#00104B';
-const line = { fill: 'none', stroke: INK, strokeWidth: 1.8 } as const;
+const line = { fill: 'none', stroke: palette.navy, strokeWidth: 1.8 } as const;
 
 export function UserIcon() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56">
-      <Circle cx={28} cy={28} r={27} fill="#324A5E" />
-      <Circle cx={28} cy={22} r={9} fill="#fff" />
-      <Path d="M12 46c3-9 9-13 16-13s13 4 16 13" fill="#fff" />
+      <Circle cx={28} cy={28} r={27} fill={palette.header} />
+      <Circle cx={28} cy={22} r={9} fill={palette.white} />
+      <Path d="M12 46c3-9 9-13 16-13s13 4 16 13" fill={palette.white} />
     </Svg>
   );
 }

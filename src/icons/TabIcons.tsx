@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { palette } from '../widgets/theme';
 
 // Tab bar drawings: filled while the tab is focused, outlined while it is not.
 export interface TabIconProps {
@@ -20,7 +21,7 @@ export function MyBillsIcon(props: TabIconProps) {
       <Path d="M5 2h10l4 4v16H5z" {...paint(props)} strokeLinejoin="round" />
       <Path
         d="M8 11h8M8 15h8M8 19h5"
-        stroke={props.focused ? '#fff' : props.color}
+        stroke={props.focused ? palette.white : props.color}
         strokeWidth={2}
       />
     </Svg>
@@ -31,7 +32,7 @@ export function MyTopicsIcon(props: TabIconProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 24 24">
       <Path d="M3 3h9l9 9-9 9-9-9z" {...paint(props)} strokeLinejoin="round" />
-      <Circle cx={8} cy={8} r={1.8} fill={props.focused ? '#fff' : props.color} />
+      <Circle cx={8} cy={8} r={1.8} fill={props.focused ? palette.white : props.color} />
     </Svg>
   );
 }
@@ -52,7 +53,7 @@ export function CalendarIcon(props: TabIconProps) {
       <Rect x={3} y={4} width={18} height={18} rx={2} {...paint(props)} />
       <Path
         d="M3 9h18M8 2v4M16 2v4"
-        stroke={props.focused ? '#fff' : props.color}
+        stroke={props.focused ? palette.white : props.color}
         strokeWidth={2}
       />
     </Svg>

@@ -1,12 +1,14 @@
+import type { MainStackParamList } from '../navigation/routes';
 import type { PushAlertData } from '../store/records';
+import { isRecord, textForm } from '../store/values';
 
 // Which page a tapped alert opens. Alert data come from outside: only well-formed values of
 // the three known kinds make a route; anything else opens nothing.
 
-export interface AlertRoute {
-  name: 'BillDetailsScreen' | 'HearingDetailsScreen' | 'RegDetailsScreen';
-  params: Record<string, string>;
-}
+export type AlertRoute =
+  | { name: 'BillDetailsScreen'; params: { state: string; year: string; id: string } }
+  | { name: 'HearingDetailsScreen'; params: MainStackParamList['HearingDetailsScreen'] }
+  | { name: 'RegDetailsScreen'; params: { state: string; identifier_code: string } };
 
 /** The field in which the app keeps the year an alert arrived; bill alerts carry no year. */
 export const RECEIVED_YEAR = 'received_year';
@@ -16,18 +18,9 @@ const STATE = /^[A-Za-z]{2}$/;
 const RECORD_ID = /^(?!\.{1,2}$)[A-Za-z0-9_.:-]{1,100}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ][0-9:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 function matching(value: unknown, pattern: RegExp): string | null {
-  const t = text(value);
-  return t !== null && pattern.test(t) ? t : null;
+  const t = textForm(value);
+  return t !== undefined && pattern.test(t) ? t : null;
 }
 
 function yearOf(data: PushAlertData, now: Date): string {
@@ -49,7 +42,7 @@ export function alertRoute(data: unknown, now: Date = new Date()): AlertRoute | 
         : null;
     }
     case 'event': {
-      const committee = text(alert.committee_name);
+      const committee = textForm(alert.committee_name);
       const date = matching(alert.datetime_utc, DATE_TIME);
       if (!committee || committee.length > 300 || !date) return null;
       return {

@@ -2,7 +2,8 @@ import { log } from '../store/log';
 import { flags } from '../store/flags';
 import { asyncStorageSetItem } from '../widgets/deviceStorage';
 import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
-import { canReach, navigationRef } from './navigationRef';
+import { canReach, navigationRef } from '../navigation/navigationRef';
+import { isRecord } from '../store/values';
 
 // Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
 // otherwise it waits under `notification_data` until the next main header mounts.
@@ -23,9 +24,6 @@ function openOrKeep(data: Record<string, unknown>, route: AlertRoute): void {
     void asyncStorageSetItem(NOTIFICATION_DATA, JSON.stringify(data));
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Opens the alert held as JSON text; an absent or empty text does nothing. */
 export function openNotification(text: string | null | undefined): void {

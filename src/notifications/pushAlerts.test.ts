@@ -5,7 +5,7 @@ import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 import { initNotifications } from './initNotifications';
 import { installPushHandlers } from './installPushHandlers';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { openPendingAlert } from './openPendingAlert';
 
 jest.mock('../platform/push', () => ({
@@ -28,8 +28,8 @@ jest.mock('../platform/localNotifications', () => ({
 }));
 // The root's navigation container, faked: which stack the root shows decides what can open.
 // The container is faked; whether a route is reachable is still judged by the real rule.
-jest.mock('./navigationRef', () => {
-  const { holdsRoute } = jest.requireActual('./navigationRef');
+jest.mock('../navigation/navigationRef', () => {
+  const { holdsRoute } = jest.requireActual('../navigation/navigationRef');
   const ref = { isReady: jest.fn(), getRootState: jest.fn(), push: jest.fn() };
   return {
     navigationRef: ref,

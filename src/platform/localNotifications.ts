@@ -1,8 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotificationsPlatform } from './localNotifications.types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../store/values';
 
 export const localNotifications: LocalNotificationsPlatform = {
   async requestPermission() {
@@ -35,6 +33,9 @@ export const localNotifications: LocalNotificationsPlatform = {
       const key = `${response.notification.request.identifier}|${response.notification.date}`;
       if (handled.has(key)) return;
       handled.add(key);
+      // The system keeps the last tap across restarts of the scripts (such as the restart into
+      // an update right after a cold start from a tap); once handled it must not open again.
+      Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
       const data = response.notification.request.content.data;
       handler(isRecord(data) ? data : {});
     };

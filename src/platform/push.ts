@@ -1,67 +1,89 @@
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getAPNSToken,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import { PermissionsAndroid, Platform } from 'react-native';
-import type { PushMessage, PushPermission, PushPlatform } from './push.types';
+import type { PushMessage, PushPermission, PushPlatform, PushTokens } from './push.types';
+import { isRecord } from '../store/values';
 
-// Messages that arrive while the app is in the background reach this task.
-const BACKGROUND_MESSAGE_TASK = 'quorvane-push-message';
+// Push goes through the messaging client: its token, its permission and its messages. Local
+// notifications (and the decision to show them in the foreground) stay with expo-notifications.
 
-const GRANTED_IOS = [
-  Notifications.IosAuthorizationStatus.AUTHORIZED,
-  Notifications.IosAuthorizationStatus.PROVISIONAL,
-  Notifications.IosAuthorizationStatus.EPHEMERAL,
-];
+let reportedMissing = false;
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (status.granted) return 'granted';
-  if (status.ios && GRANTED_IOS.includes(status.ios.status)) return 'granted';
-  return status.status === 'undetermined' ? 'undetermined' : 'denied';
+/**
+ * True when the build holds a messaging configuration. A build made without the configuration
+ * files has no push at all; it says so once and then stays quiet.
+ */
+function configured(): boolean {
+  if (getApps().length > 0) return true;
+  if (!reportedMissing) {
+    reportedMissing = true;
+    console.warn('push: this build has no messaging configuration; the device is not registered');
+  }
+  return false;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The client's status: -1 not yet asked, 0 refused, any positive value granted. */
+function permissionOf(status: number): PushPermission {
+  if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
+  return status > 0 ? 'granted' : 'denied';
+}
 
-function notificationPart(title: unknown, body: unknown): PushMessage['notification'] {
-  if (typeof title !== 'string' && typeof body !== 'string') return null;
+function messageOf(remote: RemoteMessage): PushMessage {
+  const part = remote.notification;
+  const title = part?.title;
+  const body = part?.body;
+  const shown = typeof title === 'string' || typeof body === 'string';
   return {
-    title: typeof title === 'string' ? title : '',
-    body: typeof body === 'string' ? body : '',
+    notification: shown
+      ? {
+          title: typeof title === 'string' ? title : '',
+          body: typeof body === 'string' ? body : '',
+        }
+      : null,
+    data: isRecord(remote.data) ? remote.data : {},
   };
 }
 
-/** A message handed to the background task: its notification part and its data. */
-function backgroundMessage(payload: unknown): PushMessage | null {
-  if (!isRecord(payload) || 'actionIdentifier' in payload) return null; // a tap, not a message
-  const raw = isRecord(payload.data) ? payload.data : {};
-  let data: Record<string, unknown> = raw;
-  if (typeof raw.dataString === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(raw.dataString);
-      data = isRecord(parsed) ? parsed : {};
-    } catch {
-      data = {};
-    }
-  }
-  const part = isRecord(payload.notification) ? payload.notification : null;
-  const aps = isRecord(payload.aps) && isRecord(payload.aps.alert) ? payload.aps.alert : null;
-  const source = part ?? aps;
-  return { notification: source ? notificationPart(source.title, source.body) : null, data };
-}
-
+// Notifications posted while the app is in front: the app's own copies show, a remote
+// message's system copy does not (its local copy is shown instead).
 const isRemote = (notification: Notifications.Notification): boolean =>
   notification.request.trigger !== null &&
   typeof notification.request.trigger === 'object' &&
   'type' in notification.request.trigger &&
   notification.request.trigger.type === 'push';
 
-// expo-notifications reports a failed registration as a rejected token request.
+const deviceType = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : null;
+
+// The messaging client reports a failed registration by rejecting the token request.
 const registrationErrorHandlers: ((error: unknown) => void)[] = [];
 
+async function tokensOfDevice(): Promise<PushTokens> {
+  if (!configured()) throw new Error('not available');
+  const messaging = getMessaging();
+  const pushToken = await getToken(messaging);
+  if (!pushToken) throw new Error('no push token');
+  // iOS also has the APNs device token; where it has none yet, the messaging token serves.
+  const apns = deviceType === 'ios' ? await getAPNSToken(messaging) : null;
+  return { pushToken, deviceCode: apns || pushToken };
+}
+
 export const push: PushPlatform = {
-  deviceType: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : null,
+  deviceType,
 
   async permissionStatus() {
-    return permissionOf(await Notifications.getPermissionsAsync());
+    if (!configured()) return 'unavailable';
+    return permissionOf(await hasPermission(getMessaging()));
   },
 
   async requestPermission(rationale) {
@@ -73,16 +95,12 @@ export const push: PushPlatform = {
       );
       return result === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
     }
-    return permissionOf(await Notifications.requestPermissionsAsync());
+    return permissionOf(await requestPermission(getMessaging()));
   },
 
   async getTokens() {
     try {
-      // On Android the messaging token; on iOS the APNs device token, which serves as both.
-      const token = await Notifications.getDevicePushTokenAsync();
-      const text = typeof token.data === 'string' ? token.data : '';
-      if (!text) throw new Error('no push token');
-      return { pushToken: text, deviceCode: text };
+      return await tokensOfDevice();
     } catch (failure) {
       for (const handler of registrationErrorHandlers) handler(failure);
       throw failure;
@@ -90,7 +108,6 @@ export const push: PushPlatform = {
   },
 
   onMessage(handler) {
-    // In the foreground the app shows its own copy of a remote message, not the system's.
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isRemote(notification);
@@ -102,19 +119,10 @@ export const push: PushPlatform = {
         };
       },
     });
-    Notifications.addNotificationReceivedListener((notification) => {
-      if (!isRemote(notification)) return;
-      const { title, body, data } = notification.request.content;
-      handler({ notification: notificationPart(title, body), data: isRecord(data) ? data : {} });
-    });
-    TaskManager.defineTask(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-      if (error) return;
-      const message = backgroundMessage(data);
-      if (message) handler(message);
-    });
-    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch((failure: unknown) =>
-      console.warn('push: background task not registered', String(failure)),
-    );
+    if (!configured()) return;
+    const messaging = getMessaging();
+    onMessage(messaging, (remote) => handler(messageOf(remote)));
+    setBackgroundMessageHandler(messaging, async (remote) => handler(messageOf(remote)));
   },
 
   onRegistrationError(handler) {

@@ -44,6 +44,16 @@ describe('over-the-air updates', () => {
     expect(mocked.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('looks once per start, however often it is asked', async () => {
+    mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: false } as never);
+    const started = load();
+    await Promise.all([started.installAvailableUpdate(), started.installAvailableUpdate()]);
+    await started.installAvailableUpdate();
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+    await load().installAvailableUpdate();
+    expect(mocked.checkForUpdateAsync).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['no update URL is set', () => (settings.updateUrl = '')],
     [

@@ -63,25 +63,28 @@ export class GetBillsDuck {
   readonly reducer: (state: SliceState | undefined, action: ListAction) => SliceState;
   readonly requestBills: (payload: RequestPayload) => ListRequestAction;
   readonly receiveBills: (payload: RequestPayload, json: unknown) => ListReplyAction;
-  readonly requestBillsError: (failure: unknown) => ListFailureAction;
+  readonly requestBillsError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly requestHearingBills: (payload: RequestPayload) => ListRequestAction;
   readonly receiveHearingBills: (payload: RequestPayload, json: unknown) => GroupedReplyAction;
-  readonly requestHearingBillsError: (failure: unknown) => ListFailureAction;
+  readonly requestHearingBillsError: (
+    failure: unknown,
+    request?: RequestPayload,
+  ) => ListFailureAction;
   readonly trackBillRequest: (payload: RequestPayload) => ListRequestAction;
   readonly trackBillResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly trackBillError: (failure: unknown) => ListFailureAction;
+  readonly trackBillError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly untrackBillRequest: (payload: RequestPayload) => ListRequestAction;
   readonly untrackBillResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly untrackBillError: (failure: unknown) => ListFailureAction;
+  readonly untrackBillError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly addNoteRequest: (payload: RequestPayload) => ListRequestAction;
   readonly addNoteResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly addNoteError: (failure: unknown) => ListFailureAction;
+  readonly addNoteError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly addBillToListRequest: (payload: RequestPayload) => ListRequestAction;
   readonly addBillToListResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly addBillToListError: (failure: unknown) => ListFailureAction;
+  readonly addBillToListError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly whipListDetailRequest: (payload: RequestPayload) => ListRequestAction;
   readonly whipListDetailResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly whipListDetailError: (failure: unknown) => ListFailureAction;
+  readonly whipListDetailError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly fetchBillsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly fetchHearingBillsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly trackBillAPIRequest: (action: ListRequestAction) => SagaIterator;

@@ -62,25 +62,28 @@ export class GetRegsDuck {
   readonly reducer: (state: SliceState | undefined, action: ListAction) => SliceState;
   readonly requestRegs: (payload: RequestPayload) => ListRequestAction;
   readonly receiveRegs: (payload: RequestPayload, json: unknown) => ListReplyAction;
-  readonly requestRegsError: (failure: unknown) => ListFailureAction;
+  readonly requestRegsError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly requestHearingRegs: (payload: RequestPayload) => ListRequestAction;
   readonly receiveHearingRegs: (payload: RequestPayload, json: unknown) => GroupedReplyAction;
-  readonly requestHearingRegsError: (failure: unknown) => ListFailureAction;
+  readonly requestHearingRegsError: (
+    failure: unknown,
+    request?: RequestPayload,
+  ) => ListFailureAction;
   readonly trackRegRequest: (payload: RequestPayload) => ListRequestAction;
   readonly trackRegResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly trackRegError: (failure: unknown) => ListFailureAction;
+  readonly trackRegError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly untrackRegRequest: (payload: RequestPayload) => ListRequestAction;
   readonly untrackRegResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly untrackRegError: (failure: unknown) => ListFailureAction;
+  readonly untrackRegError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly addNoteRequest: (payload: RequestPayload) => ListRequestAction;
   readonly addNoteResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly addNoteError: (failure: unknown) => ListFailureAction;
+  readonly addNoteError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly addRegToListRequest: (payload: RequestPayload) => ListRequestAction;
   readonly addRegToListResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly addRegToListError: (failure: unknown) => ListFailureAction;
+  readonly addRegToListError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly whipListDetailRequest: (payload: RequestPayload) => ListRequestAction;
   readonly whipListDetailResponse: (payload: RequestPayload, response: string) => PostReplyAction;
-  readonly whipListDetailError: (failure: unknown) => ListFailureAction;
+  readonly whipListDetailError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
   readonly fetchRegsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly fetchHearingRegsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly trackRegAPIRequest: (action: ListRequestAction) => SagaIterator;

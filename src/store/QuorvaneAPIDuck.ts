@@ -4,6 +4,8 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
 import { classifyReply, sendGet, sendPost, textOf, type RequestPayload } from './protocol';
+import type { GenericRequestName } from './requestNames';
+import { asRecord } from './values';
 
 export interface GenericSliceState {
   isFetching: boolean;
@@ -44,12 +46,6 @@ export function initialGenericState(): GenericSliceState {
   return { isFetching: false, json_results: {}, text_responses: {}, error: [] };
 }
 
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 /** The slice key a reply goes to, or nothing for `json_results`. */
 export function targetOf(payload: unknown): string | undefined {
   const target = asRecord(payload).write_response_to;
@@ -57,7 +53,7 @@ export function targetOf(payload: unknown): string | undefined {
 }
 
 export class QuorvaneAPIDuck {
-  readonly requestName: string;
+  readonly requestName: GenericRequestName;
   readonly MAKE_GET_REQUEST: string;
   readonly PARSE_GET_REQUEST: string;
   readonly PARSE_GET_REQUEST_PLAINTEXT: string;
@@ -69,7 +65,7 @@ export class QuorvaneAPIDuck {
   readonly ADD_TO_STORE: string;
   readonly LOG_ME_IN_FOR_DEBUGGING = 'quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING';
 
-  constructor(requestName: string) {
+  constructor(requestName: GenericRequestName) {
     this.requestName = requestName;
     const type = (name: string) => `quorvane/${requestName}/${name}`;
     this.MAKE_GET_REQUEST = type('MAKE_GET_REQUEST');

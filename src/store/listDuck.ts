@@ -7,6 +7,7 @@ import { log } from './log';
 import { sendGet, sendPost, type FormRule, type RequestPayload } from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
+import { asRecord, fieldText, isRecord, type LooseRecord } from './values';
 
 export interface ListSliceState {
   isFetching: boolean;
@@ -57,6 +58,8 @@ export type ListRequestAction = {
 export type ListFailureAction = {
   type: string;
   payload: unknown;
+  /** After a failed exchange `payload` holds the failure; this names the request it ended. */
+  request?: RequestPayload;
 };
 
 export type ListReplyAction = {
@@ -98,15 +101,7 @@ export class UnfoldableReplyError extends Error {
 const NOTE_SUCCESS = ['success', 'success_add_commenter_info'];
 const MEMBER_SUCCESS = 'success';
 
-type Rec = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asRecord(value: unknown): Rec {
-  return isRecord(value) ? value : {};
-}
+type Rec = LooseRecord;
 
 function isKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -139,15 +134,8 @@ function isLaterPage(selectedPage: unknown): boolean {
 
 /** Loose equality of a member field, only where both sides hold a non-empty value. */
 function sameMemberValue(a: unknown, b: unknown): boolean {
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const left = text(a);
-  return left !== '' && left === text(b);
-}
-
-function textField(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+  const left = fieldText(a);
+  return left !== '' && left === fieldText(b);
 }
 
 /** The member edit: vote and note of the first member matching by id or name. */
@@ -162,8 +150,8 @@ export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
   );
   if (index < 0) return entry;
   const member = { ...(members[index] as Rec) };
-  const vote = textField(payload.leg_vote);
-  const note = textField(payload.leg_note);
+  const vote = fieldText(payload.leg_vote);
+  const note = fieldText(payload.leg_note);
   if (vote !== '') member.vote = vote;
   if (note === 'delete_me') member.note = '';
   else if (note !== '') member.note = note;
@@ -254,9 +242,9 @@ export class ListDuckCore {
     return (payload) => ({ type, payload });
   }
 
-  failure(role: ListRole): (failure: unknown) => ListFailureAction {
+  failure(role: ListRole): (failure: unknown, request?: RequestPayload) => ListFailureAction {
     const type = this.types[role].error;
-    return (failure) => ({ type, payload: failure });
+    return (failure, request) => ({ type, payload: failure, ...(request && { request }) });
   }
 
   listReply(): (payload: RequestPayload, json: unknown) => ListReplyAction {
@@ -446,7 +434,7 @@ export class ListDuckCore {
     if (!Array.isArray(payload.selected)) throw new UnfoldableReplyError('no chosen lists');
     let tags: unknown;
     try {
-      tags = JSON.parse(textField(payload.client_by_client_tags_for_app));
+      tags = JSON.parse(fieldText(payload.client_by_client_tags_for_app));
     } catch {
       throw new UnfoldableReplyError('client tags that are not JSON');
     }
@@ -493,7 +481,7 @@ export class ListDuckCore {
         yield* checked(reply);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        yield put(fail(failure, action.payload));
       }
     };
   }
@@ -513,7 +501,7 @@ export class ListDuckCore {
         if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure));
+        yield put(fail(failure, action.payload));
       }
     };
   }

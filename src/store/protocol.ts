@@ -1,6 +1,7 @@
 // The wire protocol of the service: the two endpoints, the text form of values, the form rules
 // and the classification of replies. Every request of the app goes through here.
 import { serviceOrigin } from '../config';
+import { isRecord } from './values';
 
 /** What a screen hands to a duck for one request; keys keep the order in which they were set. */
 export interface RequestPayload {
@@ -25,10 +26,6 @@ export const ACTION_PATH = '/wp-admin/admin-ajax.php';
 export type FormRule = 'plain' | 'listAware' | 'tagList';
 
 export type FormField = [name: string, value: string];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The text form of a value on the wire. */
 export function textOf(value: unknown): string {

@@ -62,12 +62,13 @@ export interface LoginNonces {
   [key: string]: unknown;
 }
 
+/** The reply of a password or device-key sign-in. */
 export interface LoginResult {
   message?: string;
   loggedin?: boolean;
   message_long?: string;
   face_id?: boolean;
-  login_id?: string;
+  login_id?: string | number;
   login_nonce?: string;
   [key: string]: unknown;
 }

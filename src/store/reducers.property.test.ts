@@ -7,7 +7,7 @@ import { GetBillsDuck } from './GetBillsDuck';
 import { GetLegislatorDetailBillsDuck } from './GetLegislatorDetailBillsDuck';
 import { GetRegsDuck } from './GetRegsDuck';
 import type { ListSliceState } from './listDuck';
-import { QuorvaneAPIDuck, type GenericSliceState } from './QuorvaneAPIDuck';
+import { type QuorvaneAPIDuck, type GenericSliceState } from './QuorvaneAPIDuck';
 import { rootReducer } from './store';
 
 const ducks = makeDuckSet();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import BackArrowIcon from '../../icons/BackArrowIcon';
+import { StyleSheet, View } from 'react-native';
+import PageBar from '../../widgets/PageBar/PageBar';
+import { palette } from '../../widgets/theme';
 
 interface Props {
   title: string;
@@ -12,25 +12,9 @@ interface Props {
 
 // Stand-in page of a screen that a later part of the app builds: its bar and its title.
 export default function PlaceholderPage({ title, onBack, children }: Props) {
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      <View style={[styles.inset, { height: insets.top }]} />
-      <View style={styles.bar}>
-        {onBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={15}
-            onPress={onBack}
-          >
-            <BackArrowIcon />
-          </Pressable>
-        ) : null}
-        <Text role="heading" style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      <PageBar title={title} onBack={onBack} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -44,22 +28,6 @@ export function shortTitle(title: unknown, fallback: string): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F8' },
-  inset: { backgroundColor: '#324A5E' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  title: {
-    flex: 1,
-    marginLeft: 16,
-    fontFamily: 'Roboto',
-    fontSize: 18,
-    fontWeight: '500',
-    color: '#667093',
-  },
+  page: { flex: 1, backgroundColor: palette.mist },
   body: { flex: 1, padding: 16 },
 });

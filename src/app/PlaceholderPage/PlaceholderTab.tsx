@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QuorvaneHeader, { type QuorvaneHeaderProps } from '../QuorvaneHeader/QuorvaneHeader';
+import { fonts, palette } from '../../widgets/theme';
 
 interface Props {
   title: string;
@@ -19,6 +20,6 @@ export default function PlaceholderTab({ title, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F8' },
-  title: { margin: 16, fontFamily: 'Roboto', fontSize: 18, color: '#324A5E' },
+  page: { flex: 1, backgroundColor: palette.mist },
+  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.slate },
 });

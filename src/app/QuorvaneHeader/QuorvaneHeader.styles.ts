@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
-
-export const HEADER_COLOR = '#324A5E';
+import { fonts, palette } from '../../widgets/theme';
 
 export const styles = StyleSheet.create({
   container: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     zIndex: 1,
   },
   inset: {
-    backgroundColor: HEADER_COLOR,
+    backgroundColor: palette.header,
   },
   row: {
-    backgroundColor: HEADER_COLOR,
+    backgroundColor: palette.header,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -24,8 +23,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    color: '#fff',
-    fontFamily: 'Roboto',
+    color: palette.white,
+    fontFamily: fonts.regular,
     fontSize: 20,
     fontWeight: 'bold',
     marginLeft: 8,
@@ -35,11 +34,11 @@ export const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: -19,
     borderRadius: 19,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -47,8 +46,8 @@ export const styles = StyleSheet.create({
   },
   searchText: {
     marginLeft: 8,
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#CCCFDB',
+    color: palette.silver,
   },
 });

@@ -7,7 +7,7 @@ import HeaderMarkIcon from '../../icons/HeaderMarkIcon';
 import MenuIcon from '../../icons/MenuIcon';
 import SearchIcon from '../../icons/SearchIcon';
 import { openPendingAlert } from '../../notifications/openPendingAlert';
-import { openByName } from '../navigation';
+import { openByName } from '../../navigation/open';
 import { styles } from './QuorvaneHeader.styles';
 
 export interface QuorvaneHeaderProps {

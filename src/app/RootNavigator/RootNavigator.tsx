@@ -8,7 +8,7 @@ import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
 import MainNavigator from '../MainNavigator';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import {
   initialRootChoice,
   nextRootChoice,

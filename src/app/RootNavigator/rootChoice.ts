@@ -1,6 +1,6 @@
 import type { GenericSliceState } from '../../store/QuorvaneAPIDuck';
 import { sessionUserStates } from '../../store/session';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../navigation/routes';
 
 export interface RootChoiceState {
   /** No change of the session slice has been handled yet. */

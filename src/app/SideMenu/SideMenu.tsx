@@ -19,9 +19,10 @@ import { dialogs } from '../../platform/alert';
 import type { RequestPayload } from '../../store/protocol';
 import { screenDucks } from '../../store/screenDucks';
 import type { RootState } from '../../store/store';
-import { hasKeys, loginNonceOf } from '../loginNonce';
-import { openByName } from '../navigation';
-import type { MainRouteName } from '../routes';
+import { loginNonce, replyOf, userProfile } from '../../store/read';
+import { fieldText, hasKeys } from '../../store/values';
+import { openByName } from '../../navigation/open';
+import type { MainRouteName } from '../../navigation/routes';
 import { styles } from './SideMenu.styles';
 
 /** Time between the logout post and the posts that renew the nonces and the session record. */
@@ -71,10 +72,6 @@ interface State {
   showReg: boolean;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The drawer content of the main stack: who is signed in, the pages that are not tabs. */
 export class SideMenu extends Component<Props, State> {
   override state: State = { showReg: false };
@@ -83,14 +80,14 @@ export class SideMenu extends Component<Props, State> {
     // Ask for the profile when the login nonce changes while no profile is held.
     const nonceSlice = this.props.getLoginNonceData;
     if (
-      hasKeys(nonceSlice?.json_results) &&
+      hasKeys(replyOf(nonceSlice)) &&
       nonceSlice !== prevProps.getLoginNonceData &&
-      !hasKeys(this.props.getUserProfileData?.json_results) &&
-      !hasKeys(prevProps.getUserProfileData?.json_results)
+      !hasKeys(replyOf(this.props.getUserProfileData)) &&
+      !hasKeys(replyOf(prevProps.getUserProfileData))
     ) {
       this.props.getUserProfileRequest({
         action: 'quorvane_ajax_get_user_profile',
-        security: loginNonceOf(nonceSlice),
+        security: loginNonce(nonceSlice),
       });
     }
   }
@@ -116,7 +113,7 @@ export class SideMenu extends Component<Props, State> {
     navigation.closeDrawer();
     logoutUserAction({
       action: 'quorvane_ajax_logout',
-      security: loginNonceOf(this.props.getLoginNonceData),
+      security: loginNonce(this.props.getLoginNonceData),
     });
     // Sent whatever the logout reply says; the session reply then decides the root screen.
     setTimeout(() => {
@@ -126,17 +123,18 @@ export class SideMenu extends Component<Props, State> {
   };
 
   renderUserInfo() {
-    const profile = this.props.getUserProfileData?.json_results;
-    if (profile === undefined || profile === null) return <View style={styles.userBlock} />;
-    const record = typeof profile === 'object' ? (profile as Record<string, unknown>) : {};
+    const slice = this.props.getUserProfileData;
+    const reply = replyOf(slice);
+    if (reply === undefined || reply === null) return <View style={styles.userBlock} />;
+    const record = userProfile(slice) ?? {};
     return (
       <View style={styles.userBlock}>
         <UserIcon />
         <Text style={styles.userLogin} numberOfLines={1}>
-          {text(record.user_login)}
+          {fieldText(record.user_login)}
         </Text>
         <Text style={styles.userEmail} numberOfLines={1}>
-          {text(record.user_email)}
+          {fieldText(record.user_email)}
         </Text>
       </View>
     );

@@ -1,6 +1,7 @@
 // Test helpers: a fresh store with its real sagas, a record of every dispatched action, and a
 // stub network that answers each request and keeps what it was sent.
 import type { UnknownAction } from 'redux';
+import { awaitRepliesFrom } from '../awaitReply';
 
 type StoreModule = typeof import('../store');
 
@@ -79,6 +80,8 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
   });
   globalThis.fetch = stub as unknown as typeof fetch;
   mod.startStore();
+  // Screens under test wait for their replies on this store, not on the app's.
+  awaitRepliesFrom(mod.watchActions);
 
   const harness: Harness = {
     ...mod,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { webview } from '../../platform/webview';
 import { safeUrl } from '../safeUrl';
+import { fonts, palette } from '../theme';
 
 export interface DocumentWebViewProps {
   url: string | undefined;
@@ -27,5 +28,5 @@ export default function DocumentWebView({ url }: DocumentWebViewProps) {
 
 const styles = StyleSheet.create({
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: 'Roboto', fontSize: 16, color: '#667093', textAlign: 'center' },
+  message: { fontFamily: fonts.regular, fontSize: 16, color: palette.slate, textAlign: 'center' },
 });

@@ -1,23 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { palette } from '../theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  statusStrip: { backgroundColor: '#324A5E' },
-  bottomStrip: { backgroundColor: '#fff' },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#fff',
-    padding: 5,
-  },
-  title: {
-    maxWidth: 200,
-    fontFamily: 'Roboto',
-    fontSize: 18,
-    fontWeight: '500',
-    lineHeight: 21,
-    color: '#667093',
-  },
+  page: { flex: 1, backgroundColor: palette.white },
+  bottomStrip: { backgroundColor: palette.white },
+  title: { maxWidth: 200 },
   disabled: { opacity: 0.3 },
 });

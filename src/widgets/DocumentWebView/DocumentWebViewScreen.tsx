@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import BackArrowIcon from '../../icons/BackArrowIcon';
 import LinkIcon from '../../icons/LinkIcon';
 import { linking } from '../../platform/linking';
+import PageBar, { BAR_TOUCH_MARGIN } from '../PageBar/PageBar';
 import { safeUrl } from '../safeUrl';
 import DocumentWebView from './DocumentWebView';
 import { styles } from './DocumentWebViewScreen.styles';
@@ -14,8 +14,6 @@ interface Props {
   navigation: { goBack: () => void };
   route: RouteProp<{ DocumentWebViewScreen: { url: string } }, 'DocumentWebViewScreen'>;
 }
-
-const TOUCH_MARGIN = 15;
 
 /** One web page or document under a bar with back, its address and open-in-browser. */
 export default class DocumentWebViewScreen extends Component<Props> {
@@ -41,31 +39,24 @@ export default class DocumentWebViewScreen extends Component<Props> {
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
           <View style={styles.page}>
-            <View style={[styles.statusStrip, { height: insets?.top ?? 0 }]} />
-            <View style={styles.bar}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                hitSlop={TOUCH_MARGIN}
-                onPress={this.onPressBackButton}
-              >
-                <BackArrowIcon />
-              </Pressable>
-              <Text role="heading" style={styles.title} numberOfLines={1}>
-                {url}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Open in browser"
-                aria-disabled={!openable}
-                disabled={!openable}
-                hitSlop={TOUCH_MARGIN}
-                style={!openable && styles.disabled}
-                onPress={this.loadInBrowser}
-              >
-                <LinkIcon />
-              </Pressable>
-            </View>
+            <PageBar
+              title={url}
+              onBack={this.onPressBackButton}
+              titleStyle={styles.title}
+              right={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Open in browser"
+                  aria-disabled={!openable}
+                  disabled={!openable}
+                  hitSlop={BAR_TOUCH_MARGIN}
+                  style={!openable && styles.disabled}
+                  onPress={this.loadInBrowser}
+                >
+                  <LinkIcon />
+                </Pressable>
+              }
+            />
             <DocumentWebView url={url} />
             <View style={[styles.bottomStrip, { height: insets?.top ?? 0 }]} />
           </View>

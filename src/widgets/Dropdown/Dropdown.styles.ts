@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { fonts, palette } from '../theme';
 
 export const styles = StyleSheet.create({
   box: {
@@ -6,8 +7,8 @@ export const styles = StyleSheet.create({
     minWidth: 80,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderColor: '#D8DBE3',
+    backgroundColor: palette.white,
+    borderColor: palette.fieldBorder,
     borderWidth: 1,
     borderRadius: 4,
     paddingLeft: 8,
@@ -15,9 +16,9 @@ export const styles = StyleSheet.create({
   },
   caption: {
     flex: 1,
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#667093',
+    color: palette.slate,
   },
   iconOpen: {
     transform: [{ rotate: '180deg' }],
@@ -32,7 +33,7 @@ export const styles = StyleSheet.create({
     left: 20,
     right: 20,
     maxHeight: '80%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 4,
     overflow: 'hidden',
   },
@@ -42,24 +43,24 @@ export const styles = StyleSheet.create({
     padding: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   rowSelected: {
-    backgroundColor: '#CCCFDB',
+    backgroundColor: palette.silver,
   },
   rowCaption: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: '#667093',
+    color: palette.slate,
     textAlign: 'center',
   },
   actionRow: {
-    backgroundColor: '#0e4877',
+    backgroundColor: palette.deepBlue,
   },
   actionRowPressed: {
     opacity: 0.7,
   },
   actionCaption: {
-    color: '#fff',
+    color: palette.white,
   },
 });

@@ -3,6 +3,7 @@ import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 import { openUrl } from '../../platform/linking';
 import { safeUrl } from '../safeUrl';
 import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';
+import { fonts, palette } from '../theme';
 
 export interface HtmlTextProps {
   /** An HTML fragment from the service or the user; it is sanitised before layout. */
@@ -27,9 +28,9 @@ function onLinkPress(_event: unknown, _href: string, attributes: Record<string, 
 const renderersProps = { a: { onPress: onLinkPress } };
 
 /** An HTML fragment laid out as native text for the given width. */
-function HtmlText({ html, contentWidth, color = '#667093' }: HtmlTextProps) {
+function HtmlText({ html, contentWidth, color = palette.slate }: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const baseStyle = useMemo(() => ({ color, fontSize: 14, fontFamily: 'Roboto' }), [color]);
+  const baseStyle = useMemo(() => ({ color, fontSize: 14, fontFamily: fonts.regular }), [color]);
   if (!source.html) return null;
   return (
     <RenderHTML

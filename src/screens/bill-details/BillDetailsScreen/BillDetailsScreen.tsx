@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { openByName } from '../../../app/navigation';
+import { openByName } from '../../../navigation/open';
 import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../app/routes';
+import type { MainStackParamList } from '../../../navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'BillDetailsScreen'>;
 

@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
+import { fonts, palette } from '../../../widgets/theme';
 
-const BLUE = '#145c97';
-const INK = '#00104B';
-const GREY = '#757A8A';
 const RULE = '#E6E8EE';
 
 export const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 10,
     marginTop: 10,
     borderRadius: 6,
     paddingTop: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -24,12 +22,17 @@ export const styles = StyleSheet.create({
   rightTablet: { flex: 1 },
   rightStacked: { borderTopWidth: 1, borderTopColor: RULE, marginTop: 10, paddingTop: 10 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headerSession: { fontFamily: 'Roboto', fontSize: 13, color: GREY, marginLeft: 6 },
+  headerSession: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.chipText,
+    marginLeft: 6,
+  },
   headerNumber: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 14,
     fontWeight: '700',
-    color: BLUE,
+    color: palette.blue,
     marginLeft: 8,
   },
   sponsors: { flexDirection: 'row', marginTop: 10, minHeight: 28 },
@@ -43,9 +46,20 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  sponsorInitials: { color: '#fff', fontFamily: 'Roboto', fontSize: 11, fontWeight: '700' },
+  sponsorInitials: {
+    color: palette.white,
+    fontFamily: fonts.regular,
+    fontSize: 11,
+    fontWeight: '700',
+  },
   sponsorPhoto: { position: 'absolute', top: 0, left: 0 },
-  sponsorName: { fontFamily: 'Roboto', fontSize: 13, color: INK, marginLeft: 6, flexShrink: 1 },
+  sponsorName: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.navy,
+    marginLeft: 6,
+    flexShrink: 1,
+  },
   block: {
     borderTopWidth: 1,
     borderTopColor: RULE,
@@ -63,32 +77,39 @@ export const styles = StyleSheet.create({
   },
   hearingStripText: {
     flex: 1,
-    color: '#EB5757',
-    fontFamily: 'Roboto',
+    color: palette.red,
+    fontFamily: fonts.regular,
     fontSize: 12,
     marginLeft: 6,
   },
+  // A small white-on-red button.
   calendarButton: {
-    backgroundColor: '#EB5757',
-    borderRadius: 4,
+    backgroundColor: palette.red,
+    marginLeft: 0,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  calendarButtonText: { color: '#fff', fontFamily: 'Roboto', fontSize: 12, fontWeight: '500' },
-  hearingCommittee: { fontFamily: 'Roboto', fontSize: 14, color: INK, marginTop: 8 },
+  calendarButtonText: { fontFamily: fonts.regular, fontSize: 12 },
+  hearingCommittee: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy, marginTop: 8 },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineText: { fontFamily: 'Roboto', fontSize: 13, color: GREY, marginLeft: 6, flexShrink: 1 },
-  bold: { fontWeight: '700', color: INK },
+  lineText: {
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    color: palette.chipText,
+    marginLeft: 6,
+    flexShrink: 1,
+  },
+  bold: { fontWeight: '700', color: palette.navy },
   noteHeading: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 13,
     fontWeight: '700',
-    color: INK,
+    color: palette.navy,
     marginBottom: 4,
   },
-  agreement: { fontFamily: 'Roboto', fontSize: 16, fontWeight: '700' },
-  agreementLow: { color: '#EB5757' },
-  agreementHigh: { color: '#56C568' },
+  agreement: { fontFamily: fonts.regular, fontSize: 16, fontWeight: '700' },
+  agreementLow: { color: palette.red },
+  agreementHigh: { color: palette.yes },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,6 +120,5 @@ export const styles = StyleSheet.create({
     paddingLeft: 14,
   },
   barLeft: { flex: 1, flexDirection: 'row' },
-  barButton: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  barButtonText: { color: BLUE, fontFamily: 'Roboto', fontSize: 13, marginLeft: 5 },
+  barButton: { marginRight: 16 },
 });

@@ -1,13 +1,14 @@
 import { PureComponent } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../app/navigation';
+import { openByName, pushRoute } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -117,22 +118,20 @@ export class BillCard extends PureComponent<BillCardProps> {
           <View style={styles.barLeft}>
             {abbreviated ? null : (
               <>
-                <Pressable
-                  accessibilityRole="button"
+                <BarButton
+                  kind="tool"
+                  caption="Add Lists"
+                  icon={<ListIcon />}
                   style={styles.barButton}
                   onPress={this.openLists}
-                >
-                  <ListIcon />
-                  <Text style={styles.barButtonText}>Add Lists</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
+                />
+                <BarButton
+                  kind="tool"
+                  caption="Edit Notes"
+                  icon={<AddNotesIcon />}
                   style={styles.barButton}
                   onPress={this.openNotes}
-                >
-                  <AddNotesIcon />
-                  <Text style={styles.barButtonText}>Edit Notes</Text>
-                </Pressable>
+                />
               </>
             )}
           </View>

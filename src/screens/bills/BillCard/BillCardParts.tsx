@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import HtmlText from '../../../widgets/HtmlText/HtmlText';
 import type {
   Bill,
@@ -20,11 +21,9 @@ import {
   HearingLocationIcon,
   HearingTimeIcon,
 } from './icons';
+import { fieldText as text } from '../../../store/values';
 
 // The blocks of the bill card, each drawn from the bill record alone.
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const list = <T,>(value: T[] | undefined): T[] =>
   Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : [];
@@ -88,13 +87,13 @@ export function Hearings({
           <View style={styles.hearingStrip}>
             <HearingAlertIcon />
             <Text style={styles.hearingStripText}>{text(hearing.bill_session_description)}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <BarButton
+              kind="primary"
+              caption="Add to Calendar"
               style={styles.calendarButton}
+              textStyle={styles.calendarButtonText}
               onPress={() => onAddToCalendar(hearing)}
-            >
-              <Text style={styles.calendarButtonText}>Add to Calendar</Text>
-            </Pressable>
+            />
           </View>
           <Text style={styles.hearingCommittee}>{text(hearing.committee_name)}</Text>
           <View style={styles.iconLine}>

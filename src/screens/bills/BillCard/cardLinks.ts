@@ -2,9 +2,7 @@ import { config, serviceOrigin } from '../../../config';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import type { Bill, BillHearing, Sponsor } from '../../../store/records';
 import { apiPath } from '../../../store/urls';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { fieldText as text } from '../../../store/values';
 
 /** "20240305T143000" → "2024-03-05T14:30:00.000Z" (the compact UTC form as ISO 8601). */
 export function formatTime(compact: string): string {

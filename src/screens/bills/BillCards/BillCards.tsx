@@ -1,24 +1,14 @@
 import { Component, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type ListRenderItemInfo } from 'react-native';
 import { log } from '../../../store/log';
 import type { Bill, NonceSet, PaginationData } from '../../../store/records';
+import CardList from '../../../widgets/CardList/CardList';
+import { idRows, type IdRow } from '../../../widgets/CardList/cardListRules';
 import BillCard, { type CardNavigation } from '../BillCard/BillCard';
 import BillModals from '../BillModals/BillModals';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import { shareReport } from '../ReportModal/shareReport';
-import { billRows, nextPage, refreshLogoAfterScroll, type BillRow } from './listRules';
 import { styles } from './BillCards.styles';
 
 export interface BillCardsProps {
@@ -42,24 +32,19 @@ export interface BillCardsProps {
 interface BillCardsState {
   selectedModal?: string;
   selectedBill?: Bill['id'];
-  showRefreshLogo: boolean;
   reportSettings: ReportSettings;
   generatingReport: boolean;
 }
 
-// Cards kept mounted around the visible ones: a few screens' worth, whatever the list's length.
-const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
-
 /** The paged list of bill cards under the owner's filter bar. */
 export default class BillCards extends Component<BillCardsProps, BillCardsState> {
   override state: BillCardsState = {
-    showRefreshLogo: false,
     reportSettings: defaultReportSettings,
     generatingReport: false,
   };
 
   private rowsFor?: BillCardsProps['bill_ids'];
-  private rows: BillRow[] = [];
+  private rows: IdRow[] = [];
   private extraDeps: unknown[] = [];
   private extra: object = {};
 
@@ -100,21 +85,11 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
     );
   };
 
-  loadMoreBills = () => {
-    const { refreshFunction, pagination, isFetching, isFetchingMore } = this.props;
-    const page = nextPage(pagination, isFetching, isFetchingMore);
-    if (page !== null && refreshFunction) refreshFunction({ billPage: page });
-  };
+  loadMoreBills = (billPage: number) => this.props.refreshFunction?.({ billPage });
 
   refresh = () => this.props.refreshFunction?.({});
 
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    const next = refreshLogoAfterScroll(this.state.showRefreshLogo, y);
-    if (next !== this.state.showRefreshLogo) this.setState({ showRefreshLogo: next });
-  };
-
-  renderBill = ({ item }: ListRenderItemInfo<BillRow>) => {
+  renderBill = ({ item }: ListRenderItemInfo<IdRow>) => {
     const bill = this.props.bills?.[String(item.id)];
     if (!bill) return null;
     return (
@@ -131,48 +106,12 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
     );
   };
 
-  keyOf = (row: BillRow) => row.key;
+  keyOf = (row: IdRow) => row.key;
 
-  renderHeaderComponent() {
-    const header = this.props.renderHeaderButtons?.() ?? <View />;
-    // The browser has no pull gesture: it gets a button that does what a pull does.
-    if (Platform.OS !== 'web' || !this.props.refreshFunction) return header;
-    return (
-      <View>
-        {header}
-        <Pressable accessibilityRole="button" style={styles.webRefresh} onPress={this.refresh}>
-          <Text style={styles.webRefreshText}>Refresh</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
-  renderEmptyListComponent() {
-    return (
-      <View style={styles.empty}>
-        {this.props.isFetching ? (
-          <ActivityIndicator accessibilityLabel="Loading bills" />
-        ) : (
-          <Text style={styles.emptyText}>No bills found</Text>
-        )}
-      </View>
-    );
-  }
-
-  renderFooter() {
-    return (
-      <View style={styles.footer}>
-        {this.props.isFetchingMore ? (
-          <ActivityIndicator accessibilityLabel="Loading more bills" />
-        ) : null}
-      </View>
-    );
-  }
-
-  private currentRows(): BillRow[] {
+  private currentRows(): IdRow[] {
     if (this.rowsFor !== this.props.bill_ids) {
       this.rowsFor = this.props.bill_ids;
-      this.rows = billRows(this.props.bill_ids);
+      this.rows = idRows(this.props.bill_ids);
     }
     return this.rows;
   }
@@ -212,26 +151,20 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           generateReport={this.fetchBillsForReport}
           generatingReport={this.state.generatingReport}
         />
-        <FlatList
-          style={styles.list}
+        <CardList
           data={this.currentRows()}
           extraData={this.extraData()}
           renderItem={this.renderBill}
           keyExtractor={this.keyOf}
-          ListHeaderComponent={this.renderHeaderComponent()}
-          ListEmptyComponent={this.renderEmptyListComponent()}
-          ListFooterComponent={this.renderFooter()}
-          onEndReached={this.loadMoreBills}
-          onEndReachedThreshold={0.5}
-          onScroll={this.handleScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            refreshFunction && Platform.OS !== 'web' ? (
-              <RefreshControl refreshing={this.state.showRefreshLogo} onRefresh={this.refresh} />
-            ) : undefined
-          }
-          removeClippedSubviews={Platform.OS === 'android'}
-          {...WINDOW}
+          header={this.props.renderHeaderButtons?.()}
+          isFetching={this.props.isFetching}
+          isFetchingMore={this.props.isFetchingMore}
+          emptyText="No bills found"
+          loadingLabel="Loading bills"
+          loadingMoreLabel="Loading more bills"
+          pagination={this.props.pagination}
+          onPage={refreshFunction && this.loadMoreBills}
+          onRefresh={refreshFunction && this.refresh}
         />
       </View>
     );

@@ -6,7 +6,12 @@ import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck'
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
-import { colorOrNull } from '../BillWidgets/colorText';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
+import { colorOrNull } from '../../../widgets/colorText';
+import { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
+import { palette } from '../../../widgets/theme';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
   computeChoices,
@@ -17,8 +22,6 @@ import {
   type ListChoices,
 } from './billLists';
 import { AddListsIcon } from './icons';
-import { BarButton, Chip } from './ModalParts';
-import { colors, modalStyles } from './modalStyles';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -111,9 +114,9 @@ export class AddListModal extends Component<Props, State> {
     const open = this.state.expanded_client_by_client_list;
     return (
       <View>
-        <Text style={modalStyles.label}>
+        <FieldCaption>
           Which of your client-specific tags do you want to add to this bill?
-        </Text>
+        </FieldCaption>
         {choices.client_by_client_tags.map((tag) => {
           const border = colorOrNull(tag.list_data.background_color);
           const isOpen = tag.id === open;
@@ -133,7 +136,7 @@ export class AddListModal extends Component<Props, State> {
                 </View>
               </Pressable>
               {isOpen ? (
-                <View style={[modalStyles.chips, styles.tagPanel]}>
+                <ChipRow style={styles.tagPanel}>
                   {choices.allLists
                     .filter((choice) => choice.selected)
                     .map(({ list_data }) => {
@@ -143,12 +146,12 @@ export class AddListModal extends Component<Props, State> {
                           key={id}
                           caption={parseHtmlEntities(list_data.bill_list_name)}
                           selected={tag.associated_clients.includes(id)}
-                          plainBackground="#fff"
+                          plainBackground={palette.white}
                           onPress={() => this.handleAssignClientDependentList(id)}
                         />
                       );
                     })}
-                </View>
+                </ChipRow>
               ) : null}
             </View>
           );
@@ -161,16 +164,14 @@ export class AddListModal extends Component<Props, State> {
     const { choices } = this.state;
     const bill = this.bill();
     return (
-      <View style={modalStyles.card} testID="lists-modal">
-        <View style={modalStyles.heading}>
-          <AddListsIcon />
-          <Text style={modalStyles.title} accessibilityRole="header">
-            {`Edit bill lists for ${String(bill?.bill_id ?? '')}`}
-          </Text>
-        </View>
-        <Text style={modalStyles.line}>Which of these lists should contain this bill?</Text>
+      <ModalCard
+        title={`Edit bill lists for ${String(bill?.bill_id ?? '')}`}
+        icon={<AddListsIcon />}
+        testID="lists-modal"
+      >
+        <ModalLine>Which of these lists should contain this bill?</ModalLine>
         <ScrollView style={styles.lists}>
-          <View style={modalStyles.chips}>
+          <ChipRow>
             {(choices?.allLists ?? []).map(({ selected, list_data }) => {
               const id = String(list_data.bill_list_id);
               return (
@@ -183,10 +184,10 @@ export class AddListModal extends Component<Props, State> {
                 />
               );
             })}
-          </View>
+          </ChipRow>
         </ScrollView>
         {choices ? this.renderTags(choices) : null}
-        <View style={modalStyles.bar}>
+        <ModalBar>
           <BarButton caption="Cancel" onPress={this.handleToggleModal} />
           <BarButton
             caption="Save & Exit"
@@ -194,8 +195,8 @@ export class AddListModal extends Component<Props, State> {
             disabled={!this.canSave()}
             onPress={this.handleSaveLists}
           />
-        </View>
-      </View>
+        </ModalBar>
+      </ModalCard>
     );
   }
 }
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   tag: {
     borderLeftWidth: 4,
     borderLeftColor: 'transparent',
-    backgroundColor: colors.chipBackground,
+    backgroundColor: palette.chipFill,
     borderRadius: 4,
     marginBottom: 8,
   },
@@ -218,7 +219,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  tagName: { color: colors.text, fontSize: 15 },
+  tagName: { color: palette.header, fontSize: 15 },
   chevronOpen: { transform: [{ rotate: '180deg' }] },
   tagPanel: { paddingHorizontal: 12 },
 });

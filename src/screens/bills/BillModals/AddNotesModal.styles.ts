@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './modalStyles';
+import { palette } from '../../../widgets/theme';
 
 export const notesStyles = StyleSheet.create({
   toolbar: {
     flexDirection: 'row',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: colors.border,
+    borderColor: palette.border,
     paddingVertical: 4,
   },
   tool: { padding: 8, marginRight: 4, borderRadius: 4 },
-  toolActive: { backgroundColor: colors.chipBackground },
+  toolActive: { backgroundColor: palette.chipFill },
   linkDialog: { paddingTop: 8 },
   linkButton: { alignItems: 'flex-end' },
   editorScroll: { maxHeight: 260, minHeight: 200 },
   empty: { minHeight: 120, justifyContent: 'center' },
+  barRight: { flexDirection: 'row' },
 });

@@ -1,15 +1,5 @@
 import { Component, createRef, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { richEditor } from '../../../platform/richEditor';
@@ -19,6 +9,10 @@ import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import LinkIcon from '../../../icons/LinkIcon';
@@ -31,9 +25,8 @@ import {
   NumberedListIcon,
   UnderlineIcon,
 } from './icons';
-import { BarButton, Chip } from './ModalParts';
-import { colors, modalStyles } from './modalStyles';
 import { notesStyles as styles } from './AddNotesModal.styles';
+import { palette } from '../../../widgets/theme';
 
 // Own duck objects: the store's ducks of the same names answer their actions.
 const billsDuck = new GetBillsDuck();
@@ -306,7 +299,7 @@ export class AddNotesModal extends Component<Props, State> {
           style={[styles.tool, linkOpen && styles.toolActive]}
           onPress={this.toggleLinkDialog}
         >
-          <LinkIcon color={colors.muted} />
+          <LinkIcon color={palette.slate} />
         </Pressable>
       </View>
     );
@@ -316,18 +309,18 @@ export class AddNotesModal extends Component<Props, State> {
     if (this.state.editorDialog !== 'add_link') return null;
     return (
       <View style={styles.linkDialog}>
-        <TextInput
-          accessibilityLabel="Link URL"
-          style={modalStyles.input}
+        <LabelledField
+          label="Link URL"
+          caption={false}
           placeholder="Link URL address, http://www."
           autoCapitalize="none"
           autoCorrect={false}
           value={this.state.editorLinkURL}
           onChangeText={(editorLinkURL) => this.setState({ editorLinkURL })}
         />
-        <TextInput
-          accessibilityLabel="Link title"
-          style={modalStyles.input}
+        <LabelledField
+          label="Link title"
+          caption={false}
           placeholder="Link Title (optional)"
           autoCapitalize="none"
           autoCorrect={false}
@@ -353,7 +346,7 @@ export class AddNotesModal extends Component<Props, State> {
             accessibilityLabel="Note"
             initialContentHTML={slotHtml(slots[this.state.selectedList])}
             initialHeight={200}
-            color={colors.muted}
+            color={palette.slate}
             fontSize={15}
             backgroundColor="transparent"
             onChange={this.handleChangeNote}
@@ -368,58 +361,48 @@ export class AddNotesModal extends Component<Props, State> {
     const { slots, selectedList } = this.state;
     const canSave = this.canSave();
     return (
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        keyboardVerticalOffset={150}
-      >
-        <View style={modalStyles.card} testID="notes-modal">
-          <Pressable accessible={false} onPress={this.blurEditor}>
-            <View style={modalStyles.heading}>
-              <AddNotesDrawing />
-              <Text style={modalStyles.title} accessibilityRole="header">
-                Add Notes
-              </Text>
-            </View>
-            <Text style={modalStyles.line}>Add your own notes on the bill</Text>
-            <View style={modalStyles.chips}>
-              {(slots ?? []).map((slot, index) => (
-                <Chip
-                  key={`${index}:${String(slot.note_key ?? '')}`}
-                  caption={parseHtmlEntities(slot.bill_list_name)}
-                  selected={index === selectedList}
-                  onPress={() => this.handleSelectList(index)}
-                />
-              ))}
-            </View>
-          </Pressable>
-          {slots === null ? (
-            <View style={styles.empty}>
-              <ActivityIndicator color={colors.blue} accessibilityLabel="Loading notes" />
-            </View>
-          ) : slots.length ? (
-            this.renderEditor(slots)
-          ) : (
-            <View style={styles.empty} />
-          )}
-          <View style={modalStyles.bar}>
-            <BarButton
-              caption="Delete"
-              kind="danger"
-              disabled={!canSave}
-              onPress={this.handleDeleteNote}
-            />
-            <View style={modalStyles.barRight}>
-              <BarButton caption="Cancel" onPress={this.handleToggleModal} />
-              <BarButton
-                caption="Save"
-                kind="primary"
-                disabled={!canSave}
-                onPress={this.handleSaveNote}
+      <ModalCard title="Add Notes" heading={false} keyboardOffset={150} testID="notes-modal">
+        <Pressable accessible={false} onPress={this.blurEditor}>
+          <ModalHeading title="Add Notes" icon={<AddNotesDrawing />} />
+          <ModalLine>Add your own notes on the bill</ModalLine>
+          <ChipRow>
+            {(slots ?? []).map((slot, index) => (
+              <Chip
+                key={`${index}:${String(slot.note_key ?? '')}`}
+                caption={parseHtmlEntities(slot.bill_list_name)}
+                selected={index === selectedList}
+                onPress={() => this.handleSelectList(index)}
               />
-            </View>
+            ))}
+          </ChipRow>
+        </Pressable>
+        {slots === null ? (
+          <View style={styles.empty}>
+            <ActivityIndicator color={palette.blue} accessibilityLabel="Loading notes" />
           </View>
-        </View>
-      </KeyboardAvoidingView>
+        ) : slots.length ? (
+          this.renderEditor(slots)
+        ) : (
+          <View style={styles.empty} />
+        )}
+        <ModalBar>
+          <BarButton
+            caption="Delete"
+            kind="danger"
+            disabled={!canSave}
+            onPress={this.handleDeleteNote}
+          />
+          <View style={styles.barRight}>
+            <BarButton caption="Cancel" onPress={this.handleToggleModal} />
+            <BarButton
+              caption="Save"
+              kind="primary"
+              disabled={!canSave}
+              onPress={this.handleSaveNote}
+            />
+          </View>
+        </ModalBar>
+      </ModalCard>
     );
   }
 }

@@ -17,7 +17,7 @@ jest.mock('react-native-modal', () => {
     }) =>
       isVisible ? (
         <View>
-          <Pressable testID="backdrop" onPress={onBackdropPress} />
+          <Pressable accessibilityRole="button" testID="backdrop" onPress={onBackdropPress} />
           {children}
         </View>
       ) : null,

@@ -1,4 +1,5 @@
 import Modal from 'react-native-modal';
+import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import AddListModal from './AddListModal';
@@ -22,13 +23,6 @@ export interface BillModalsProps {
   bill_lists?: unknown;
   refreshFunction?: unknown;
 }
-
-/** The modal backdrop of every bill popup. */
-export const MODAL_BACKDROP = {
-  backdropColor: 'rgb(50, 74, 94)',
-  backdropOpacity: 0.8,
-  hideModalContentWhileAnimating: true,
-} as const;
 
 const nothing = () => undefined;
 

@@ -1,5 +1,6 @@
 import type { Bill, BillListSummary, ClientTag } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
+import { isRecord } from '../../../store/values';
 
 // The rules of a bill's lists and client-specific tags, for the list picker.
 
@@ -28,10 +29,6 @@ export interface ListChoices {
   unselected: BillListSummary[];
   /** Every client-specific tag, in map order. */
   client_by_client_tags: TagChoice[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Whether the lists record holds its map of lists (an empty map counts). */

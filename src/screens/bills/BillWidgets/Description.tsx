@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Bill, BillListTag } from '../../../store/records';
 import { parseHtmlEntities, visibleClientTags } from './billText';
-import { chipColors } from './colorText';
+import { chipColors } from '../../../widgets/colorText';
+import { fonts, palette } from '../../../widgets/theme';
 
 export interface DescriptionProps {
   bill: Bill;
@@ -46,7 +47,7 @@ function Description({ bill, currentBillList }: DescriptionProps) {
 export default memo(Description);
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Roboto', fontSize: 15, color: '#00104B', lineHeight: 21 },
+  title: { fontFamily: fonts.regular, fontSize: 15, color: palette.navy, lineHeight: 21 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: {
     borderRadius: 12,
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginTop: 4,
   },
-  chipText: { fontFamily: 'Roboto', fontSize: 12 },
+  chipText: { fontFamily: fonts.regular, fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Bill } from '../../../store/records';
 import { actionChamberText, formatDate, lastAction } from './billText';
 import { HouseIcon, SenateIcon } from './icons';
+import { fonts, palette } from '../../../widgets/theme';
 
 export interface LastActionElementProps {
   bill: Bill;
@@ -32,10 +33,10 @@ export default function LastActionElement({ bill }: LastActionElementProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 13,
     fontWeight: '700',
-    color: '#00104B',
+    color: palette.navy,
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 4,
-    backgroundColor: '#F7F8FA',
+    backgroundColor: palette.chipFill,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
   texts: { flex: 1 },
-  action: { fontFamily: 'Roboto', fontSize: 14, color: '#00104B' },
-  meta: { fontFamily: 'Roboto', fontSize: 12, color: '#757A8A', marginTop: 2 },
+  action: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
+  meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText, marginTop: 2 },
 });

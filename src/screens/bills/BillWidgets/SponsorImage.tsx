@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
+import { CachedImage } from '../../../platform/image';
 
 export interface SponsorImageProps {
   width: number;
@@ -11,7 +11,7 @@ export default function SponsorImage({ width, uri }: SponsorImageProps) {
   const [height, setHeight] = useState(0);
   if (!uri) return null;
   return (
-    <Image
+    <CachedImage
       testID="sponsor-photo"
       source={{ uri }}
       contentFit="contain"

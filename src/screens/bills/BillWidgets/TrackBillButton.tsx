@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { TrackingMark } from './icons';
+import { fonts, palette } from '../../../widgets/theme';
 
 export interface TrackBillButtonProps {
   trackingProp?: boolean;
@@ -19,8 +20,6 @@ export default function TrackBillButton({ trackingProp }: TrackBillButtonProps) 
   );
 }
 
-const BLUE = '#145c97';
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -31,11 +30,11 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: palette.blue,
   },
-  filled: { backgroundColor: BLUE },
+  filled: { backgroundColor: palette.blue },
   outlined: { backgroundColor: 'transparent' },
-  caption: { fontFamily: 'Roboto', fontSize: 13, fontWeight: '500' },
-  filledCaption: { color: '#fff', marginLeft: 6 },
-  outlinedCaption: { color: BLUE },
+  caption: { fontFamily: fonts.regular, fontSize: 13, fontWeight: '500' },
+  filledCaption: { color: palette.white, marginLeft: 6 },
+  outlinedCaption: { color: palette.blue },
 });

@@ -7,7 +7,7 @@ import {
   parseHtmlEntities,
   visibleClientTags,
 } from './billText';
-import { chipColors, colorOrNull } from './colorText';
+import { chipColors, colorOrNull } from '../../../widgets/colorText';
 
 describe('formatDate', () => {
   it.each([

@@ -1,25 +1,19 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RequestPayload } from '../../../store/protocol';
 import type { ListShare, ProfessionalBillListsResult } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 import { orderedKeys } from '../../../widgets/keyOrder';
+import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
+import { palette } from '../../../widgets/theme';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import { AddListsIcon } from '../BillModals/icons';
-import { BarButton, Chip } from '../BillModals/ModalParts';
-import { colors, modalStyles } from '../BillModals/modalStyles';
 import {
   RIGHTS_CAPTIONS,
   RIGHTS_ORDER,
@@ -232,7 +226,7 @@ export class CreateListModal extends Component<Props, State> {
     const lists = listsRecord(this.props)?.all_lists_short ?? {};
     const { selected_list } = this.state;
     return (
-      <View style={modalStyles.chips}>
+      <ChipRow>
         {orderedKeys(lists).map((key) => {
           const summary = lists[key];
           const selected = key === selected_list;
@@ -252,7 +246,7 @@ export class CreateListModal extends Component<Props, State> {
           selected={selected_list === ''}
           onPress={selected_list === '' ? undefined : () => this.handleSelectList('')}
         />
-      </View>
+      </ChipRow>
     );
   }
 
@@ -280,64 +274,50 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   override render() {
+    const title = 'Manage your bill lists';
     if (!hasLists(this.props)) {
       return (
-        <View style={[modalStyles.card, styles.busy]}>
-          <ActivityIndicator color={colors.blue} accessibilityLabel="Loading bill lists" />
-        </View>
+        <ModalCard title={title} heading={false} style={styles.busy}>
+          <ActivityIndicator color={palette.blue} accessibilityLabel="Loading bill lists" />
+        </ModalCard>
       );
     }
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          style={modalStyles.card}
-          keyboardShouldPersistTaps="handled"
-          testID="create-list-modal"
-        >
-          <View style={modalStyles.heading}>
-            <AddListsIcon />
-            <Text style={modalStyles.title} accessibilityRole="header">
-              Manage your bill lists
-            </Text>
-          </View>
-          <Text style={modalStyles.line}>
-            Here you can add, rename, and change your bill lists.
-          </Text>
-          {this.renderChooser()}
-          <Text style={modalStyles.label}>Name of the bill list</Text>
-          <TextInput
-            accessibilityLabel="Name of the bill list"
-            style={modalStyles.input}
-            placeholder="Bill list name"
-            value={this.state.selected_list_name}
-            onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
+      <ModalCard title={title} icon={<AddListsIcon />} scroll testID="create-list-modal">
+        <ModalLine>Here you can add, rename, and change your bill lists.</ModalLine>
+        {this.renderChooser()}
+        <LabelledField
+          label="Name of the bill list"
+          placeholder="Bill list name"
+          value={this.state.selected_list_name}
+          onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
+        />
+        <FieldCaption>Share this list with others</FieldCaption>
+        <View style={styles.addRow}>
+          <LabelledField
+            label="Share with e-mail address"
+            caption={false}
+            style={styles.addInput}
+            placeholder={'Type an email address & press "Add"'}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            value={this.state.shared_with_email}
+            onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
           />
-          <Text style={modalStyles.label}>Share this list with others</Text>
-          <View style={styles.addRow}>
-            <TextInput
-              accessibilityLabel="Share with e-mail address"
-              style={[modalStyles.input, styles.addInput]}
-              placeholder={'Type an email address & press "Add"'}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              value={this.state.shared_with_email}
-              onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
-            />
-            <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
-          </View>
-          {this.renderShareRows()}
-          <View style={modalStyles.bar}>
-            <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
-            <BarButton
-              caption="Finish"
-              kind="primary"
-              disabled={!this.canFinish()}
-              onPress={this.handleFinishPressed}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
+        </View>
+        {this.renderShareRows()}
+        <ModalBar>
+          <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
+          <BarButton
+            caption="Finish"
+            kind="primary"
+            disabled={!this.canFinish()}
+            onPress={this.handleFinishPressed}
+          />
+        </ModalBar>
+      </ModalCard>
     );
   }
 }
@@ -354,8 +334,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: colors.border,
+    borderBottomColor: palette.border,
   },
-  email: { flex: 1, color: colors.text, fontSize: 14, marginRight: 8 },
+  email: { flex: 1, color: palette.header, fontSize: 14, marginRight: 8 },
   rights: { width: 190 },
 });

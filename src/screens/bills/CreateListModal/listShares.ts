@@ -1,5 +1,6 @@
 import type { ListShare, OwnedBillList } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
+import { isRecord } from '../../../store/values';
 
 // The share rows of a bill list and the save of its settings.
 
@@ -14,10 +15,6 @@ export const RIGHTS_ORDER = ['noedit', 'editcomment', 'comment', 'comment-privat
 
 /** The rights of an address added in the app. */
 export const NEW_SHARE_RIGHTS = 'noedit';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The rows of one list from a share reply, in reply order, each copied with its four fields. */
 export function sharesOfList(sharedWith: unknown, listId: string): ListShare[] {

@@ -167,7 +167,8 @@ describe('LoadBillsView', () => {
   });
 
   it('checks the review schedule a second after mounting and opens the prompt', async () => {
-    (offerReview as jest.Mock).mockResolvedValueOnce(true);
+    // Views of earlier tests that lived past their own second have called it already.
+    (offerReview as jest.Mock).mockClear().mockResolvedValueOnce(true);
     const { view } = await mount();
     expect(offerReview).not.toHaveBeenCalled();
     await act(() => new Promise((r) => setTimeout(r, 1100)));

@@ -14,7 +14,7 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
-import { MODAL_BACKDROP } from '../BillModals/BillModals';
+import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import type { CardNavigation } from '../BillCard/BillCard';
 import CreateListModal from '../CreateListModal/CreateListModal';
 import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';

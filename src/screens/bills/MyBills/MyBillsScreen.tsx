@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QuorvaneHeader from '../../../app/QuorvaneHeader/QuorvaneHeader';
 import { requestPermissions } from '../../../notifications/registerDevice';
-import type { TabParamList } from '../../../app/routes';
+import type { TabParamList } from '../../../navigation/routes';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
 
 export type MyBillsScreenProps = BottomTabScreenProps<TabParamList, 'MyBills'>;

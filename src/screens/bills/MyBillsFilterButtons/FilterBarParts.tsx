@@ -4,8 +4,10 @@ import Dropdown, {
   type DropdownKey,
 } from '../../../widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '../../../widgets/keyOrder';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import SearchIcon from '../../../icons/SearchIcon';
 import { FilterIcon } from './icons';
+import { fonts, palette } from '../../../widgets/theme';
 
 // Rows of the list filter bars, shared by the bill list tabs.
 
@@ -59,9 +61,13 @@ export function ReportButtons(props: {
         />
       </View>
       <View style={[styles.half, styles.right]}>
-        <Pressable accessibilityRole="button" style={styles.report} onPress={props.openReportModal}>
-          <Text style={styles.reportText}>Report</Text>
-        </Pressable>
+        <BarButton
+          kind="primary"
+          caption="Report"
+          style={styles.report}
+          textStyle={styles.reportText}
+          onPress={props.openReportModal}
+        />
       </View>
     </View>
   );
@@ -74,12 +80,12 @@ export function SearchBar(props: {
 }) {
   return (
     <View style={styles.search}>
-      <SearchIcon size={16} color="#A9AEBB" />
+      <SearchIcon size={16} color={palette.chevron} />
       <TextInput
         style={styles.searchInput}
         accessibilityLabel="Filter bills"
         placeholder="Filter bills"
-        placeholderTextColor="#A9AEBB"
+        placeholderTextColor={palette.chevron}
         autoCapitalize="none"
         returnKeyType="search"
         value={props.value ?? ''}
@@ -92,7 +98,7 @@ export function SearchBar(props: {
         style={styles.searchButton}
         onPress={props.onSubmit}
       >
-        <SearchIcon size={20} color="#A9AEBB" />
+        <SearchIcon size={20} color={palette.chevron} />
       </Pressable>
     </View>
   );
@@ -109,20 +115,20 @@ const styles = StyleSheet.create({
     height: 32,
   },
   toggleText: {
-    color: '#145c97',
-    fontFamily: 'Roboto',
+    color: palette.blue,
+    fontFamily: fonts.regular,
     fontSize: 13,
     marginLeft: 6,
     flexShrink: 1,
   },
   report: {
     height: 32,
+    marginLeft: 0,
     paddingHorizontal: 16,
-    borderRadius: 4,
-    backgroundColor: '#145c97',
+    paddingVertical: 0,
     justifyContent: 'center',
   },
-  reportText: { color: '#fff', fontFamily: 'Roboto', fontSize: 14, fontWeight: '500' },
+  reportText: { fontFamily: fonts.regular, fontSize: 14 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,8 +139,14 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: '#E0E3EB',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  searchInput: { flex: 1, marginLeft: 6, fontFamily: 'Roboto', fontSize: 14, color: '#667093' },
+  searchInput: {
+    flex: 1,
+    marginLeft: 6,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.slate,
+  },
   searchButton: { paddingHorizontal: 10, height: 36, justifyContent: 'center' },
 });

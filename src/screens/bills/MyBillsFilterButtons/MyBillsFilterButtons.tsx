@@ -20,6 +20,7 @@ import {
   stateOptions,
   type Options,
 } from './filterOptions';
+import { palette } from '../../../widgets/theme';
 
 interface Slice {
   json_results?: unknown;
@@ -189,7 +190,7 @@ export default class MyBillsFilterButtons extends Component<
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingBottom: 8, backgroundColor: '#F2F4F8' },
+  bar: { paddingBottom: 8, backgroundColor: palette.listBackground },
   row: { flexDirection: 'row', paddingHorizontal: 10, marginTop: 8 },
   half: { flex: 1, marginHorizontal: 4 },
 });

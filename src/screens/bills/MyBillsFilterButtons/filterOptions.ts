@@ -1,4 +1,5 @@
 import type { SessionEntry, StatesTopicsNoncesResult } from '../../../store/records';
+import { fieldText } from '../../../store/values';
 
 // Option tables of the My Bills filter bar, built from the session record, the sessions
 // reply and the bill-lists reply. Maps keep insertion order; a key added again keeps its
@@ -32,13 +33,10 @@ export const SORT_OPTIONS: Options = new Map([
 
 const FIRST_YEAR = 2014;
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The state options, or null when the session record has no `user_states`. */
 export function stateOptions(record: StatesTopicsNoncesResult | null | undefined): Options | null {
   if (!record || !Array.isArray(record.user_states)) return null;
-  const all = record.user_states.map(asText);
+  const all = record.user_states.map(fieldText);
   const withoutCongress = all.filter((code) => code !== 'US');
   const many = withoutCongress.length >= 50;
   const options: Options = new Map();
@@ -49,11 +47,11 @@ export function stateOptions(record: StatesTopicsNoncesResult | null | undefined
   const combos = Array.isArray(record.user_state_combos) ? record.user_state_combos : [];
   for (const combo of combos) {
     if (combo && typeof combo === 'object') {
-      options.set(asText(combo.state_combo), asText(combo.combo_name));
+      options.set(fieldText(combo.state_combo), fieldText(combo.combo_name));
     }
   }
   const names = record.all_states && typeof record.all_states === 'object' ? record.all_states : {};
-  for (const code of all) options.set(code, asText(names[code]));
+  for (const code of all) options.set(code, fieldText(names[code]));
   return options;
 }
 
@@ -81,7 +79,7 @@ export function sessionOptions(
       if (!entry || typeof entry !== 'object') continue;
       const key = Object.keys(entry)[0];
       if (key === undefined) continue;
-      add(`session:${key}`, asText(entry[key]?.display_name));
+      add(`session:${key}`, fieldText(entry[key]?.display_name));
     }
   }
   return { options, order };
@@ -94,7 +92,7 @@ export function listOptions(billLists: unknown): Options | null {
   const options: Options = new Map([['', 'My Tracked Bills']]);
   for (const [key, summary] of Object.entries(lists as Record<string, unknown>)) {
     const s = (summary ?? {}) as { bill_list_id?: unknown; bill_list_name?: unknown };
-    options.set(asText(s.bill_list_id) || key, asText(s.bill_list_name));
+    options.set(fieldText(s.bill_list_id) || key, fieldText(s.bill_list_name));
   }
   return options;
 }

@@ -1,15 +1,9 @@
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { ReportIcon } from '../BillModals/icons';
-import { BarButton } from '../BillModals/ModalParts';
-import { colors, modalStyles } from '../BillModals/modalStyles';
+import { palette } from '../../../widgets/theme';
 import type { ReportSettings } from './reportSettings';
 
 type ReportFlag = Exclude<keyof ReportSettings, 'title'>;
@@ -38,53 +32,46 @@ export interface ReportModalProps {
 export default function ReportModal(props: ReportModalProps) {
   const { reportSettings, setReportSettings, generatingReport } = props;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={100}
+    <ModalCard
+      title="Generate a report"
+      icon={<ReportIcon />}
+      keyboardOffset={100}
+      testID="report-modal"
     >
-      <View style={modalStyles.card} testID="report-modal">
-        <View style={modalStyles.heading}>
-          <ReportIcon />
-          <Text style={modalStyles.title} accessibilityRole="header">
-            Generate a report
-          </Text>
-        </View>
-        {generatingReport ? (
-          <Text style={modalStyles.line}>Generating report...</Text>
-        ) : (
-          <>
-            <Text style={modalStyles.label}>What to show?</Text>
-            {REPORT_OPTIONS.map(({ flag, caption }) => {
-              const on = reportSettings[flag] === true;
-              return (
-                <Pressable
-                  key={flag}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: on }}
-                  aria-checked={on}
-                  style={[styles.option, on && styles.optionOn]}
-                  onPress={() => setReportSettings({ [flag]: !reportSettings[flag] })}
-                >
-                  <Text style={[styles.optionText, on && styles.optionTextOn]}>{caption}</Text>
-                </Pressable>
-              );
-            })}
-            <Text style={modalStyles.label}>Add a report title</Text>
-            <TextInput
-              accessibilityLabel="Report title"
-              style={modalStyles.input}
-              placeholder="Report title"
-              value={reportSettings.title}
-              onChangeText={(title) => setReportSettings({ title })}
-            />
-            <View style={modalStyles.bar}>
-              <BarButton caption="Cancel" onPress={props.closeModals} />
-              <BarButton caption="Generate Report" kind="primary" onPress={props.generateReport} />
-            </View>
-          </>
-        )}
-      </View>
-    </KeyboardAvoidingView>
+      {generatingReport ? (
+        <ModalLine>Generating report...</ModalLine>
+      ) : (
+        <>
+          <FieldCaption>What to show?</FieldCaption>
+          {REPORT_OPTIONS.map(({ flag, caption }) => {
+            const on = reportSettings[flag] === true;
+            return (
+              <Pressable
+                key={flag}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                aria-checked={on}
+                style={[styles.option, on && styles.optionOn]}
+                onPress={() => setReportSettings({ [flag]: !reportSettings[flag] })}
+              >
+                <Text style={[styles.optionText, on && styles.optionTextOn]}>{caption}</Text>
+              </Pressable>
+            );
+          })}
+          <LabelledField
+            label="Report title"
+            caption="Add a report title"
+            placeholder="Report title"
+            value={reportSettings.title}
+            onChangeText={(title) => setReportSettings({ title })}
+          />
+          <ModalBar>
+            <BarButton caption="Cancel" onPress={props.closeModals} />
+            <BarButton caption="Generate Report" kind="primary" onPress={props.generateReport} />
+          </ModalBar>
+        </>
+      )}
+    </ModalCard>
   );
 }
 
@@ -92,13 +79,13 @@ const styles = StyleSheet.create({
   option: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.chipBackground,
+    backgroundColor: palette.chipFill,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginBottom: 6,
   },
-  optionOn: { backgroundColor: colors.blue },
-  optionText: { color: colors.chipText, fontSize: 14 },
-  optionTextOn: { color: '#fff' },
+  optionOn: { backgroundColor: palette.blue },
+  optionText: { color: palette.chipText, fontSize: 14 },
+  optionTextOn: { color: palette.white },
 });

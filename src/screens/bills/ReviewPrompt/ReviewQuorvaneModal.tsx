@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -16,11 +8,22 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { UserProfile } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import ModalCard from '../../../widgets/ModalCard/ModalCard';
+import { palette } from '../../../widgets/theme';
 import { reviewStatuses, storeAppReviewStatus } from './reviewSchedule';
 
 export interface ReviewQuorvaneModalProps {
   closeModals: () => void;
 }
+
+/** The heading of each step: the first question, then the answer's follow-up. */
+const TITLES = {
+  ask: 'Do you enjoy the Quorvane app?',
+  yes: 'Leave us a review :)',
+  no: 'How can we do better?',
+};
 
 const mapStateToProps = (state: RootState) => ({
   getUserProfileData: state.getUserProfileData,
@@ -107,16 +110,18 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
   renderButtons(left: string, onLeft: () => void, right: string, onRight: () => void) {
     return (
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.pale]} onPress={onLeft}>
-          <Text style={styles.paleText}>{left}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.green]}
+        <BarButton
+          caption={left}
+          onPress={onLeft}
+          style={[styles.button, styles.pale]}
+          textStyle={styles.paleText}
+        />
+        <BarButton
+          caption={right}
           onPress={onRight}
-        >
-          <Text style={styles.greenText}>{right}</Text>
-        </Pressable>
+          style={[styles.button, styles.green]}
+          textStyle={styles.greenText}
+        />
       </View>
     );
   }
@@ -127,7 +132,7 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
       return (
         <>
           <Text style={styles.title} accessibilityRole="header">
-            Leave us a review :)
+            {TITLES.yes}
           </Text>
           <Text style={styles.text}>
             {
@@ -147,11 +152,12 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
       return (
         <>
           <Text style={styles.title} accessibilityRole="header">
-            How can we do better?
+            {TITLES.no}
           </Text>
           <Text style={styles.text}>Sorry to hear that. Let us know how we can improve.</Text>
-          <TextInput
-            accessibilityLabel="Your comments"
+          <LabelledField
+            label="Your comments"
+            caption={false}
             style={styles.input}
             multiline
             placeholder="Write your comments here"
@@ -171,7 +177,7 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
     return (
       <>
         <Text style={styles.title} accessibilityRole="header">
-          Do you enjoy the Quorvane app?
+          {TITLES.ask}
         </Text>
         {this.renderButtons(
           'No',
@@ -185,11 +191,14 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
 
   override render() {
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.frame} testID="review-modal">
-          <View style={styles.card}>{this.renderScreen()}</View>
-        </View>
-      </KeyboardAvoidingView>
+      <ModalCard
+        title={TITLES[this.state.enjoyApp || 'ask']}
+        heading={false}
+        style={styles.frame}
+        testID="review-modal"
+      >
+        <View style={styles.card}>{this.renderScreen()}</View>
+      </ModalCard>
     );
   }
 }
@@ -197,26 +206,28 @@ export class ReviewQuorvaneModal extends Component<Props, State> {
 export default connect(mapStateToProps, mapDispatchToProps)(ReviewQuorvaneModal);
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#324A5E', borderRadius: 12, padding: 6 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 18, fontWeight: '600', color: '#324A5E', textAlign: 'center' },
-  text: { fontSize: 15, color: '#667093', marginTop: 12, textAlign: 'center' },
+  frame: { backgroundColor: palette.header, borderRadius: 12, padding: 6 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.header, textAlign: 'center' },
+  text: { fontSize: 15, color: palette.slate, marginTop: 12, textAlign: 'center' },
   input: {
     marginTop: 12,
+    marginBottom: 0,
     minHeight: 90,
-    borderWidth: 1,
-    borderColor: '#E0E3EA',
-    borderRadius: 4,
-    padding: 10,
-    fontSize: 15,
-    color: '#324A5E',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
     textAlignVertical: 'top',
   },
   buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { flex: 1, paddingVertical: 12, borderRadius: 6, alignItems: 'center' },
-  pale: { backgroundColor: '#F7F8FA', marginRight: 8 },
-  // Dark enough for its white caption to read (4.7:1).
-  green: { backgroundColor: '#1E8449', marginLeft: 8 },
-  paleText: { color: '#757A8A', fontSize: 15, fontWeight: '500' },
-  greenText: { color: '#fff', fontSize: 15, fontWeight: '500' },
+  button: {
+    flex: 1,
+    paddingHorizontal: 0,
+    paddingVertical: 12,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  pale: { backgroundColor: palette.chipFill, marginLeft: 0, marginRight: 8 },
+  green: { backgroundColor: palette.darkGreen, marginLeft: 8 },
+  paleText: { color: palette.chipText, fontSize: 15, fontWeight: '500' },
+  greenText: { color: palette.white, fontSize: 15, fontWeight: '500' },
 });

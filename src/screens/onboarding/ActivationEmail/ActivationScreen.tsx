@@ -1,16 +1,13 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { ActivationParams } from '../../../navigation/routes';
 import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import MailGraphic from './MailGraphic';
-
-export interface ActivationParams {
-  username: string;
-  recaptcha: string;
-  security: unknown;
-}
+import { fonts, palette } from '../../../widgets/theme';
 
 interface Props {
   navigation: { popTo(name: string): void };
@@ -42,13 +39,13 @@ export class ActivationScreen extends Component<Props> {
           activation link. Please also check your spam folder, your activation email might have
           ended up there.
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <BarButton
+          kind="main"
+          caption="Resend activation email"
           style={styles.button}
+          textStyle={styles.buttonText}
           onPress={this.handleResendEmail}
-        >
-          <Text style={styles.buttonText}>Resend activation email</Text>
-        </Pressable>
+        />
         <Text style={styles.lineText}>Have you activated your account already? </Text>
         <Pressable accessibilityRole="link" onPress={() => this.props.navigation.popTo('SignIn')}>
           <Text style={styles.link}>Sign in</Text>
@@ -61,37 +58,38 @@ export class ActivationScreen extends Component<Props> {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#E5E5E5',
+    backgroundColor: palette.pageGrey,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   title: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#324A5E',
+    color: palette.header,
     marginTop: 16,
   },
   text: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#667093',
+    color: palette.slate,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 20,
   },
+  // A small main button, fixed in size.
   button: {
+    marginTop: 0,
     width: 174,
     height: 28,
+    paddingVertical: 0,
     borderRadius: 4,
-    backgroundColor: '#61B05A',
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
-  lineText: { fontSize: 14, color: '#667093', marginTop: 20 },
-  link: { fontSize: 14, color: '#61B05A', fontWeight: 'bold', marginTop: 4 },
+  buttonText: { fontSize: 13 },
+  lineText: { fontSize: 14, color: palette.slate, marginTop: 20 },
+  link: { fontSize: 14, color: palette.green, fontWeight: 'bold', marginTop: 4 },
 });
 
 const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({

@@ -1,4 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
+import { palette } from '../../../widgets/theme';
 
 // An envelope with small stars around it.
 export default function MailGraphic() {
@@ -11,13 +12,13 @@ export default function MailGraphic() {
         height={54}
         rx={6}
         fill="none"
-        stroke="#667093"
+        stroke={palette.slate}
         strokeWidth={4}
       />
-      <Path d="M22 42l38 28 38-28" fill="none" stroke="#667093" strokeWidth={4} />
-      <Path d="M18 18l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#61B05A" />
-      <Path d="M98 12l2 5 5 2-5 2-2 5-2-5-5-2 5-2z" fill="#61B05A" />
-      <Path d="M104 98l2 4 4 2-4 2-2 4-2-4-4-2 4-2z" fill="#61B05A" />
+      <Path d="M22 42l38 28 38-28" fill="none" stroke={palette.slate} strokeWidth={4} />
+      <Path d="M18 18l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill={palette.green} />
+      <Path d="M98 12l2 5 5 2-5 2-2 5-2-5-5-2 5-2z" fill={palette.green} />
+      <Path d="M104 98l2 4 4 2-4 2-2 4-2-4-4-2 4-2z" fill={palette.green} />
     </Svg>
   );
 }

@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -26,10 +18,16 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { postAndAwait } from './awaitPostReply';
+import { postAndAwait } from '../../../store/awaitReply';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
-import { loginResultOf, replyText, type LoginResult } from './loginResult';
+import type { LoginResult } from '../../../store/records';
+import { fieldText } from '../../../store/values';
+import { loginResultOf } from './loginResult';
+import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
@@ -162,7 +160,7 @@ export class SignInScreen extends Component<Props, State> {
       this.askForSession();
       return;
     }
-    const reason = replyText(result.message_long);
+    const reason = fieldText(result.message_long);
     if (reason) {
       this.update({
         currently_logging_in: false,
@@ -204,7 +202,7 @@ export class SignInScreen extends Component<Props, State> {
     } catch {
       return;
     }
-    const loginId = replyText(result.login_id);
+    const loginId = fieldText(result.login_id);
     if (!loginId) return;
     if (stored && stored === loginId && !overwrite) return;
     if (!(await hasUsableSensor())) return;
@@ -217,7 +215,7 @@ export class SignInScreen extends Component<Props, State> {
           onPress: () => {
             biometrics.createKeys().then(
               (publicKey) =>
-                this.sendPublicKeyToServer(loginId, publicKey, replyText(result.login_nonce)),
+                this.sendPublicKeyToServer(loginId, publicKey, fieldText(result.login_nonce)),
               () => undefined,
             );
           },
@@ -248,7 +246,7 @@ export class SignInScreen extends Component<Props, State> {
       return;
     }
     if (typeof reply !== 'object' || reply.message !== 'success') {
-      dialogs.alert(`Couldn't set up ${biometryType}`, replyText(reply?.message_long));
+      dialogs.alert(`Couldn't set up ${biometryType}`, fieldText(reply?.message_long));
       return;
     }
     dialogs.alert(
@@ -318,10 +316,9 @@ export class SignInScreen extends Component<Props, State> {
           Log In
         </Text>
         <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
-        <Text style={styles.caption}>E-mail or Username</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="E-mail or Username"
+        <LabelledField
+          look="form"
+          label="E-mail or Username"
           placeholder="Username"
           autoCapitalize="none"
           autoCorrect={false}
@@ -330,10 +327,9 @@ export class SignInScreen extends Component<Props, State> {
           value={this.state.username}
           onChangeText={(value) => this.handleChangeText(value, 'username')}
         />
-        <Text style={styles.caption}>Password</Text>
-        <TextInput
-          style={styles.input}
-          accessibilityLabel="Password"
+        <LabelledField
+          look="form"
+          label="Password"
           placeholder="Password"
           autoCapitalize="none"
           autoComplete="current-password"
@@ -343,19 +339,15 @@ export class SignInScreen extends Component<Props, State> {
           onChangeText={(value) => this.handleChangeText(value, 'password')}
           onSubmitEditing={this.log_in_user}
         />
-        <Pressable accessibilityRole="button" style={styles.mainButton} onPress={this.log_in_user}>
-          <Text style={styles.mainButtonText}>Log In</Text>
-        </Pressable>
+        <BarButton kind="main" caption="Log In" onPress={this.log_in_user} />
         {show_faceid_button ? (
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.mainButton, local.biometricButton]}
+          <BarButton
+            kind="main"
+            caption={`${biometryType} Sign-In`}
+            style={local.biometricButton}
+            textStyle={local.biometricText}
             onPress={() => void this.faceIDSignIn()}
-          >
-            <Text style={[styles.mainButtonText, local.biometricText]}>
-              {`${biometryType} Sign-In`}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <View style={styles.line}>
           <Text style={styles.lineText}>{"Don't have an account? "}</Text>
@@ -377,10 +369,7 @@ export class SignInScreen extends Component<Props, State> {
 
   override render() {
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -396,14 +385,14 @@ export class SignInScreen extends Component<Props, State> {
             )}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }
 
 const local = {
-  biometricButton: { backgroundColor: '#EEF2FE', marginTop: 12 },
-  biometricText: { color: '#3c5f7b' },
+  biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
+  biometricText: { color: palette.biometricText },
 };
 
 const mapStateToProps = (state: RootState) => ({

@@ -1,50 +1,32 @@
 import { StyleSheet } from 'react-native';
+import { fonts, palette } from '../../../widgets/theme';
 
 // The card and form look shared by the sign-in and sign-up screens.
-export const BRAND_GREEN = '#61B05A';
 
 export const formStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   scroll: { flexGrow: 1 },
   card: {
     marginTop: -50,
     marginHorizontal: 16,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     elevation: 2,
   },
-  title: { fontFamily: 'Roboto', fontSize: 24, fontWeight: 'bold', color: '#324A5E' },
+  title: { fontFamily: fonts.regular, fontSize: 24, fontWeight: 'bold', color: palette.header },
   subtitle: {
-    fontFamily: 'Roboto',
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#667093',
+    color: palette.slate,
     marginTop: 4,
     marginBottom: 16,
   },
   centred: { textAlign: 'center' },
-  caption: { fontFamily: 'Roboto', fontSize: 14, color: '#324A5E', marginTop: 12, marginBottom: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#CCCFDB',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    color: '#324A5E',
-  },
-  mainButton: {
-    marginTop: 24,
-    backgroundColor: BRAND_GREEN,
-    borderRadius: 6,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  mainButtonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 18 },
-  lineText: { fontSize: 14, color: '#667093' },
-  link: { fontSize: 14, color: BRAND_GREEN, fontWeight: 'bold' },
+  lineText: { fontSize: 14, color: palette.slate },
+  link: { fontSize: 14, color: palette.green, fontWeight: 'bold' },
 });

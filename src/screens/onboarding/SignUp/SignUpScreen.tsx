@@ -1,14 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -16,12 +7,17 @@ import { recaptcha } from '../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../platform/recaptcha.types';
 import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
+import type { LoginNonces } from '../../../store/records';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { postAndAwait, type PostOutcome } from '../SignIn/awaitPostReply';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
+import { loginNonces } from '../../../store/read';
+import { fieldText, isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
-import { replyText } from '../SignIn/loginResult';
 
 // Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
 const LOGOUT_AFTER_MS = 2000;
@@ -87,18 +83,15 @@ interface Props {
 
 type State = Record<Field, string> & { registering: boolean };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The service's refusal text of a registration outcome, or null when it was accepted. */
-function refusalOf(outcome: PostOutcome): string | null {
+function refusalOf(outcome: ReplyOutcome): string | null {
   if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
     return null;
   }
   const reason =
     outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value.message_long : '';
   return (
-    replyText(reason) ||
+    fieldText(reason) ||
     'Your account could not be created. Please check your details and try again.'
   );
 }
@@ -164,12 +157,8 @@ export class SignUpScreen extends Component<Props, State> {
     waiting?.();
   }
 
-  private nonces(): {
-    quorvane_ajax_login_nonce?: unknown;
-    quorvane_new_user_submit_nonce?: unknown;
-  } {
-    const held = this.props.loginNonceData?.json_results;
-    return isRecord(held) ? held : {};
+  private nonces(): LoginNonces {
+    return loginNonces(this.props.loginNonceData) ?? {};
   }
 
   handleChangeText = (value: string, field: Field) => {
@@ -238,10 +227,7 @@ export class SignUpScreen extends Component<Props, State> {
   override render() {
     const Captcha = recaptcha.Widget;
     return (
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
@@ -250,21 +236,19 @@ export class SignUpScreen extends Component<Props, State> {
             </Text>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
             {FIELDS.map(({ field, caption, autoComplete, textContentType, masked, capitals }) => (
-              <View key={field}>
-                <Text style={styles.caption}>{caption}</Text>
-                <TextInput
-                  style={styles.input}
-                  accessibilityLabel={caption}
-                  placeholder={caption}
-                  autoCorrect={false}
-                  autoCapitalize={capitals ? 'words' : 'none'}
-                  autoComplete={autoComplete}
-                  textContentType={textContentType}
-                  secureTextEntry={masked}
-                  value={this.state[field]}
-                  onChangeText={(value) => this.handleChangeText(value, field)}
-                />
-              </View>
+              <LabelledField
+                key={field}
+                look="form"
+                label={caption}
+                placeholder={caption}
+                autoCorrect={false}
+                autoCapitalize={capitals ? 'words' : 'none'}
+                autoComplete={autoComplete}
+                textContentType={textContentType}
+                secureTextEntry={masked}
+                value={this.state[field]}
+                onChangeText={(value) => this.handleChangeText(value, field)}
+              />
             ))}
             <Captcha
               ref={this.captchaForm}
@@ -273,13 +257,7 @@ export class SignUpScreen extends Component<Props, State> {
               size="normal"
               onVerify={this.onVerify}
             />
-            <Pressable
-              accessibilityRole="button"
-              style={styles.mainButton}
-              onPress={this.onSignUpPress}
-            >
-              <Text style={styles.mainButtonText}>Sign Up</Text>
-            </Pressable>
+            <BarButton kind="main" caption="Sign Up" onPress={this.onSignUpPress} />
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>
               <Pressable
@@ -292,7 +270,7 @@ export class SignUpScreen extends Component<Props, State> {
             <View style={{ height: 130 }} />
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </PageFrame>
     );
   }
 }

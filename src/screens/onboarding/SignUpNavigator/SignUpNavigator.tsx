@@ -1,15 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import DocumentWebViewScreen from '../../../widgets/DocumentWebView/DocumentWebViewScreen';
-import ActivationScreen, { type ActivationParams } from '../ActivationEmail/ActivationScreen';
+import type { SignUpStackParamList } from '../../../navigation/routes';
+import ActivationScreen from '../ActivationEmail/ActivationScreen';
 import SignInScreen from '../SignIn/SignInScreen';
 import SignUpScreen from '../SignUp/SignUpScreen';
-
-export type SignUpStackParamList = {
-  SignIn: undefined;
-  SignUp: undefined;
-  ActivationEmail: ActivationParams;
-  DocumentWebViewScreen: { url: string };
-};
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 

@@ -1,46 +1,24 @@
 import { StyleSheet } from 'react-native';
+import { fonts, palette } from '../../../widgets/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   band: { height: 188, alignItems: 'center', justifyContent: 'center' },
   panel: {
     flex: 1,
     marginTop: -20,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   fill: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24 },
-  title: { fontFamily: 'Roboto', fontSize: 26, fontWeight: 'bold', color: '#61B05A' },
-  subtitle: { fontFamily: 'Roboto', fontSize: 15, color: '#667093', marginTop: 6 },
-  label: {
-    fontFamily: 'Roboto',
-    fontSize: 14,
-    color: '#00104B',
-    marginTop: 20,
-    marginBottom: 8,
-  },
-  input: {
-    height: 40,
-    borderColor: '#D8DBE3',
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    fontFamily: 'Roboto',
-    fontSize: 14,
-    color: '#667093',
-  },
-  saveButton: {
-    marginTop: 40,
-    height: 48,
-    borderRadius: 6,
-    backgroundColor: '#61B05A',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  saveText: { color: '#fff', fontFamily: 'Roboto', fontSize: 18, fontWeight: 'bold' },
+  title: { fontFamily: fonts.regular, fontSize: 26, fontWeight: 'bold', color: palette.green },
+  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: palette.slate, marginTop: 6 },
+  // Taller than the kit's main button, with a larger caption.
+  saveButton: { marginTop: 40, height: 48, paddingVertical: 0, justifyContent: 'center' },
+  saveText: { fontFamily: fonts.regular, fontSize: 18 },
   tail: { height: 200 },
-  bottomStrip: { backgroundColor: '#fff' },
+  bottomStrip: { backgroundColor: palette.white },
 });

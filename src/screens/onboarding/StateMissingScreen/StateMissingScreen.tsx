@@ -1,25 +1,21 @@
 import { Component } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import { loginNonceOf } from '../../../app/loginNonce';
+
 import LogoIcon from '../../../icons/LogoIcon';
 import { dialogs } from '../../../platform/alert';
 import type { RequestPayload } from '../../../store/protocol';
+import { loginNonce } from '../../../store/read';
 import {
   getLoginNonceData,
   getStatesTopicsNonces,
   getUserProfileData,
 } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import OnboardingBackdrop from '../WaitingScreen/OnboardingBackdrop';
 import { emailFrequencyForDropdown, statesForDropdown } from './statesForDropdown';
@@ -76,7 +72,7 @@ export class StateMissingScreen extends Component<Props, State> {
   }
 
   private loginNonce(): string | undefined {
-    return loginNonceOf(this.props.getLoginNonceData);
+    return loginNonce(this.props.getLoginNonceData);
   }
 
   setDropdown = (change: Record<string, DropdownKey>) => {
@@ -113,25 +109,23 @@ export class StateMissingScreen extends Component<Props, State> {
               <LogoIcon />
             </OnboardingBackdrop>
             <View style={styles.panel}>
-              <KeyboardAvoidingView
-                style={styles.fill}
-                behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-                keyboardVerticalOffset={100}
-              >
+              <PageFrame style={styles.fill} keyboardOffset={100}>
                 <ScrollView contentContainerStyle={styles.content}>
                   <Text role="heading" style={styles.title}>
                     Almost done!
                   </Text>
                   <Text style={styles.subtitle}>Select your state and your email preferences</Text>
 
-                  <Text style={styles.label}>Your State</Text>
+                  <FieldCaption look="profile">Your State</FieldCaption>
                   <Dropdown
                     dropdownName="selectedState"
                     data={statesForDropdown}
                     onChangeDropdown={this.setDropdown}
                   />
 
-                  <Text style={styles.label}>How often do you want state email updates?</Text>
+                  <FieldCaption look="profile">
+                    How often do you want state email updates?
+                  </FieldCaption>
                   <Dropdown
                     dropdownName="stateEmailFrequency"
                     data={emailFrequencyForDropdown}
@@ -139,7 +133,9 @@ export class StateMissingScreen extends Component<Props, State> {
                     onChangeDropdown={this.setDropdown}
                   />
 
-                  <Text style={styles.label}>How often do you want Congress email updates?</Text>
+                  <FieldCaption look="profile">
+                    How often do you want Congress email updates?
+                  </FieldCaption>
                   <Dropdown
                     dropdownName="congressEmailFrequency"
                     data={emailFrequencyForDropdown}
@@ -147,10 +143,9 @@ export class StateMissingScreen extends Component<Props, State> {
                     onChangeDropdown={this.setDropdown}
                   />
 
-                  <Text style={styles.label}>Zip Code</Text>
-                  <TextInput
-                    accessibilityLabel="Zip Code"
-                    style={styles.input}
+                  <LabelledField
+                    look="profile"
+                    label="Zip Code"
                     placeholder="Your Zip Code"
                     keyboardType="numeric"
                     autoCapitalize="none"
@@ -159,16 +154,16 @@ export class StateMissingScreen extends Component<Props, State> {
                     onChangeText={(zip) => this.setDropdown({ zip })}
                   />
 
-                  <Pressable
-                    accessibilityRole="button"
+                  <BarButton
+                    kind="main"
+                    caption="Save"
                     style={styles.saveButton}
+                    textStyle={styles.saveText}
                     onPress={this.submitProfileUpdate}
-                  >
-                    <Text style={styles.saveText}>Save</Text>
-                  </Pressable>
+                  />
                   <View style={styles.tail} />
                 </ScrollView>
-              </KeyboardAvoidingView>
+              </PageFrame>
             </View>
             <View style={[styles.bottomStrip, { height: insets?.top ?? 0 }]} />
           </View>

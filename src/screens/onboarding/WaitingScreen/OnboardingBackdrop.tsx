@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import CapitolPicture from '../../../icons/CapitolPicture';
+import { palette } from '../../../widgets/theme';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -20,6 +21,6 @@ export default function OnboardingBackdrop({ style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: 'rgb(50, 74, 94)', overflow: 'hidden' },
+  ground: { backgroundColor: palette.header, overflow: 'hidden' },
   picture: { ...StyleSheet.absoluteFill, opacity: 0.1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import LogoIcon from '../../../icons/LogoIcon';
 import OnboardingBackdrop from './OnboardingBackdrop';
+import { fonts, palette } from '../../../widgets/theme';
 
 /** Shown from start-up until the first reply to the session request. */
 export default function WaitingScreen() {
@@ -17,5 +18,5 @@ export default function WaitingScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   logo: { marginTop: 20 },
-  loading: { color: '#fff', fontFamily: 'Roboto', fontSize: 26 },
+  loading: { color: palette.white, fontFamily: fonts.regular, fontSize: 26 },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../app/routes';
+import type { MainStackParamList } from '../../../navigation/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'SearchRegsScreen'>;
 

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import PlaceholderTab from '../../../app/PlaceholderPage/PlaceholderTab';
-import type { TabParamList } from '../../../app/routes';
+import type { TabParamList } from '../../../navigation/routes';
 
 type Props = BottomTabScreenProps<TabParamList, 'AllBills'>;
 

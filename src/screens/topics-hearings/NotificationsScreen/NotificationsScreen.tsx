@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fonts, palette } from '../../../widgets/theme';
 
 // Placeholder until this page is built; the stack draws its header.
 export default function NotificationsScreen() {
@@ -10,6 +11,6 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F4F8' },
-  text: { margin: 16, fontFamily: 'Roboto', fontSize: 16, color: '#324A5E' },
+  page: { flex: 1, backgroundColor: palette.mist },
+  text: { margin: 16, fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
 });

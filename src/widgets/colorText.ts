@@ -1,3 +1,5 @@
+import { palette } from './theme';
+
 // Colours from the service are used only when they are colour texts a style accepts.
 
 const NAMED = new Set(
@@ -34,7 +36,7 @@ export function colorOrNull(value: unknown): string | null {
   return null;
 }
 
-export const NEUTRAL_CHIP = { background: '#F7F8FA', text: '#757A8A' };
+export const NEUTRAL_CHIP = { background: palette.chipFill, text: palette.chipText };
 
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -48,5 +50,5 @@ export function chipColors(tag: { bill_list_color?: unknown; background_color?: 
 } {
   const chosen = given(tag.bill_list_color) ? tag.bill_list_color : tag.background_color;
   const own = colorOrNull(chosen);
-  return own ? { background: own, text: '#fff' } : NEUTRAL_CHIP;
+  return own ? { background: own, text: palette.white } : NEUTRAL_CHIP;
 }

@@ -1,21 +1,21 @@
-import { billRows, nextPage, refreshLogoAfterScroll } from './listRules';
+import { idRows, nextPage, refreshLogoAfterScroll } from './cardListRules';
 
-describe('billRows', () => {
+describe('idRows', () => {
   it('keys every row uniquely, also for an id listed twice', () => {
-    const rows = billRows(['1', 2, '1', '3', '1']);
+    const rows = idRows(['1', 2, '1', '3', '1']);
     expect(rows.map((r) => r.key)).toEqual(['1', '2', '1#1', '3', '1#2']);
     expect(new Set(rows.map((r) => r.key)).size).toBe(5);
     expect(rows[2].id).toBe('1');
   });
 
   it('keeps the keys of earlier rows when a page is appended', () => {
-    const first = billRows(['a', 'b']).map((r) => r.key);
-    const more = billRows(['a', 'b', 'b', 'c']).map((r) => r.key);
+    const first = idRows(['a', 'b']).map((r) => r.key);
+    const more = idRows(['a', 'b', 'b', 'c']).map((r) => r.key);
     expect(more.slice(0, 2)).toEqual(first);
   });
 
   it.each([[undefined], [null]])('has no rows for %p', (ids) => {
-    expect(billRows(ids)).toEqual([]);
+    expect(idRows(ids)).toEqual([]);
   });
 });
 

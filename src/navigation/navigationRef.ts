@@ -5,7 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import type { RootStackParamList } from '../app/routes';
+import type { OpenableParamList, OpenableRoute, ParamsArg } from './open';
+import type { MainStackParamList, RootStackParamList } from './routes';
 
 // Navigation for code outside screens (the opener of tapped alerts). Until the root's
 // navigation container is attached, or while the root shows a stack without the route
@@ -28,13 +29,19 @@ export function canReach(name: string): boolean {
 }
 
 /** Goes to the route as a screen's own open by name does: back to an open page of that name. */
-function navigate(name: string, params?: object): void {
+function navigate<Name extends OpenableRoute>(
+  name: Name,
+  ...[params]: ParamsArg<OpenableParamList, Name>
+): void {
   if (!canReach(name)) return;
-  containerRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  containerRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Puts a new page of the route on top of the stack that holds it, also when one is open. */
-function push(name: string, params?: object): void {
+function push<Name extends keyof MainStackParamList>(
+  name: Name,
+  ...[params]: ParamsArg<MainStackParamList, Name>
+): void {
   if (!canReach(name)) return;
   containerRef.dispatch(StackActions.push(name, params));
 }

@@ -1,15 +1,16 @@
-import type { PaginationData } from '../../../store/records';
+import type { PaginationData } from '../../store/records';
+import { fieldText } from '../../store/values';
 
-// Rules of the bill card list that do not depend on drawing.
+// Rules of the card lists that do not depend on drawing.
 
-export interface BillRow {
+export interface IdRow {
   id: string | number;
   /** Unique within the list, also when the list holds an id twice. */
   key: string;
 }
 
 /** One row per id; the n-th repeat of an id gets the key "<id>#<n>". */
-export function billRows(ids: readonly (string | number)[] | null | undefined): BillRow[] {
+export function idRows(ids: readonly (string | number)[] | null | undefined): IdRow[] {
   if (!Array.isArray(ids)) return [];
   const seen = new Map<string, number>();
   return ids.map((id) => {
@@ -21,8 +22,7 @@ export function billRows(ids: readonly (string | number)[] | null | undefined): 
 }
 
 const wholeNumber = (value: unknown): number | null => {
-  const text =
-    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text = fieldText(value).trim();
   return /^\d+$/.test(text) ? Number(text) : null;
 };
 

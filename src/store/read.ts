@@ -1,0 +1,137 @@
+// Typed readers of the store's slices: the one way code outside the store looks into them. Each
+// takes a slice as the connect mapping hands it over (possibly absent) and returns a typed value,
+// or nothing when the slice does not hold one of that shape.
+import type {
+  Bill,
+  LoginNonces,
+  NonceSet,
+  ProfessionalBillListsResult,
+  Regulation,
+  SessionEntry,
+  StatesTopicsNoncesResult,
+  UserProfile,
+} from './records';
+import { asRecord, isRecord, textForm, type LooseRecord } from './values';
+
+/** A slice as a screen gets it: generic, list or a test's stand-in. */
+export type SliceLike = object | null | undefined;
+
+function field(slice: SliceLike, key: string): unknown {
+  return asRecord(slice)[key];
+}
+
+function recordOf<T>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
+// Generic slices (`QuorvaneAPIDuck`)
+
+/** The parsed reply of the slice's last request without a target (`json_results`), as it is. */
+export function replyOf(slice: SliceLike): unknown {
+  return field(slice, 'json_results');
+}
+
+/** The reply of the slice's last untargeted request when it is a record. */
+export function replyRecord(slice: SliceLike): LooseRecord | undefined {
+  return recordOf<LooseRecord>(replyOf(slice));
+}
+
+/** The parsed reply kept under a `write_response_to` target, as it is. */
+export function targetReply(slice: SliceLike, target: string): unknown {
+  return field(slice, target);
+}
+
+/** The text reply stored by `action` (POST) or `get_parameters` (GET). */
+export function textReply(slice: SliceLike, key: string): string | undefined {
+  const text = asRecord(field(slice, 'text_responses'))[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
+/** Whether a request of the slice is under way. */
+export function isFetching(slice: SliceLike): boolean {
+  return field(slice, 'isFetching') === true;
+}
+
+/** The session record of `getStatesTopicsNonces`. */
+export function sessionRecord(slice: SliceLike): StatesTopicsNoncesResult | undefined {
+  return recordOf<StatesTopicsNoncesResult>(replyOf(slice));
+}
+
+/** The login nonces of `getLoginNonceData` (also whatever untargeted reply replaced them). */
+export function loginNonces(slice: SliceLike): LoginNonces | undefined {
+  return recordOf<LoginNonces>(replyOf(slice));
+}
+
+/** The nonce of login, biometric login, logout and profile requests. */
+export function loginNonce(slice: SliceLike): string | undefined {
+  return textForm(loginNonces(slice)?.quorvane_ajax_login_nonce);
+}
+
+/** The user's bill lists of `getProfessionalBillLists`. */
+export function billListsRecord(slice: SliceLike): ProfessionalBillListsResult | undefined {
+  return recordOf<ProfessionalBillListsResult>(replyOf(slice));
+}
+
+/** The profile of `getUserProfileData` (or the reply of the last untargeted profile change). */
+export function userProfile(slice: SliceLike): UserProfile | undefined {
+  return recordOf<UserProfile>(replyOf(slice));
+}
+
+/** The sessions of a state in `getSessions`, when the reply is a list. */
+export function sessionEntries(slice: SliceLike): SessionEntry[] | undefined {
+  const reply = replyOf(slice);
+  return Array.isArray(reply) ? (reply as SessionEntry[]) : undefined;
+}
+
+/**
+ * A nonce by name from any slice: a list slice's `nonces`, or the untargeted reply of a generic
+ * slice, at its top (the login nonces) or in its `nonces` (the session and bill-lists records).
+ */
+export function nonceOf(
+  slice: SliceLike,
+  name: keyof NonceSet | keyof LoginNonces,
+): string | undefined {
+  const reply = asRecord(replyOf(slice));
+  const holders = [asRecord(field(slice, 'nonces')), reply, asRecord(reply.nonces)];
+  for (const holder of holders) {
+    const nonce = textForm(holder[name]);
+    if (nonce !== undefined) return nonce;
+  }
+  return undefined;
+}
+
+// List slices (`GetBillsDuck`, `GetRegsDuck`)
+
+/** The nonces of the last list reply. */
+export function listNonces(slice: SliceLike): NonceSet {
+  return asRecord(field(slice, 'nonces')) as NonceSet;
+}
+
+/** The ids of a list target (`listIds`), and the paging of its last reply (`listPagination`). */
+export { targetIds as listIds, targetPagination as listPagination } from './listDuck';
+
+/** The raw entries of a grouped target ("hearing_results", "calendar_results", "whip_list_details"). */
+export function groupedEntries(slice: SliceLike, target: string): unknown[] {
+  const entries = field(slice, target);
+  return Array.isArray(entries) ? entries : [];
+}
+
+/** Every bill record of the bills slice, by id. */
+export function billRecords(slice: SliceLike): Record<string, Bill> {
+  return asRecord(field(slice, 'bills')) as Record<string, Bill>;
+}
+
+/** One bill record by id; ids are compared as text. */
+export function billRecord(slice: SliceLike, id: string | number): Bill | undefined {
+  return recordOf<Bill>(billRecords(slice)[String(id)]);
+}
+
+/** Every regulation record of the regulations slice, by identifier code. */
+export function regRecords(slice: SliceLike): Record<string, Regulation> {
+  return asRecord(field(slice, 'regs')) as Record<string, Regulation>;
+}
+
+/** One regulation record by identifier code. */
+export function regRecord(slice: SliceLike, code: string): Regulation | undefined {
+  return recordOf<Regulation>(regRecords(slice)[code]);
+}

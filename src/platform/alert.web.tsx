@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCoveredByLaterModal } from '../widgets/modalLayers';
 import type { AlertButton, AlertHostComponent, AlertPlatform } from './alert.types';
 
 // react-native-web's Alert shows nothing, so alerts are queued here and drawn by AlertHost,
@@ -39,6 +40,7 @@ function close(alert: PendingAlert, button?: AlertButton): void {
 
 export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const covered = useCoveredByLaterModal(current !== undefined);
   if (!current) return null;
   return (
     <Modal
@@ -47,6 +49,7 @@ export const AlertHost: AlertHostComponent = () => {
       animationType="fade"
       onRequestClose={() => close(current)}
       aria-label={current.title}
+      aria-hidden={covered}
     >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={current.title} style={styles.panel}>

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config';
+import { useCoveredByLaterModal } from '../widgets/modalLayers';
+import { palette } from '../widgets/theme';
 import type { RecaptchaHandle, RecaptchaPlatform, RecaptchaWidgetProps } from './recaptcha.types';
 
 // The browser check: the widget script (Google's unless the build names another) renders
@@ -100,6 +102,7 @@ const Widget = forwardRef<RecaptchaHandle, RecaptchaWidgetProps>(function Recapt
     () => setProblem('The verification check could not be loaded. Please try again later.'),
     [],
   );
+  const covered = useCoveredByLaterModal(open);
   if (!open) return null;
   return h(
     Modal,
@@ -108,6 +111,7 @@ const Widget = forwardRef<RecaptchaHandle, RecaptchaWidgetProps>(function Recapt
       visible: true,
       onRequestClose: () => setOpen(false),
       'aria-label': 'Verification',
+      'aria-hidden': covered,
     },
     h(
       View,
@@ -139,7 +143,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 304 },
   box: { minHeight: 78, alignItems: 'center', justifyContent: 'center' },
-  problem: { color: '#324A5E', fontSize: 15 },
+  problem: { color: palette.header, fontSize: 15 },
   close: { marginTop: 12, alignSelf: 'flex-end', padding: 6 },
-  closeText: { color: '#61B05A', fontWeight: 'bold' },
+  closeText: { color: palette.header, fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type Role } from 'react-native';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
+import { useCoveredByLaterModal } from '../modalLayers';
 import { styles } from './Dropdown.styles';
 
 // The options' container for assistive technology; react-native-web passes the role on,
@@ -68,6 +69,7 @@ export default function Dropdown(props: DropdownProps) {
   const [choice, setChoice] = useState<Choice>(() => initialChoice(props));
   // The owner re-imposes its value by handing a new defaultValues record (identity counts).
   const [seenDefaults, setSeenDefaults] = useState(props.defaultValues);
+  const covered = useCoveredByLaterModal(viewDropdown);
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
@@ -112,6 +114,7 @@ export default function Dropdown(props: DropdownProps) {
         visible={viewDropdown}
         onRequestClose={drop}
         aria-label={choice.title}
+        aria-hidden={covered}
       >
         <Pressable
           accessible={false}

@@ -1,5 +1,4 @@
-import Modal from 'react-native-modal';
-import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import AddListModal from './AddListModal';
@@ -37,7 +36,7 @@ export default function BillModals(props: BillModalsProps) {
   const reportOpen = parentSelectedModals === 'report';
   return (
     <>
-      <Modal isVisible={notesOpen} {...MODAL_BACKDROP}>
+      <PopupModal isVisible={notesOpen}>
         {notesOpen ? (
           <AddNotesModal
             selectedBillId={selectedBill}
@@ -45,13 +44,8 @@ export default function BillModals(props: BillModalsProps) {
             closeModals={closeModals}
           />
         ) : null}
-      </Modal>
-      <Modal
-        isVisible={listsOpen}
-        onBackdropPress={closeModals}
-
-        {...MODAL_BACKDROP}
-      >
+      </PopupModal>
+      <PopupModal isVisible={listsOpen} onBackdropPress={closeModals}>
         {listsOpen ? (
           <AddListModal
             selectedBillId={selectedBill}
@@ -59,8 +53,8 @@ export default function BillModals(props: BillModalsProps) {
             closeModals={closeModals}
           />
         ) : null}
-      </Modal>
-      <Modal isVisible={reportOpen} onBackdropPress={parentCloseModals} {...MODAL_BACKDROP}>
+      </PopupModal>
+      <PopupModal isVisible={reportOpen} onBackdropPress={parentCloseModals}>
         {reportOpen ? (
           <ReportModal
             reportSettings={props.reportSettings ?? defaultReportSettings}
@@ -70,7 +64,7 @@ export default function BillModals(props: BillModalsProps) {
             closeModals={parentCloseModals}
           />
         ) : null}
-      </Modal>
+      </PopupModal>
     </>
   );
 }

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
@@ -14,7 +13,7 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
-import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import type { CardNavigation } from '../BillCard/BillCard';
 import CreateListModal from '../CreateListModal/CreateListModal';
 import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';
@@ -172,16 +171,15 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     const { selectedModal } = this.state;
     return (
       <View style={styles.container}>
-        <Modal
+        <PopupModal
           isVisible={selectedModal === 'create_list_modal'}
           onBackdropPress={this.closeModals}
-          {...MODAL_BACKDROP}
         >
           <CreateListModal closeModals={this.closeModals} />
-        </Modal>
-        <Modal isVisible={selectedModal === 'app_store_review'} {...MODAL_BACKDROP}>
+        </PopupModal>
+        <PopupModal isVisible={selectedModal === 'app_store_review'}>
           <ReviewQuorvaneModal closeModals={this.closeModals} />
-        </Modal>
+        </PopupModal>
         <BillCards
           navigation={this.props.navigation}
           bills={bills.bills}

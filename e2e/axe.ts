@@ -4,24 +4,24 @@ import type { NodeResult, Result } from 'axe-core';
 import { expect } from './fixtures';
 
 /**
- * The only findings the audit lets pass: colour-contrast where both colours are the ones the
- * app's design prescribes, so no mend is ours to make. Keyed "foreground on background" as
- * axe reports them (lower-case hex). Every other finding is mended, not listed here.
+ * The only findings the audit lets pass: colour contrast where both colours are fixed by the
+ * app's design (its hex values, or a colour it names in words such as "yellow" where no shade
+ * of that colour could pass), so no mend is ours to make. Keyed "foreground on background"
+ * as axe reports them (lower-case hex). Every other finding is mended, not listed here.
  */
 export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
-  ['#cccfdb on #ffffff', 'inactive tab tint on the tab bar white'],
+  ['#cccfdb on #ffffff', 'inactive tab tint on the white tab bar'],
   ['#61b05a on #ffffff', 'brand green on white: active tab tint, links, "Almost done!"'],
   ['#ffffff on #61b05a', 'white bold text on the brand green main buttons'],
   ['#61b05a on #e5e5e5', 'brand green link on the light grey activation page'],
-  ['#757a8a on #ffffff', 'chip grey on white: plain tag chips, the grey lines of a bill card'],
-  ['#757a8a on #f7f8fa', 'chip grey on the pale chip fill: unselected chips, pale buttons'],
-  ['#667093 on #cccfdb', "the dropdown's chosen row: slate caption on silver"],
-  ['#767fa3 on #ffffff', "the side menu's lighter regulation entries on white"],
+  ['#757a8a on #f7f8fa', 'chip grey on the pale chip fill: unselected chips and report rows'],
+  ['#667093 on #cccfdb', "the dropdown's chosen row: grey caption on light grey"],
+  ['#767fa3 on #ffffff', "the side menu's lighter regulation entries on the white drawer"],
   ['#ffffff on #eb5757', 'white text on the red "Add to Calendar" button'],
   ['#eb5757 on #ffffff', 'red texts on white: "Delete", the list manager\'s "Cancel"'],
-  // The design's red reaches only 3.5:1 even on white, so no pale red strip can mend it.
+  // The design's red reaches only 3.6:1 even on white, so no pale red strip can mend it.
   ['#eb5757 on #fdeeee', "a bill card's hearing line: red on the pale red strip"],
-  // The design asks for white initials on a yellow circle; no yellow reaches 4.5:1 under white.
+  // White initials on a yellow circle: no yellow reaches 4.5:1 under white.
   ['#ffffff on #f2c94c', "a sponsor's white initials on the yellow circle"],
 ]);
 

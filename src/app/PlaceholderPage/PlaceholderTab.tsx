@@ -21,5 +21,5 @@ export default function PlaceholderTab({ title, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mist },
-  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.slate },
+  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.header },
 });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: palette.slate,
+    color: palette.header,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 20,
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 13 },
-  lineText: { fontSize: 14, color: palette.slate, marginTop: 20 },
+  lineText: { fontSize: 14, color: palette.header, marginTop: 20 },
   link: { fontSize: 14, color: palette.green, fontWeight: 'bold', marginTop: 4 },
 });
 

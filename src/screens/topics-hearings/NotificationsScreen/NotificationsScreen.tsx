@@ -12,5 +12,5 @@ export default function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mist },
-  text: { margin: 16, fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
+  text: { margin: 16, fontFamily: fonts.regular, fontSize: 16, color: palette.header },
 });

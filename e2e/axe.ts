@@ -47,9 +47,19 @@ function describe(violations: Result[]): string[] {
   );
 }
 
+/** With AXE_LOG set, every finding (moderate and minor too), one line each, to place landmarks. */
+function logAll(url: string, violations: Result[]): void {
+  const path = new URL(url).pathname;
+  for (const [index, line] of describe(violations).entries()) {
+    const target = violations.flatMap((v) => v.nodes)[index].target.join(' ');
+    console.log(`axe ${path} ${line} @ ${target}`);
+  }
+}
+
 /** The serious and critical findings on the page as it is now, the design pairs left out. */
 export async function seriousFindings(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
+  if (process.env.AXE_LOG) logAll(page.url(), violations);
   const serious = violations
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) =>

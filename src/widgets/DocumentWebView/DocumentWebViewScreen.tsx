@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import LinkIcon from '../../icons/LinkIcon';
 import { linking } from '../../platform/linking';
 import PageBar, { BAR_TOUCH_MARGIN } from '../PageBar/PageBar';
+import PageFrame from '../PageFrame/PageFrame';
 import { safeUrl } from '../safeUrl';
 import DocumentWebView from './DocumentWebView';
 import { styles } from './DocumentWebViewScreen.styles';
@@ -38,7 +39,7 @@ export default class DocumentWebViewScreen extends Component<Props> {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View style={styles.page}>
+          <PageFrame style={styles.page}>
             <PageBar
               title={url}
               onBack={this.onPressBackButton}
@@ -59,7 +60,7 @@ export default class DocumentWebViewScreen extends Component<Props> {
             />
             <DocumentWebView url={url} />
             <View style={[styles.bottomStrip, { height: insets?.top ?? 0 }]} />
-          </View>
+          </PageFrame>
         )}
       </SafeAreaInsetsContext.Consumer>
     );

@@ -13,6 +13,7 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
 import { loginNonces } from '../../../store/read';
 import { fieldText, isRecord } from '../../../store/values';
@@ -231,9 +232,7 @@ export class SignUpScreen extends Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              Sign Up
-            </Text>
+            <PageTitle style={styles.title}>Sign Up</PageTitle>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
             {FIELDS.map(({ field, caption, autoComplete, textContentType, masked, capitals }) => (
               <LabelledField

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 
 // Placeholder until this page is built; the stack draws its header.
 export default function EditProfileScreen() {
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <Text style={styles.text}>Your profile and alert settings will be here.</Text>
-    </View>
+    </PageFrame>
   );
 }
 

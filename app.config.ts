@@ -128,7 +128,9 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
       ],
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The app's mark as the page's icon, so a page load asks the service for nothing but the
+    // app's own requests.
+    web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
     plugins: [
       [
         'expo-notifications',

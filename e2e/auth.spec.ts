@@ -46,6 +46,42 @@ test('the demo user signs in and reaches the main stack', async ({ page, service
   await expect(page.getByText('demo-pass-1')).toHaveCount(0);
 });
 
+test('a refused profile post landing after the good profile leaves the menu filled', async ({
+  page,
+  service,
+}) => {
+  const PROFILE = 'quorvane_ajax_get_user_profile';
+  // The first profile post carries the login nonce of the signed-out form, which the new
+  // session refuses; its reply is held until the accepted one has been shown.
+  const refusal = service.holdReplies(
+    (request, reply) => request.action === PROFILE && 'text' in reply && reply.text === '-1',
+  );
+  await page.goto('/');
+  await logIn(page, 'demo', 'demo-pass-1');
+  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  await expect(menu.getByText('demo', { exact: true })).toBeVisible();
+  await expect(menu.getByText('demo@example.org')).toBeVisible();
+  expect(refusal.held()).toBe(1);
+
+  const refused = page.waitForResponse(
+    (response) => response.url().endsWith('/wp-admin/admin-ajax.php') && response.status() === 403,
+  );
+  refusal.release();
+  expect(await (await refused).text()).toBe('-1');
+  // Let the refusal reach the store before reading the menu again.
+  await page.waitForTimeout(300);
+  await expect(menu.getByText('demo', { exact: true })).toBeVisible();
+  await expect(menu.getByText('demo@example.org')).toBeVisible();
+
+  const [login] = service.posts('quorvane_ajax_login');
+  const profiles = service.posts(PROFILE);
+  expect(profiles).toHaveLength(2);
+  expect(fieldValues(profiles[0].fields, 'security')).toEqual(
+    fieldValues(login.fields, 'security'),
+  );
+});
+
 test('a wrong password shows the message and the form again', async ({ page }) => {
   await page.goto('/');
   await logIn(page, 'demo', 'not-the-password');

@@ -248,6 +248,62 @@ test('generating a report downloads Report.html with every bill of the list', as
   expect(again).toContain('Weekly &lt;b&gt;report&lt;/b&gt;');
 });
 
+async function openReportOptions(page: Page) {
+  await page.getByRole('button', { name: /^State: / }).click();
+  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  const modal = page.getByTestId('report-modal');
+  await expect(modal.getByText('What to show?')).toBeVisible();
+  return modal;
+}
+
+const REPORT_QUERY = 'bill-per-page=2000';
+
+test('"Cancel" leaves a report that waits for its list, and no report follows', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page);
+  const list = service.holdReplies((request) => request.url.includes(REPORT_QUERY));
+  const modal = await openReportOptions(page);
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await modal.getByRole('button', { name: 'Generate Report' }).click();
+  await expect(modal.getByText('Generating report...')).toBeVisible();
+  await expect.poll(() => list.held()).toBe(1);
+
+  await modal.getByRole('button', { name: 'Cancel' }).click();
+  await expect(modal).toHaveCount(0);
+  const arrived = page.waitForResponse((response) => response.url().includes(REPORT_QUERY));
+  list.release();
+  await arrived;
+  // The list lands on the cards as usual; only the report is called off.
+  await expect(page.getByRole('button', { name: 'Add Lists' }).first()).toBeVisible();
+  // A report would be written right after the list is folded in: give it the time to show.
+  await page.waitForTimeout(300);
+  expect(downloads).toBe(0);
+});
+
+test('a report whose list cannot be fetched says so and holds the bills shown', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page);
+  const [firstPage] = service.gets();
+  const shown = ((await (await page.request.get(firstPage.url)).json()).bills as unknown[]).length;
+  await page.route(`**/json-api/*${REPORT_QUERY}*`, (route) => route.abort());
+  const modal = await openReportOptions(page);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    modal.getByRole('button', { name: 'Generate Report' }).click(),
+  ]);
+  await expect(modal.getByRole('alert')).toHaveText(
+    'The list could not be fetched, so the report holds only the bills that were shown before.',
+  );
+  const html = await readFile(await download.path(), 'utf8');
+  // The heading row and one row per bill of the page on screen.
+  expect(html.match(/<tr[ >]/g)).toHaveLength(shown + 1);
+});
+
 test('texts that hold markup run nothing in the report and show as their text', async ({
   page,
   service,

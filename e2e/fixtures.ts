@@ -1,29 +1,49 @@
 import { test as base, expect, type BrowserContext } from '@playwright/test';
-import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
+import {
+  SESSION_COOKIE,
+  type RecordedRequest,
+  type SampleService,
+} from '../sample-service/service';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
+/** Where a request carries the text form of a missing value: a field, or its address. */
+export function undefinedValuesOf(request: RecordedRequest): string[] {
+  const where = request.fields.filter(([, value]) => value === 'undefined').map(([name]) => name);
+  if (request.url.includes('undefined')) where.push(request.url);
+  return where;
+}
+
 // Each worker serves the web build with its own sample service; every test starts from
-// the seeded state and reads the requests that service received.
-export const test = base.extend<{ service: SampleService; baseURL: string }, { server: WebServer }>(
-  {
-    server: [
-      async ({}, use) => {
-        const server = await startWebServer({ distDir: process.env.WEB_DIST ?? 'dist' });
-        await use(server);
-        await server.close();
-      },
-      { scope: 'worker' },
-    ],
-    service: async ({ server }, use) => {
-      const service = server.service!;
-      service.reset();
-      await use(service);
+// the seeded state and reads the requests that service received. No request of the app may
+// carry "undefined" (a value it did not hold yet); tests that send such requests themselves
+// say so with `sendsUndefined`.
+export const test = base.extend<
+  { service: SampleService; baseURL: string; sendsUndefined: boolean },
+  { server: WebServer }
+>({
+  sendsUndefined: [false, { option: true }],
+  server: [
+    async ({}, use) => {
+      const server = await startWebServer({ distDir: process.env.WEB_DIST ?? 'dist' });
+      await use(server);
+      await server.close();
     },
-    baseURL: async ({ server }, use) => {
-      await use(server.url);
-    },
+    { scope: 'worker' },
+  ],
+  service: async ({ server, sendsUndefined }, use) => {
+    const service = server.service!;
+    service.reset();
+    await use(service);
+    if (sendsUndefined) return;
+    const offending = service.requests
+      .map((request) => ({ action: request.action ?? request.url, at: undefinedValuesOf(request) }))
+      .filter(({ at }) => at.length > 0);
+    expect(offending, 'requests that carry "undefined"').toEqual([]);
   },
-);
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+});
 
 export { expect };
 

@@ -112,6 +112,33 @@ test('the first query follows the stored state, then each filter choice', async 
     );
 });
 
+test('a slow reply to an earlier search never replaces the list of the later one', async ({
+  page,
+  service,
+}) => {
+  await openMyBills(page);
+  const earlier = service.holdReplies((request) =>
+    request.url.includes('filter-keywords=broadband'),
+  );
+  await page.getByRole('button', { name: /^State: / }).click();
+  const search = async (words: string) => {
+    await page.getByLabel('Filter bills').fill(words);
+    await page.getByRole('button', { name: 'Search bills' }).click();
+  };
+  await search('broadband');
+  await expect.poll(() => earlier.held()).toBe(1);
+  await search('water');
+  await expect(card(page, 'S 77')).toBeVisible();
+
+  const late = page.waitForResponse((response) => response.url().includes('broadband'));
+  earlier.release();
+  await late;
+  // Give the late reply the time to reach the list before reading it again.
+  await page.waitForTimeout(300);
+  await expect(card(page, 'S 77')).toBeVisible();
+  await expect(card(page, 'HR 1234')).toHaveCount(0);
+});
+
 test('scrolling to the end loads page 2; the refresh button reloads page 1', async ({
   page,
   service,

@@ -2,6 +2,9 @@ import type { APIRequestContext, PlaywrightWorkerArgs } from '@playwright/test';
 import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
 import { expect, test } from './fixtures';
 
+// Some cases send "undefined" on purpose, to see the service refuse it.
+test.use({ sendsUndefined: true });
+
 // The sample service's own rules, over HTTP and without a browser: nonce checks, paging,
 // and writes that show in the next list reply.
 
@@ -9,6 +12,7 @@ type Field = [string, string];
 
 interface Client {
   post(fields: Field[]): Promise<string>;
+  postReply(fields: Field[]): Promise<{ status: number; text: string }>;
   postJson<T = Record<string, unknown>>(fields: Field[]): Promise<T>;
   get(query: string): Promise<BillsPage>;
 }
@@ -51,13 +55,16 @@ async function clientFor(
     storageState: { cookies, origins: [] },
   });
   contexts.push(api);
-  const post = async (fields: Field[]) => {
+  const postReply = async (fields: Field[]) => {
     const form = new FormData();
     for (const [name, value] of fields) form.append(name, value);
-    return (await api.post('/wp-admin/admin-ajax.php', { multipart: form })).text();
+    const reply = await api.post('/wp-admin/admin-ajax.php', { multipart: form });
+    return { status: reply.status(), text: await reply.text() };
   };
+  const post = async (fields: Field[]) => (await postReply(fields)).text;
   return {
     post,
+    postReply,
     postJson: async (fields) => JSON.parse(await post(fields)),
     get: async (query) => (await api.get(`/json-api/${query}`)).json(),
   };
@@ -107,6 +114,33 @@ test('tracking checks the nonce of the list reply, and the next tracked list ref
   expect((await demo.get(trackedQuery('US', 1, 2000))).bills.map((b) => b.id)).toContain(
     'US119S77',
   );
+});
+
+test('a nonce handed out before the sign-in is refused after it', async ({
+  playwright,
+  service,
+  baseURL,
+}) => {
+  const client = await clientFor(playwright, service, baseURL, null);
+  const nonces = async () =>
+    (await client.postJson<Record<string, string>>([['action', 'quorvane_get_login_nonce']]))
+      .quorvane_ajax_login_nonce;
+  const before = await nonces();
+  const login = await client.postJson([
+    ['action', 'quorvane_ajax_login'],
+    ['username', 'demo'],
+    ['password', 'demo-pass-1'],
+    ['security', before],
+  ]);
+  expect(login).toMatchObject({ loggedin: true });
+  const profile = (security: string): Field[] => [
+    ['action', 'quorvane_ajax_get_user_profile'],
+    ['security', security],
+  ];
+  expect(await client.postReply(profile(before))).toEqual({ status: 403, text: '-1' });
+  const after = await nonces();
+  expect(after).not.toBe(before);
+  expect(JSON.parse(await client.post(profile(after)))).toMatchObject({ user_login: 'demo' });
 });
 
 test('bill lists page by bill-page and bill-per-page, across a state combination', async ({

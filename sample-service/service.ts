@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
 import { expandSeeds } from './seed';
-import type { Context, Handler, RecordedRequest, ServiceState, Session, User } from './types';
+import type {
+  Context,
+  Handler,
+  RecordedRequest,
+  Reply,
+  ServiceState,
+  Session,
+  User,
+} from './types';
 import { SESSION_COOKIE } from './types';
 
 export * from './types';
@@ -37,10 +45,31 @@ export class SampleService {
   private sessions = new Map<string, Session>();
   private secret = randomBytes(16);
   private delays = new Map<string, number>();
+  private holds: ReplyHold[] = [];
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
     this.delays.set(action, ms);
+  }
+
+  /**
+   * Holds every later reply that `match` picks (given the request and the reply made for it)
+   * until `release` is called; replies picked after the release go out at once.
+   */
+  holdReplies(match: (request: RecordedRequest, reply: Reply) => boolean): HeldReplies {
+    let letGo = (): void => undefined;
+    const released = new Promise<void>((done) => (letGo = done));
+    const hold: ReplyHold = {
+      match,
+      count: 0,
+      released,
+      release: () => {
+        this.holds = this.holds.filter((h) => h !== hold);
+        letGo();
+      },
+    };
+    this.holds.push(hold);
+    return { held: () => hold.count, release: hold.release };
   }
 
   /** Back to the seeded state, with no sessions and no recorded requests. */
@@ -49,6 +78,8 @@ export class SampleService {
     this.requests.length = 0;
     this.sessions.clear();
     this.delays.clear();
+    // A test that ended while holding replies must not keep them from the next one.
+    for (const hold of [...this.holds]) hold.release();
   }
 
   /** Recorded posts of one operation, oldest first. */
@@ -143,22 +174,23 @@ export class SampleService {
     };
 
     let handler: Handler | undefined;
+    let recorded: RecordedRequest | undefined;
     if (isPost && url.pathname === '/wp-admin/admin-ajax.php') {
       const action = form.get('action') ?? '';
-      this.record(req, fields, action, user);
+      recorded = this.record(req, fields, action, user);
       handler = actions[action] ?? (() => ({ text: '0', status: 400 }));
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
-      this.record(req, fields, undefined, user);
+      recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
       handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
     } else {
       const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
       if (page) {
-        this.record(req, fields, undefined, user);
+        recorded = this.record(req, fields, undefined, user);
         handler = page[1];
       }
     }
-    if (!handler) {
+    if (!handler || !recorded) {
       res.writeHead(404, { 'Content-Type': 'text/plain', ...cookieHeader(setCookies) });
       res.end('Not found');
       return;
@@ -166,6 +198,7 @@ export class SampleService {
     const wait = this.delays.get(isPost ? (form.get('action') ?? '') : 'GET');
     if (wait) await new Promise((done) => setTimeout(done, wait));
     const reply = await handler(ctx);
+    await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {
       res.writeHead(status, {
@@ -184,21 +217,46 @@ export class SampleService {
     }
   }
 
+  private async heldBack(request: RecordedRequest, reply: Reply): Promise<void> {
+    for (const hold of this.holds.filter((h) => h.match(request, reply))) {
+      hold.count += 1;
+      await hold.released;
+    }
+  }
+
   private record(
     req: IncomingMessage,
     fields: FormField[],
     action: string | undefined,
     user: User | null,
-  ): void {
-    this.requests.push({
+  ): RecordedRequest {
+    const recorded = {
       method: req.method ?? 'GET',
       url: req.url ?? '/',
       fields,
       action,
       user: user?.user_login,
       at: Date.now(),
-    });
+    };
+    this.requests.push(recorded);
+    return recorded;
   }
+}
+
+interface ReplyHold {
+  match: (request: RecordedRequest, reply: Reply) => boolean;
+  /** Replies held so far. */
+  count: number;
+  released: Promise<void>;
+  release(): void;
+}
+
+/** Replies held back by `holdReplies`. */
+export interface HeldReplies {
+  /** How many replies have been held so far. */
+  held(): number;
+  /** Lets the held replies go, and every later one at once. */
+  release(): void;
 }
 
 function cookieHeader(cookies: string[]): Record<string, string | string[]> {

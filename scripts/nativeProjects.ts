@@ -44,7 +44,10 @@ export async function generateNativeProjects(
     for (const file of ['app.config.ts', 'package.json']) {
       await copyFile(path.join(root, file), path.join(folder, file));
     }
-    await symlink(path.join(root, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
+    // The config names the app's icon, which prebuild draws the launcher icons from.
+    for (const dir of ['node_modules', 'assets']) {
+      await symlink(path.join(root, dir), path.join(folder, dir), 'dir');
+    }
     const env = { ...process.env };
     for (const key of Object.keys(env)) if (key.startsWith('QUORVANE_')) delete env[key];
     Object.assign(env, settings, { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' });

@@ -29,7 +29,7 @@ import NotificationsScreen from '../screens/topics-hearings/NotificationsScreen/
 import Search from '../screens/topics-hearings/Search/Search';
 import DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
-import type { MainStackParamList } from '../navigation/routes';
+import type { MainScreenProps, MainStackParamList, NavigationPart } from '../navigation/routes';
 import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -54,7 +54,7 @@ const contactOptions: StackNavigationOptions = { headerShown: true, title: 'Cont
 const notificationsOptions = ({
   navigation,
 }: {
-  navigation: { goBack: () => void };
+  navigation: NavigationPart<MainScreenProps<'Notifications'>, 'goBack'>;
 }): StackNavigationOptions => ({
   headerShown: true,
   headerStyle: { height: 83 },

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,32 +7,57 @@ import { navigationRef } from '../navigation/navigationRef';
 import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
+import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
-import { palette } from '../widgets/theme';
+import { fonts, palette } from '../widgets/theme';
 
 // Every duck answers requests before the first screen renders.
 startStore();
+
+// What a fault that no inner boundary caught leaves on screen, in place of a blank page.
+function AppFailed(retry: () => void) {
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text style={styles.failedText}>Something went wrong.</Text>
+      <Pressable accessibilityRole="button" onPress={retry}>
+        <Text style={styles.retry}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The root component: the store, the safe area, the status bar and the navigation. */
 export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <StatusBar barStyle="light-content" backgroundColor={palette.header} />
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <RootNavigator />
-          </NavigationContainer>
-          <AlertHost />
-        </SafeAreaProvider>
-        <PushController />
-      </Provider>
+      <ErrorBoundary what="App" fallback={AppFailed}>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <StatusBar barStyle="light-content" backgroundColor={palette.header} />
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootNavigator />
+            </NavigationContainer>
+            <AlertHost />
+          </SafeAreaProvider>
+          <PushController />
+        </Provider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  failedText: { fontFamily: fonts.regular, fontSize: 16, color: palette.header, marginBottom: 16 },
+  retry: { fontFamily: fonts.bold, fontSize: 16, color: palette.blue, padding: 8 },
+});
 
 export default withOverTheAirUpdates(Root);

@@ -1,6 +1,6 @@
 import { log } from '../store/log';
 import { flags } from '../store/flags';
-import { asyncStorageSetItem } from '../widgets/deviceStorage';
+import { asyncStorageSetItem, deviceKeys } from '../widgets/deviceStorage';
 import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
 import { canReach, navigationRef } from '../navigation/navigationRef';
 import { isRecord } from '../store/values';
@@ -8,12 +8,10 @@ import { isRecord } from '../store/values';
 // Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
 // otherwise it waits under `notification_data` until the next main header mounts.
 
-export const NOTIFICATION_DATA = 'notification_data';
-
 /** Pushes the alert's page and clears the stored copy. */
 export function openNotificationScreens(route: AlertRoute): void {
   navigationRef.push(route.name, route.params);
-  void asyncStorageSetItem(NOTIFICATION_DATA, '');
+  void asyncStorageSetItem(deviceKeys.notification_data, '');
 }
 
 /** Opens the alert now if its page can be shown, else keeps it for the next main header. */
@@ -21,7 +19,7 @@ function openOrKeep(data: Record<string, unknown>, route: AlertRoute): void {
   if (canReach(route.name)) {
     openNotificationScreens(route);
   } else {
-    void asyncStorageSetItem(NOTIFICATION_DATA, JSON.stringify(data));
+    void asyncStorageSetItem(deviceKeys.notification_data, JSON.stringify(data));
   }
 }
 
@@ -50,7 +48,7 @@ export function handleTappedAlert(data: Record<string, unknown>): void {
   if (!route) {
     // Opens nothing; like any tap it replaces an alert that was waiting.
     log.warn('push: ignored a tapped alert that is malformed or of an unknown kind');
-    void asyncStorageSetItem(NOTIFICATION_DATA, '');
+    void asyncStorageSetItem(deviceKeys.notification_data, '');
     return;
   }
   // Keep the year the alert arrived in, for a bill page opened later.

@@ -1,13 +1,13 @@
 import { log } from '../store/log';
-import { asyncStorageGetItem, asyncStorageSetItem } from '../widgets/deviceStorage';
-import { NOTIFICATION_DATA, openNotification } from './openAlert';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '../widgets/deviceStorage';
+import { openNotification } from './openAlert';
 
 /** Opens an alert that was tapped while the main stack was not shown, if one waits. */
 export function openPendingAlert(): void {
-  asyncStorageGetItem(NOTIFICATION_DATA).then(
+  asyncStorageGetItem(deviceKeys.notification_data).then(
     (text) => {
       if (!text) return;
-      void asyncStorageSetItem(NOTIFICATION_DATA, '');
+      void asyncStorageSetItem(deviceKeys.notification_data, '');
       openNotification(text);
     },
     (failure: unknown) => log.warn('push: could not read the waiting alert', failure),

@@ -7,7 +7,8 @@ import { getLoginNonceData } from '../store/screenDucks';
 
 // Push permission and the registration of this device's token with the service.
 
-const ANDROID_RATIONALE = {
+/** The explanation shown before the permission prompt, on every platform that shows one. */
+const PERMISSION_RATIONALE = {
   title: 'Push notifications',
   message:
     'Do you want to allow Quorvane to send you in-app push notifications on your tracked bills?',
@@ -46,7 +47,7 @@ async function askAndRegister(showDialog: boolean): Promise<void> {
   if (push.deviceType === 'ios') {
     let answer;
     try {
-      answer = await push.requestPermission(ANDROID_RATIONALE);
+      answer = await push.requestPermission(PERMISSION_RATIONALE);
     } catch (failure) {
       log.warn('push: permission request failed', failure);
       dialogs.alert('Error');
@@ -61,7 +62,7 @@ async function askAndRegister(showDialog: boolean): Promise<void> {
     }
     return;
   }
-  if ((await push.requestPermission(ANDROID_RATIONALE)) === 'granted') {
+  if ((await push.requestPermission(PERMISSION_RATIONALE)) === 'granted') {
     return registerWhenGranted();
   }
 }

@@ -56,3 +56,54 @@ describe('.ics file of the browser build', () => {
     expect(icsFileName('')).toBe('event.ics');
   });
 });
+
+describe('.ics file with hostile or long texts', () => {
+  const at = new Date('2024-01-01T00:00:00Z');
+  // A lenient reader, as many calendar programs are: CR, LF and CRLF all end a line.
+  const lenientLines = (ics: string) => ics.split(/\r\n|\r|\n/).filter((l) => !l.startsWith(' '));
+
+  it.each([
+    ['bare CR', '\r'],
+    ['bare LF', '\n'],
+    ['CRLF', '\r\n'],
+    ['line separator', '\u2028'],
+  ])('a location that tries to open a second event by %s holds one event', (_label, br) => {
+    const location = [
+      'Room 1',
+      'END:VEVENT',
+      'BEGIN:VEVENT',
+      'UID:evil',
+      'URL:https://evil.example',
+      'ATTACH:https://evil.example/x',
+    ].join(br);
+    const ics = buildIcs({ ...event, location }, at) as string;
+    const lines = lenientLines(ics);
+    expect(lines.filter((l) => l === 'BEGIN:VEVENT')).toHaveLength(1);
+    expect(lines.filter((l) => l.startsWith('UID:'))).toHaveLength(1);
+    expect(lines.filter((l) => /^(URL|ATTACH):/.test(l))).toEqual([`URL:${event.url}`]);
+  });
+
+  it('drops control characters from texts and the address', () => {
+    const ics = buildIcs(
+      { ...event, title: 'A\u0000B\u001bC\u007fD\u2029E', url: 'https://x.org/\u2028a\rb\u0007' },
+      at,
+    ) as string;
+    expect(ics).toContain('SUMMARY:ABCDE\r\n');
+    expect(ics).toContain('URL:https://x.org/ab\r\n');
+  });
+
+  it('folds a long title ending in an emoji at 75 octets, never inside a character', () => {
+    const title = `${'Hearing on water rights é '.repeat(5)}\u{1F30A}`;
+    const ics = buildIcs({ ...event, title }, at) as string;
+    const physical = ics.split('\r\n');
+    for (const line of physical) {
+      expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+      expect(line).not.toMatch(
+        /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/,
+      );
+    }
+    // Unfolding gives the title back whole.
+    const unfolded = ics.replace(/\r\n /g, '');
+    expect(unfolded).toContain(`SUMMARY:${title.replace(/,/g, '\\,')}\r\n`);
+  });
+});

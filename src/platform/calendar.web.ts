@@ -16,24 +16,50 @@ export function icsUtcTime(text: string): string | null {
     .replace(/\.\d{3}/, '');
 }
 
-// Text values escape backslash, semicolon, comma and line breaks.
+// Characters a calendar reader may take as a line break or that no text value may hold:
+// the C0 controls but tab (CR and LF among them: texts escape those first), DEL, and the
+// Unicode line and paragraph separators.
+// eslint-disable-next-line no-control-regex -- control characters are what it removes
+const NOT_IN_TEXT = /[\u0000-\u0008\u000a-\u001f\u007f\u2028\u2029]/g;
+
+// Text values escape backslash, semicolon, comma and every line break (CRLF, CR or LF): a
+// bare CR left in a text would let a parser read a second, injected event.
 function icsText(text: string): string {
   return text
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r?\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(NOT_IN_TEXT, '');
 }
 
-// Content lines are folded at 75 characters, continuation lines starting with a blank.
+// The octets of one character in UTF-8; a lone surrogate is written as U+FFFD, three octets.
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code > 0xffff ? 4 : 3;
+}
+
+const MAX_LINE_OCTETS = 75;
+
+// Content lines are folded at 75 octets of UTF-8 (the continuation's leading blank counted),
+// between characters, so no fold splits a character's octets.
 function fold(line: string): string {
   const parts: string[] = [];
-  let rest = line;
-  while (rest.length > 75) {
-    parts.push(rest.slice(0, 75));
-    rest = ' ' + rest.slice(75);
+  let current = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = utf8Length(char);
+    if (octets + size > MAX_LINE_OCTETS) {
+      parts.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += char;
+    octets += size;
   }
-  parts.push(rest);
+  parts.push(current);
   return parts.join('\r\n');
 }
 
@@ -58,7 +84,7 @@ export function buildIcs(event: CalendarEventConfig, now = new Date()): string |
     `SUMMARY:${icsText(event.title)}`,
     ...(event.location ? [`LOCATION:${icsText(event.location)}`] : []),
     ...(event.notes ? [`DESCRIPTION:${icsText(event.notes)}`] : []),
-    ...(event.url ? [`URL:${event.url.replace(/[\r\n]/g, '')}`] : []),
+    ...(event.url ? [`URL:${event.url.replace(NOT_IN_TEXT, '')}`] : []),
     'END:VEVENT',
     'END:VCALENDAR',
   ];

@@ -1,14 +1,23 @@
+import { safeUrl } from '../widgets/safeUrl';
 import type { LinkingPlatform } from './linking.types';
+
+// Mail, phone and text addresses go to the browser's handler without leaving the app.
+// eslint-disable-next-line no-control-regex -- control characters are what it refuses
+const IN_WINDOW = /^(mailto|tel|sms):[^\s\u0000-\u001f\u007f]*$/i;
 
 export const linking: LinkingPlatform = {
   async open(url) {
-    if (/^https?:/i.test(url)) {
+    const page = safeUrl(url);
+    if (page) {
       // Pages open in a new tab that cannot reach back into the app.
-      window.open(url, '_blank', 'noopener,noreferrer');
+      window.open(page, '_blank', 'noopener,noreferrer');
       return;
     }
-    // mailto:, tel: and sms: go to the browser's handler without leaving the app.
-    window.location.assign(url);
+    if (IN_WINDOW.test(url)) {
+      window.location.assign(url);
+      return;
+    }
+    throw new Error('Only web pages and mail, phone or text addresses can be opened');
   },
 };
 

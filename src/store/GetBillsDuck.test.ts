@@ -236,7 +236,7 @@ describe('tracking, notes and lists', () => {
         action: 'quorvane_track_bill',
         id: 1,
         'tags[]': ['a', 'b'],
-        security: undefined,
+        security: 's1',
       }),
     );
     expect(h.requests[1]).toMatchObject({
@@ -247,7 +247,7 @@ describe('tracking, notes and lists', () => {
         ['action', 'quorvane_track_bill'],
         ['id', '1'],
         ['tags[]', 'a,b'],
-        ['security', 'undefined'],
+        ['security', 's1'],
       ],
     });
     expect(h.requests[1].headers).not.toHaveProperty('content-type');

@@ -85,6 +85,7 @@ export class GetBillsDuck {
   readonly whipListDetailRequest: (payload: RequestPayload) => ListRequestAction;
   readonly whipListDetailResponse: (payload: RequestPayload, response: string) => PostReplyAction;
   readonly whipListDetailError: (failure: unknown, request?: RequestPayload) => ListFailureAction;
+  /** Fetches on every request; nothing is skipped whatever the slice holds. */
   readonly fetchBillsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly fetchHearingBillsIfNeeded: (action: ListRequestAction) => SagaIterator;
   readonly trackBillAPIRequest: (action: ListRequestAction) => SagaIterator;

@@ -16,8 +16,8 @@ async function send(h: Harness, action: { type: string }) {
 
 describe('reply classification', () => {
   it.each([
-    ['0', 0],
-    ['-1', -1],
+    ['12', 12],
+    ['"-1"', '-1'],
     ['true', true],
     ['"done"', 'done'],
     ['null', null],
@@ -141,10 +141,47 @@ describe('targets and failures', () => {
     expect((failure as { request?: unknown }).request).toBe(payload);
   });
 
-  it('a server error page is classified by its body, not its status', async () => {
-    const h = storeAnswering({ body: '{"late":true}', status: 500 });
-    await send(h, duck.makePostRequest({ action: 'a' }));
-    expect(h.store.getState().getBillDetails.json_results).toEqual({ late: true });
+  it.each([
+    ['the refusal "-1"', '-1'],
+    ['the unknown-action answer "0"', { body: '0', status: 400 }],
+    ['a 403 with a JSON body', { body: '{"user_login":"other"}', status: 403 }],
+    ['a 500 error page', { body: '<h1>Error</h1>', status: 500 }],
+  ] as [string, Answer][])(
+    '%s after a good reply keeps the held record and lands in error',
+    async (_name, refusal) => {
+      const good = '{"user_login":"demo"}';
+      const h = storeAnswering(good, good, refusal, refusal);
+      const profile = { action: 'quorvane_ajax_get_user_profile', security: 'n1' };
+      const targeted = { ...profile, write_response_to: 'profile', strict_json: false };
+      await send(h, duck.makePostRequest(profile));
+      await send(h, duck.makePostRequest(targeted));
+      const body = typeof refusal === 'string' ? refusal : (refusal as { body: string }).body;
+      for (const payload of [profile, targeted]) {
+        await send(h, duck.makePostRequest(payload));
+        const failure = h.actions[h.actions.length - 1];
+        expect(failure).toMatchObject({ type: duck.POST_REQUEST_ERROR, payload });
+        expect(h.store.getState().getBillDetails).toMatchObject({
+          isFetching: false,
+          json_results: { user_login: 'demo' },
+          profile: { user_login: 'demo' },
+          text_responses: {},
+          error: `Plain text response: ${body}`,
+        });
+      }
+    },
+  );
+
+  it('a post whose nonce is not held is never sent and ends as a failure', async () => {
+    const h = storeAnswering('{"user_login":"demo"}');
+    await send(h, duck.makePostRequest({ action: 'a', security: 'n1' }));
+    const payload = { action: 'quorvane_ajax_get_user_profile', security: undefined };
+    await send(h, duck.makePostRequest(payload));
+    expect(h.requests).toHaveLength(1);
+    expect(h.actions[h.actions.length - 1]).toMatchObject({
+      type: duck.POST_REQUEST_ERROR,
+      request: payload,
+    });
+    expect(h.store.getState().getBillDetails.json_results).toEqual({ user_login: 'demo' });
   });
 });
 
@@ -171,5 +208,49 @@ describe('routing by request name', () => {
     );
     expect(duck.PARSE_GET_REQUEST).toBe('quorvane/BillDetails/PARSE_GET_REQUEST');
     expect(duck.LOG_ME_IN_FOR_DEBUGGING).toBe('quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING');
+  });
+});
+
+describe('the time limit of an exchange', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a GET', duck.makeGetRequest({ get_parameters: '?q' }), duck.GET_REQUEST_ERROR],
+    ['a post', duck.makePostRequest({ action: 'a' }), duck.POST_REQUEST_ERROR],
+  ])('%s that gets no reply fails after 30 s and keeps what is held', async (_n, action, type) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let signal: AbortSignal | undefined;
+    const h = loadStore(() => new Promise<Answer>(() => undefined));
+    const stalled = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return stalled(input, init);
+    }) as typeof fetch;
+    h.store.dispatch(action);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(h.store.getState().getBillDetails.isFetching).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const failure = h.actions[h.actions.length - 1];
+    expect(failure).toMatchObject({ type, request: action.payload });
+    expect((failure as unknown as { payload: Error }).payload.name).toBe('ExchangeTimeoutError');
+    expect(signal?.aborted).toBe(true);
+    expect(h.store.getState().getBillDetails).toMatchObject({
+      isFetching: false,
+      json_results: {},
+    });
+  });
+
+  it('a reply within the limit leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    const h = loadStore(() => '{"ok":1}');
+    h.store.dispatch(duck.makeGetRequest({ get_parameters: '?q' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(h.store.getState().getBillDetails.json_results).toEqual({ ok: 1 });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

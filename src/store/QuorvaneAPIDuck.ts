@@ -3,7 +3,14 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
-import { classifyReply, sendGet, sendPost, textOf, type RequestPayload } from './protocol';
+import {
+  classifyReply,
+  sendGet,
+  sendPost,
+  textOf,
+  type Exchanged,
+  type RequestPayload,
+} from './protocol';
 import type { GenericRequestName } from './requestNames';
 import { asRecord } from './values';
 
@@ -62,7 +69,9 @@ export class QuorvaneAPIDuck {
   readonly PARSE_POST_REQUEST: string;
   readonly PARSE_POST_REQUEST_PLAINTEXT: string;
   readonly POST_REQUEST_ERROR: string;
+  /** Declared with the others; nothing dispatches it. */
   readonly ADD_TO_STORE: string;
+  /** A fixed type under another request's name; nothing dispatches it. */
   readonly LOG_ME_IN_FOR_DEBUGGING = 'quorvane/ListsTopicsNonces/LOG_ME_IN_FOR_DEBUGGING';
 
   constructor(requestName: GenericRequestName) {
@@ -146,8 +155,12 @@ export class QuorvaneAPIDuck {
     return { type: this.GET_REQUEST_ERROR, payload: failure, ...(request && { request }) };
   }
 
-  parseGetRequest(payload: RequestPayload, text: string): ReplyAction | ReplyErrorAction {
-    return this.classified(payload, text, 'get');
+  parseGetRequest(
+    payload: RequestPayload,
+    text: string,
+    status = 200,
+  ): ReplyAction | ReplyErrorAction {
+    return this.classified(payload, { status, text }, 'get');
   }
 
   makePostRequest(payload: RequestPayload): RequestAction {
@@ -159,15 +172,18 @@ export class QuorvaneAPIDuck {
     return { type: this.POST_REQUEST_ERROR, payload: failure, ...(request && { request }) };
   }
 
-  parsePostRequest(payload: RequestPayload, text: string): ReplyAction | ReplyErrorAction {
-    return this.classified(payload, text, 'post');
+  parsePostRequest(
+    payload: RequestPayload,
+    text: string,
+    status = 200,
+  ): ReplyAction | ReplyErrorAction {
+    return this.classified(payload, { status, text }, 'post');
   }
 
   *fetchGetRequest(action: RequestAction): SagaIterator {
     try {
-      const response: Response = yield call(sendGet, action.payload?.get_parameters);
-      const text: string = yield call([response, response.text]);
-      yield put(this.parseGetRequest(action.payload, text));
+      const reply: Exchanged = yield call(sendGet, action.payload?.get_parameters);
+      yield put(this.parseGetRequest(action.payload, reply.text, reply.status));
     } catch (failure) {
       yield put(this.getRequestError(failure, action.payload));
     }
@@ -175,17 +191,20 @@ export class QuorvaneAPIDuck {
 
   *fetchPostRequest(action: RequestAction): SagaIterator {
     try {
-      const response: Response = yield call(sendPost, asRecord(action.payload), 'listAware');
-      const text: string = yield call([response, response.text]);
-      yield put(this.parsePostRequest(action.payload, text));
+      const reply: Exchanged = yield call(sendPost, asRecord(action.payload), 'listAware');
+      yield put(this.parsePostRequest(action.payload, reply.text, reply.status));
     } catch (failure) {
       yield put(this.postRequestError(failure, action.payload));
     }
   }
 
-  /** A direct post that bypasses the store; the caller reads the pending reply. */
-  generic_request_for_debugging(fields: Record<string, unknown>): Promise<Response> {
-    return sendPost(fields, 'plain');
+  /**
+   * A direct post that bypasses the store; the caller reads the pending reply. Not a debugging
+   * aid: it carries push registration and biometric enrolment.
+   */
+  async generic_request_for_debugging(fields: Record<string, unknown>): Promise<Response> {
+    const reply = await sendPost(fields, 'plain');
+    return new Response(reply.text, { status: reply.status });
   }
 
   *saga(): SagaIterator {
@@ -195,11 +214,11 @@ export class QuorvaneAPIDuck {
 
   private classified(
     payload: RequestPayload,
-    text: string,
+    exchanged: Exchanged,
     method: 'get' | 'post',
   ): ReplyAction | ReplyErrorAction {
     const receivedAt = Date.now();
-    const reply = classifyReply(text, payload);
+    const reply = classifyReply(exchanged, payload);
     const get = method === 'get';
     if (reply.kind === 'json') {
       const type = get ? this.PARSE_GET_REQUEST : this.PARSE_POST_REQUEST;

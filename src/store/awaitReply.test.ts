@@ -113,4 +113,20 @@ describe('waiting for a request of its own', () => {
     await expect(tracked).resolves.toEqual({ kind: 'text', text: 'success' });
     await expect(listed).resolves.toEqual({ kind: 'failed' });
   });
+
+  it.each([
+    ['a reply', '{"bills":[]}'],
+    ['a failure', new Error('offline')],
+  ])('ends a list GET superseded for its target whose %s is dropped', async (_case, body) => {
+    const outcomes = listOutcomes(getBills.RECEIVE_BILLS, getBills.REQUEST_BILLS_ERROR, 'json');
+    const send = (p: RequestPayload) => store.dispatch(getBills.requestBills(p));
+    const old = { get_parameters: '?old=1', write_response_to: 'my_tracked_bills' };
+    const latest = { get_parameters: '?new=1', write_response_to: 'my_tracked_bills' };
+    const dropped = awaitReply(outcomes, old, send);
+    const kept = awaitReply(outcomes, latest, send);
+    await answer('/json-api/?old=1', body);
+    await expect(dropped).resolves.toEqual({ kind: 'superseded' });
+    await answer('/json-api/?new=1', '{"bills":[]}');
+    await expect(kept).resolves.toMatchObject({ kind: 'json' });
+  });
 });

@@ -2,12 +2,17 @@
 // the last one wins, so a screen that needs the answer to the request it sent matches it here by
 // its payload object, which travels with the request into its reply or failure action.
 import type { UnknownAction } from 'redux';
+import { LIST_REQUEST_SUPERSEDED } from './listDuck';
 import type { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
 import type { RequestPayload } from './protocol';
 import { watchActions } from './store';
 
 export type ReplyOutcome =
-  { kind: 'json'; value: unknown } | { kind: 'text'; text: string } | { kind: 'failed' };
+  | { kind: 'json'; value: unknown }
+  | { kind: 'text'; text: string }
+  | { kind: 'failed' }
+  /** A list GET whose reply was dropped because a later one for its target was sent. */
+  | { kind: 'superseded' };
 
 /** The action types that end one kind of request. */
 export interface OutcomeTypes {
@@ -72,6 +77,7 @@ export function awaitRepliesFrom(watch: ActionSource): void {
 }
 
 function outcomeOf(types: OutcomeTypes, action: EndingAction): ReplyOutcome | undefined {
+  if (action.type === LIST_REQUEST_SUPERSEDED) return { kind: 'superseded' };
   if (action.type === types.failed) return { kind: 'failed' };
   if (action.type === types.json) {
     return { kind: 'json', value: 'response' in action ? action.response : action };

@@ -4,7 +4,15 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { log } from './log';
-import { sendGet, sendPost, type FormRule, type RequestPayload } from './protocol';
+import {
+  isRefusal,
+  replyError,
+  sendGet,
+  sendPost,
+  type Exchanged,
+  type FormRule,
+  type RequestPayload,
+} from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
 import { asRecord, fieldText, isRecord, type LooseRecord } from './values';
@@ -55,11 +63,25 @@ export type ListRequestAction = {
   payload: RequestPayload;
 };
 
+/**
+ * Ends a list GET whose outcome was dropped because a later request for its target was sent:
+ * no reducer folds it; it only tells a screen waiting for that request that none will come.
+ */
+export const LIST_REQUEST_SUPERSEDED = 'quorvane/list/REQUEST_SUPERSEDED';
+
+export type ListSupersededAction = {
+  type: typeof LIST_REQUEST_SUPERSEDED;
+  request: RequestPayload;
+};
+
 export type ListFailureAction = {
   type: string;
+  /** The failure that was caught. */
   payload: unknown;
   /** After a failed exchange `payload` holds the failure; this names the request it ended. */
   request?: RequestPayload;
+  /** For a reply the slice cannot take: what the service answered, for the slice's error entry. */
+  error?: string;
 };
 
 export type ListReplyAction = {
@@ -95,6 +117,33 @@ export class UnfoldableReplyError extends Error {
   constructor(what: string) {
     super(`The reply cannot be folded: ${what}`);
     this.name = 'UnfoldableReplyError';
+  }
+}
+
+/** A list reply that is a refusal or no JSON: the service's text goes to the error entry. */
+export class UnusableReplyError extends Error {
+  readonly error: string;
+  constructor(text: string) {
+    super('The reply is a refusal or no JSON');
+    this.name = 'UnusableReplyError';
+    this.error = replyError(text);
+  }
+}
+
+/** The error entry a failure leaves: the reply's text or shape; nothing for a failed exchange. */
+function errorEntryOf(failure: unknown): string | undefined {
+  if (failure instanceof UnusableReplyError) return failure.error;
+  if (failure instanceof UnfoldableReplyError) return failure.message;
+  return undefined;
+}
+
+/** The JSON of a list reply, unless it is a refusal or no JSON at all. */
+function listReplyJson(reply: Exchanged): unknown {
+  if (isRefusal(reply)) throw new UnusableReplyError(reply.text);
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new UnusableReplyError(reply.text);
   }
 }
 
@@ -183,9 +232,19 @@ export function targetPagination(slice: unknown, target: string): PaginationData
   return isRecord(paging) ? (paging as PaginationData) : undefined;
 }
 
+/** A GET failure's error entry, as in the generic slice: absent after a failed exchange. */
+function withErrorEntry(state: ListSliceState, action: Rec): ListSliceState {
+  const { error: _old, ...kept } = state;
+  const next = kept as ListSliceState;
+  if (typeof action.error === 'string') next.error = action.error;
+  return next;
+}
+
 export class ListDuckCore {
   readonly words: ListDuckWords;
   readonly types: Record<ListRole, RoleTypes>;
+  /** The last GET sent for each target: only its reply or failure is folded. */
+  private readonly latest = new Map<string, ListRequestAction>();
 
   constructor(words: ListDuckWords) {
     this.words = words;
@@ -244,7 +303,15 @@ export class ListDuckCore {
 
   failure(role: ListRole): (failure: unknown, request?: RequestPayload) => ListFailureAction {
     const type = this.types[role].error;
-    return (failure, request) => ({ type, payload: failure, ...(request && { request }) });
+    return (failure, request) => {
+      const error = errorEntryOf(failure);
+      return {
+        type,
+        payload: failure,
+        ...(request && { request }),
+        ...(error !== undefined && { error }),
+      };
+    };
   }
 
   listReply(): (payload: RequestPayload, json: unknown) => ListReplyAction {
@@ -290,13 +357,13 @@ export class ListDuckCore {
       case types.list.reply:
         return this.foldListReply(state, action, payload);
       case types.list.error:
-        return { ...state, isFetching: false, isFetchingMore: false };
+        return withErrorEntry({ ...state, isFetching: false, isFetchingMore: false }, action);
       case types.grouped.request:
         return { ...state, isFetching: true };
       case types.grouped.reply:
         return this.foldGroupedReply(state, action, payload);
       case types.grouped.error:
-        return { ...state, isFetching: false };
+        return withErrorEntry({ ...state, isFetching: false }, action);
       case types.track.reply:
         return this.foldTracking(state, action, payload, true);
       case types.untrack.reply:
@@ -473,15 +540,27 @@ export class ListDuckCore {
     const makeReply = role === 'list' ? this.listReply() : this.groupedReply();
     const fail = this.failure(role);
     const checked = (reply: ListAction) => this.checked(reply);
+    const latest = this.latest;
     return function* getTask(action: ListRequestAction): SagaIterator {
+      const target = targetOf(action.payload);
+      if (target !== undefined) latest.set(target, action);
+      // A later request for the same target has been sent: this outcome would show an old list.
+      const superseded = () => target !== undefined && latest.get(target) !== action;
+      const dropped: ListSupersededAction = {
+        type: LIST_REQUEST_SUPERSEDED,
+        request: action.payload,
+      };
       try {
-        const response: Response = yield call(sendGet, asRecord(action.payload).get_parameters);
-        const json: unknown = yield call([response, response.json]);
-        const reply = makeReply(action.payload, json);
+        const exchanged: Exchanged = yield call(sendGet, asRecord(action.payload).get_parameters);
+        if (superseded()) {
+          yield put(dropped);
+          return;
+        }
+        const reply = makeReply(action.payload, listReplyJson(exchanged));
         yield* checked(reply);
         yield put(reply);
       } catch (failure) {
-        yield put(fail(failure, action.payload));
+        yield put(superseded() ? dropped : fail(failure, action.payload));
       }
     };
   }
@@ -494,8 +573,7 @@ export class ListDuckCore {
     const checked = (reply: ListAction) => this.checked(reply);
     return function* postTask(action: ListRequestAction): SagaIterator {
       try {
-        const response: Response = yield call(sendPost, asRecord(action.payload), rule);
-        const text: string = yield call([response, response.text]);
+        const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
         if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);

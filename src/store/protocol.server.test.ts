@@ -121,14 +121,6 @@ describe('generic posts (list-aware rule)', () => {
       ],
     ],
     [
-      'a missing value is sent as "undefined"',
-      { action: 'a', security: undefined },
-      [
-        ['action', 'a'],
-        ['security', 'undefined'],
-      ],
-    ],
-    [
       'client keys travel as ordinary fields',
       { action: 'a', write_response_to: 'alert_result', strict_json: false },
       [

@@ -1,4 +1,4 @@
-import { classifyReply, formFields, textOf } from './protocol';
+import { classifyReply, formFields, missingNonceField, textOf } from './protocol';
 
 describe('text form of values', () => {
   it.each([
@@ -83,13 +83,34 @@ describe('form rules', () => {
 
 describe('reply classification', () => {
   it.each([
-    ['{"a":1}', undefined, { kind: 'json', value: { a: 1 } }],
-    ['-1', undefined, { kind: 'json', value: -1 }],
-    ['ok', { strict_json: false }, { kind: 'text', text: 'ok' }],
-    ['ok', { strict_json: 'false' }, { kind: 'text', text: 'ok' }],
-    ['ok', { strict_json: true }, { kind: 'error', error: 'Plain text response: ok' }],
-    ['', {}, { kind: 'error', error: 'Plain text response: ' }],
-  ])('%p with %p', (text, payload, expected) => {
-    expect(classifyReply(text, payload)).toEqual(expected);
+    ['{"a":1}', 200, undefined, { kind: 'json', value: { a: 1 } }],
+    ['"-1"', 200, undefined, { kind: 'json', value: '-1' }],
+    ['12', 200, undefined, { kind: 'json', value: 12 }],
+    ['ok', 200, { strict_json: false }, { kind: 'text', text: 'ok' }],
+    ['ok', 200, { strict_json: 'false' }, { kind: 'text', text: 'ok' }],
+    ['ok', 200, { strict_json: true }, { kind: 'error', error: 'Plain text response: ok' }],
+    ['', 200, {}, { kind: 'error', error: 'Plain text response: ' }],
+    // Refusals are failures whatever the payload asks for and whatever the status says.
+    ['-1', 200, undefined, { kind: 'error', error: 'Plain text response: -1' }],
+    ['0', 200, { strict_json: false }, { kind: 'error', error: 'Plain text response: 0' }],
+    ['-1\n', 403, undefined, { kind: 'error', error: 'Plain text response: -1\n' }],
+    ['{"a":1}', 403, undefined, { kind: 'error', error: 'Plain text response: {"a":1}' }],
+    ['Oops', 500, { strict_json: false }, { kind: 'error', error: 'Plain text response: Oops' }],
+  ])('%p with status %p and %p', (text, status, payload, expected) => {
+    expect(classifyReply({ text, status }, payload)).toEqual(expected);
+  });
+});
+
+describe('nonce fields', () => {
+  it.each([
+    [{ action: 'a' }, undefined],
+    [{ action: 'a', security: 'abc' }, undefined],
+    [{ action: 'a', security: undefined }, 'security'],
+    [{ action: 'a', security: 'undefined' }, 'security'],
+    [{ action: 'a', security: '' }, 'security'],
+    [{ action: 'a', security: null }, 'security'],
+    [{ action: 'a', nonce: undefined }, 'nonce'],
+  ])('%p lacks %p', (payload, field) => {
+    expect(missingNonceField(payload)).toBe(field);
   });
 });

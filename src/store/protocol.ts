@@ -104,14 +104,89 @@ export function actionUrl(): string {
   return serviceOrigin() + ACTION_PATH;
 }
 
-/** GET of the query endpoint; no headers, the session cookie goes along. */
-export function sendGet(getParameters: unknown): Promise<Response> {
-  return fetch(queryUrl(getParameters), { method: 'GET', credentials: 'include' });
+/** The longest any exchange may take, from sending to the last byte of the reply. */
+export const EXCHANGE_TIME_LIMIT_MS = 30_000;
+
+/** An exchange that got no whole reply within the time limit. */
+export class ExchangeTimeoutError extends Error {
+  constructor() {
+    super(`No reply within ${EXCHANGE_TIME_LIMIT_MS / 1000} s`);
+    this.name = 'ExchangeTimeoutError';
+  }
 }
 
-/** POST of the action endpoint with the payload's form under the given rule. */
-export function sendPost(payload: Record<string, unknown>, rule: FormRule): Promise<Response> {
-  return fetch(actionUrl(), {
+/** A reply read whole: its HTTP status and its body as text. */
+export interface Exchanged {
+  status: number;
+  text: string;
+}
+
+/**
+ * Sends one request and reads its body, failing with `ExchangeTimeoutError` once the time limit
+ * has passed. The request is aborted then too; the race covers clients that ignore the signal.
+ */
+export async function exchange(url: string, init: RequestInit): Promise<Exchanged> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new ExchangeTimeoutError());
+      controller?.abort();
+    }, EXCHANGE_TIME_LIMIT_MS);
+    // Under Node (tests, scripts) a pending limit alone must not keep the process alive.
+    (timer as { unref?: () => void }).unref?.();
+  });
+  const read = (async () => {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    return { status: response.status, text: await response.text() };
+  })();
+  // The losing side must not surface as an unhandled rejection.
+  read.catch(() => undefined);
+  try {
+    return await Promise.race([read, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** GET of the query endpoint; no headers, the session cookie goes along. */
+export function sendGet(getParameters: unknown): Promise<Exchanged> {
+  return exchange(queryUrl(getParameters), { method: 'GET', credentials: 'include' });
+}
+
+/** The fields that carry a nonce, where a payload has them. */
+const NONCE_FIELDS = ['security', 'nonce'];
+
+/** A post whose nonce was not held when it was built; it is never sent. */
+export class MissingNonceError extends Error {
+  constructor(field: string) {
+    super(`No nonce held for ${field}`);
+    this.name = 'MissingNonceError';
+  }
+}
+
+/** The first nonce field of the payload that holds no value, if any. */
+export function missingNonceField(payload: Record<string, unknown>): string | undefined {
+  return NONCE_FIELDS.find((field) => {
+    if (!(field in payload)) return false;
+    const value = payload[field];
+    return (
+      value === undefined || value === null || ['', 'undefined', 'null'].includes(textOf(value))
+    );
+  });
+}
+
+/**
+ * POST of the action endpoint with the payload's form under the given rule. A payload whose
+ * nonce is not held fails at once instead of going out with "undefined" in its place.
+ */
+export async function sendPost(
+  payload: Record<string, unknown>,
+  rule: FormRule,
+): Promise<Exchanged> {
+  const missing = missingNonceField(payload);
+  if (missing !== undefined) throw new MissingNonceError(missing);
+  return exchange(actionUrl(), {
     method: 'POST',
     headers: { Accept: 'application/json' },
     body: buildForm(payload, rule),
@@ -126,18 +201,39 @@ export type ClassifiedReply =
 
 export const PLAIN_TEXT_PREFIX = 'Plain text response: ';
 
+/** The bare answers with which the service turns a request down: bad nonce, unknown action. */
+const REFUSAL_BODIES = ['-1', '0'];
+
+/**
+ * Whether the service turned the request down: a failure status with any body, or a refusal
+ * body with any status. Such a reply is the request's failure, never a record to hold.
+ */
+export function isRefusal(reply: Exchanged): boolean {
+  const failed = reply.status < 200 || reply.status > 299;
+  return failed || REFUSAL_BODIES.includes(reply.text.trim());
+}
+
+/** The error entry of a reply that is no record: the service's own text after the prefix. */
+export function replyError(text: string): string {
+  return PLAIN_TEXT_PREFIX + text;
+}
+
 /** Whether the payload asks to keep a reply that is not JSON as text. */
 export function keepsPlainText(payload: unknown): boolean {
   if (!isRecord(payload)) return false;
   return payload.strict_json === false || payload.strict_json === 'false';
 }
 
-/** Any JSON value is JSON; other text is kept as text when asked, else it is an error. */
-export function classifyReply(text: string, payload: unknown): ClassifiedReply {
+/**
+ * A refusal is an error; any other JSON value is JSON; other text is kept as text when asked,
+ * else it is an error.
+ */
+export function classifyReply(reply: Exchanged, payload: unknown): ClassifiedReply {
+  if (isRefusal(reply)) return { kind: 'error', error: replyError(reply.text) };
   try {
-    return { kind: 'json', value: JSON.parse(text) };
+    return { kind: 'json', value: JSON.parse(reply.text) };
   } catch {
-    if (keepsPlainText(payload)) return { kind: 'text', text };
-    return { kind: 'error', error: PLAIN_TEXT_PREFIX + text };
+    if (keepsPlainText(payload)) return { kind: 'text', text: reply.text };
+    return { kind: 'error', error: replyError(reply.text) };
   }
 }

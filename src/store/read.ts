@@ -41,9 +41,14 @@ export function targetReply(slice: SliceLike, target: string): unknown {
   return field(slice, target);
 }
 
+/** Every text reply of the slice, by `action` or `get_parameters`; a new record after each. */
+export function textReplies(slice: SliceLike): Readonly<Record<string, string>> | undefined {
+  return recordOf<Record<string, string>>(field(slice, 'text_responses'));
+}
+
 /** The text reply stored by `action` (POST) or `get_parameters` (GET). */
 export function textReply(slice: SliceLike, key: string): string | undefined {
-  const text = asRecord(field(slice, 'text_responses'))[key];
+  const text = textReplies(slice)?.[key];
   return typeof text === 'string' ? text : undefined;
 }
 

@@ -3,6 +3,7 @@
 
 export const SLICE_REQUESTS = {
   getBills: 'getBills',
+  /** Nothing sends to it or reads it; it keeps its initial state. */
   getLegislatorDetailBills: 'getLegislatorDetailBills',
   getStatesTopicsNonces: 'StatesTopicsNonces',
   getProfessionalBillLists: 'ProfessionalBillLists',
@@ -16,12 +17,15 @@ export const SLICE_REQUESTS = {
   getUserProfileData: 'UserProfileData',
   getNotificationBill: 'NotificationBill',
   getNotificationReg: 'NotificationReg',
+  /** Topic choices, and also list shares: share rows, list edits, whip and legislator shares. */
   setTopicsData: 'TopicsData',
+  /** Nothing sends to it; it keeps its initial state. */
   getHearingsInfo: 'HearingsInfo',
   getCalendarsInfo: 'CalendarsInfo',
   getDetailsInfo: 'DetailsInfo',
   getWhipListInfo: 'WhipListInfo',
   getLegislatorListInfo: 'LegislatorListInfo',
+  /** Nothing sends to it; it keeps its initial state. */
   getRegDetailsInfo: 'RegDetailsInfo',
   deleteRegKeyword: 'deleteRegKeyword',
   addRegSearch: 'addRegSearch',

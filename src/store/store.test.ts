@@ -125,7 +125,7 @@ describe('sign-out', () => {
 
   it.each([
     ['a record without user_states', '{"nonces":{}}', { nonces: {} }],
-    ['a bare number', '0', 0],
+    ['a bare null', 'null', null],
     ['user_states that is no list', '{"user_states":"CA"}', { user_states: 'CA' }],
   ])(
     '%s resets every user slice and keeps the session and login nonces',

@@ -68,8 +68,6 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
 /** The store, with the task runner as its only middleware. */
 export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
 
-export type AppDispatch = typeof store.dispatch;
-
 /** The root task: every duck's watcher, side by side, for the life of the process. */
 export function* saga(): SagaIterator {
   yield all((Object.keys(ducks) as SliceName[]).map((name) => fork(ducks[name].saga)));

@@ -1,4 +1,4 @@
-import { apiPath, queryString, UnsafePathSegmentError } from './urls';
+import { apiPath, queryString, UnsafePathSegmentError, wellFormed } from './urls';
 
 describe('apiPath', () => {
   it.each([
@@ -53,5 +53,23 @@ describe('queryString', () => {
         queryString(values.map((v, i): [string, string] => [`k${i}`, v])),
     );
     expect(values.map((_, i) => url.searchParams.get(`k${i}`))).toEqual(values);
+  });
+});
+
+describe('text the URI encoder refuses', () => {
+  // Valid JSON can hold a lone surrogate ("\ud800"); encodeURIComponent throws on it.
+  it.each([
+    ['a lone high surrogate', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', '\udc00', '%EF%BF%BD'],
+    ['a low before a high', '\udc00\ud800', '%EF%BF%BD%EF%BF%BD'],
+    ['a pair, which is one character', '\ud83d\ude00', '%F0%9F%98%80'],
+  ])('%s is encoded, never thrown', (_label, value, encoded) => {
+    expect(apiPath('us', value)).toBe(`us/${encoded}`);
+    expect(queryString([['q', value]])).toBe(`?q=${encoded}`);
+  });
+
+  it('leaves well-formed text as it is', () => {
+    expect(wellFormed('Zürich \ud83d\ude00 ok')).toBe('Zürich \ud83d\ude00 ok');
+    expect(wellFormed('\ud800\ud800\udc00')).toBe('\ufffd\ud800\udc00');
   });
 });

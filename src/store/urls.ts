@@ -9,6 +9,22 @@ export class UnsafePathSegmentError extends Error {
   }
 }
 
+// A lone surrogate is valid JSON but makes the URI encoder throw; a surrogate pair is one
+// character and stays.
+const SURROGATES = /[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g;
+const ANY_SURROGATE = /[\uD800-\uDFFF]/;
+
+/** The text with every lone surrogate replaced by U+FFFD, so that every encoder takes it. */
+export function wellFormed(text: string): string {
+  if (!ANY_SURROGATE.test(text)) return text;
+  return text.replace(SURROGATES, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+}
+
+/** `encodeURIComponent` that never throws: a lone surrogate is sent as U+FFFD. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
 /** Joins path segments with "/", each percent-encoded; "." and ".." are refused. */
 export function apiPath(...segments: unknown[]): string {
   return segments
@@ -16,9 +32,19 @@ export function apiPath(...segments: unknown[]): string {
       const text = textOf(segment);
       // Browsers resolve "%2e" like "." as well, so a dot segment has no safe encoding.
       if (text === '.' || text === '..') throw new UnsafePathSegmentError();
-      return encodeURIComponent(text);
+      return encodeComponent(text);
     })
     .join('/');
+}
+
+/** `apiPath`, or null when a segment is "." or "..": such a record gets no address at all. */
+export function apiPathOrNull(...segments: unknown[]): string | null {
+  try {
+    return apiPath(...segments);
+  } catch (failure) {
+    if (failure instanceof UnsafePathSegmentError) return null;
+    throw failure;
+  }
 }
 
 export type QueryPairs =
@@ -26,7 +52,7 @@ export type QueryPairs =
 
 /** Percent-encodes everything but letters, digits and "-._~" (encodeURIComponent spares "!'()*"). */
 export function encodeQueryValue(value: unknown): string {
-  return encodeURIComponent(textOf(value)).replace(
+  return encodeComponent(textOf(value)).replace(
     /[!'()*]/g,
     (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   );

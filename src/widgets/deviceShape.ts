@@ -2,6 +2,7 @@
 // rotation takes the new shape; `width` is read once at start-up.
 import { device } from '../platform/device';
 
+/** The screen at least as high as wide. No caller yet; the device-shape set offers it. */
 export function isPortrait(): boolean {
   const { width: w, height: h } = device.screenSize();
   return h >= w;
@@ -24,6 +25,7 @@ export function isTablet(): boolean {
   return isTabletProper() || isLandscape();
 }
 
+/** Not a tablet. No caller yet; the device-shape set offers it. */
 export function isPhone(): boolean {
   return !isTablet();
 }

@@ -18,8 +18,6 @@ export const deviceKeys = {
   days_of_qv_use: 'days_of_qv_use',
 } as const;
 
-export type DeviceKey = (typeof deviceKeys)[keyof typeof deviceKeys];
-
 /** The stored text, or null when the key holds none; a failure reaches the caller. */
 export function asyncStorageGetItem(key: string): Promise<string | null> {
   return storage.getItem(key);
@@ -34,6 +32,7 @@ export async function asyncStorageSetItem(key: string, value: string): Promise<v
   }
 }
 
+/** Removes the key. No caller yet: no stored value is ever deleted, only emptied. */
 export function asyncStorageRemoveItem(key: string): Promise<void> {
   return storage.removeItem(key);
 }

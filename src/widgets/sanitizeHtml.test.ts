@@ -1,4 +1,12 @@
-import { escapeHtml, sanitizeHtml } from './sanitizeHtml';
+import {
+  ATTRIBUTE_TEXT_LIMIT,
+  ELEMENT_LIMIT,
+  NESTING_LIMIT,
+  NOTE_LENGTH_CAP,
+  escapeHtml,
+  sanitizeForEditing,
+  sanitizeHtml,
+} from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -16,7 +24,7 @@ describe('sanitizeHtml', () => {
     ["<a href='mailto:a@example.org'>mail</a>", '<a href="mailto:a@example.org">mail</a>'],
     ['<style>p{}</style><iframe src="https://x.org"></iframe>after', 'after'],
     ['<div style="color:red">x</div>', '<div>x</div>'],
-    ['<p>unclosed <b>bold', '<p>unclosed <b>bold'],
+    ['<p>unclosed <b>bold', '<p>unclosed <b>bold</b></p>'],
   ])('%s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
   });
@@ -31,5 +39,92 @@ describe('escapeHtml', () => {
     expect(escapeHtml(`<a href="x" title='y'>&</a>`)).toBe(
       '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
     );
+  });
+});
+
+describe('notes that would freeze the screens', () => {
+  it('shows a note beyond the length cap cut, as text', () => {
+    const note = `<p>start</p>${'<b>x</b>'.repeat(NOTE_LENGTH_CAP)}`;
+    const shown = sanitizeHtml(note);
+    expect(shown).not.toMatch(/<|>/);
+    expect(shown.startsWith('startx')).toBe(true);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown.length).toBeLessThanOrEqual(NOTE_LENGTH_CAP + 1);
+  });
+
+  it('gives the editor a long note whole, since it saves what it loads', () => {
+    const note = '<p>long</p>'.repeat(NOTE_LENGTH_CAP / 5);
+    expect(sanitizeForEditing(note)).toBe(note);
+  });
+
+  it.each([
+    ['a tag with too long attribute text', `<b${' a'.repeat(ATTRIBUTE_TEXT_LIMIT)}>x</b>y`, 'xy'],
+    [
+      'a link with too long attribute text',
+      `<a href="https://x.org"${' a'.repeat(ATTRIBUTE_TEXT_LIMIT)}>x</a>`,
+      'x',
+    ],
+    ['attributes of other tags than links', '<p class="c" id=i title=\'t\'>x</p>', '<p>x</p>'],
+    [
+      'a link keeping only its address and target, each once',
+      '<a rel="x" href="https://x.org/?a=1&b=2" title="t" target=_blank href="https://y.org">x</a>',
+      '<a href="https://x.org/?a=1&b=2" target="_blank">x</a>',
+    ],
+    [
+      'a quoted ">" inside a link',
+      '<a href="https://x.org/a>b">x</a>',
+      '<a href="https://x.org/a&gt;b">x</a>',
+    ],
+    ['a "<" that starts no tag', 'a < b <3 c', 'a &lt; b &lt;3 c'],
+    ['a tag that never ends', 'a <b title="x', 'a &lt;b title="x'],
+    ['comments and declarations', 'a<!-- c -->b<!DOCTYPE html>c<!-- open', 'abc'],
+  ])('%s', (_label, note, shown) => {
+    expect(sanitizeHtml(note)).toBe(shown);
+  });
+
+  it('drops the tags after the element limit from a shown note and keeps their text', () => {
+    const note = '<p>x</p>'.repeat(ELEMENT_LIMIT + 5);
+    expect(sanitizeHtml(note)).toBe(`${'<p>x</p>'.repeat(ELEMENT_LIMIT)}${'x'.repeat(5)}`);
+    expect(sanitizeForEditing(note)).toBe(note);
+  });
+
+  it('drops elements nested too deep and keeps their text', () => {
+    const depth = NESTING_LIMIT + 10;
+    const shown = sanitizeHtml(`${'<b>'.repeat(depth)}deep${'</b>'.repeat(depth)}after`);
+    expect(shown).toBe(`${'<b>'.repeat(NESTING_LIMIT)}deep${'</b>'.repeat(NESTING_LIMIT)}after`);
+  });
+});
+
+describe('what the sanitiser leaves where it dropped something', () => {
+  it.each([
+    ['a script without an end', '<p>a</p><script>b', '<p>a</p>b'],
+    ['a script with its body', 'a<script>steal()</script>b', 'ab'],
+    [
+      'content between two different stripped tags',
+      '<object><p>mid</p></embed><p>end</p>',
+      '<p>mid</p><p>end</p>',
+    ],
+    ['an end tag of another stripped element', '<style>x</script>y</style>z', 'z'],
+    ['many scripts without an end', '<script>a<script>b<script>c', 'abc'],
+  ])('%s: no marker, allowed content kept', (_label, note, shown) => {
+    expect(sanitizeHtml(note)).toBe(shown);
+    expect(sanitizeHtml(note)).not.toContain('[removed]');
+  });
+});
+
+describe('balanced output', () => {
+  it.each([
+    ['<p>open <b>bold', '<p>open <b>bold</b></p>'],
+    ['stray</div></p>text', 'straytext'],
+    ['<ul><li>a</ul>b', '<ul><li>a</li></ul>b'],
+    ['a<br>b<br />c', 'a<br>b<br>c'],
+    ['<i>x</i><b>y</b>', '<i>x</i><b>y</b>'],
+    ['</b>'.repeat(1000) + '<b>x', '<b>x</b>'],
+    // Only br, hr and img are void: any other "<x/>" opens an element and is closed.
+    ['<s/>struck', '<s>struck</s>'],
+    ['<div/>in', '<div>in</div>'],
+    ['<a href="https://x.org" />link', '<a href="https://x.org">link</a>'],
+  ])('%s → %s', (input, expected) => {
+    expect(sanitizeHtml(input)).toBe(expected);
   });
 });

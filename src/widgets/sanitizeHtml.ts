@@ -26,13 +26,41 @@ const allowList: Record<string, string[]> = {
   ul: [],
 };
 
+/** Tags dropped together with everything up to their own end tag. */
+const STRIPPED_WITH_BODY = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template']);
+
 /** The schemes a link in note HTML may use. */
 export const NOTE_LINK_SCHEMES: readonly UrlScheme[] = ['http', 'https', 'mailto'];
+
+/**
+ * A note longer than this (in UTF-16 units) is shown cut to it, as plain text, and never
+ * parsed as HTML. Typed notes stay far below it; it keeps a hostile note from costing more
+ * than a few milliseconds on every card, editor and report that shows it.
+ */
+export const NOTE_LENGTH_CAP = 10_000;
+
+/**
+ * Elements nested deeper than this are dropped (their content stays): the renderer walks
+ * the tree recursively, and a note of thousands of nested tags overflows its stack.
+ */
+export const NESTING_LIMIT = 24;
+
+/**
+ * Tags after this many elements are dropped from a note that is shown (their text stays):
+ * laying out one element costs about half a millisecond on a card.
+ */
+export const ELEMENT_LIMIT = 100;
+
+/**
+ * A tag whose attribute text is longer than this is dropped before the sanitiser sees it:
+ * the sanitiser's work on one tag grows with the square of its attribute count. A link with
+ * a long address and a target fits easily.
+ */
+export const ATTRIBUTE_TEXT_LIMIT = 2_048;
 
 const filter = new FilterXSS({
   allowList,
   stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'iframe', 'object', 'embed', 'template'],
   allowCommentTag: false,
   css: false,
   safeAttrValue(tag, name, value) {
@@ -45,10 +73,173 @@ const filter = new FilterXSS({
   },
 });
 
-/** The HTML with only allow-listed tags, and links only to http, https or mailto addresses. */
+// A comment or markup declaration (dropped), a tag with its attribute text (quoted values
+// may hold ">" but no "<", so no match runs past the next "<"), or a "<" that starts neither
+// (written as text, so the sanitiser parses no tag that was not looked at here).
+const TOKEN =
+  /<!--[\s\S]*?(?:-->|$)|<[!?][^<>]*>|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)([^<>"']*(?:(?:"[^"<]*"|'[^'<]*')[^<>"']*)*)>|</g;
+
+const LINK_ATTRIBUTE = /(?:^|[\s/])([a-zA-Z-]+)\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/g;
+
+// The link attributes the allow-list keeps, each once, quoted again.
+function linkAttributes(text: string): string {
+  const kept = allowList.a;
+  const seen: string[] = [];
+  let out = '';
+  LINK_ATTRIBUTE.lastIndex = 0;
+  let match: RegExpExecArray | null;
+  while ((match = LINK_ATTRIBUTE.exec(text))) {
+    const name = match[1].toLowerCase();
+    if (!kept.includes(name) || seen.includes(name)) continue;
+    seen.push(name);
+    const value = match[2] ?? match[3] ?? match[4] ?? '';
+    out += ` ${name}="${value.replace(/"/g, '&quot;')}"`;
+  }
+  return out;
+}
+
+// Only these are void in HTML: any other "<x/>" opens an element, so it is closed like one.
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+const NO_LIMITS = { nesting: Infinity, elements: Infinity };
+const SHOWN_LIMITS = { nesting: NESTING_LIMIT, elements: ELEMENT_LIMIT };
+
+/**
+ * Keeps tags balanced as they are written: a closing tag closes what was opened after its
+ * element, one that closes nothing is dropped, and `end` closes what is left open. A count of
+ * the open elements of each name answers "is it open?" at once, so many closing tags cost no
+ * more than their length.
+ */
+class TagBalancer {
+  private readonly open: string[] = [];
+  private readonly openCount = new Map<string, number>();
+  private elements = 0;
+
+  constructor(private readonly limits: { nesting: number; elements: number } = NO_LIMITS) {}
+
+  /** Whether an opening tag of `name` is written (false: dropped, too deep or too many). */
+  opens(name: string): boolean {
+    if (this.elements >= this.limits.elements) return false;
+    this.elements += 1;
+    if (VOID_TAGS.has(name)) return true;
+    if (this.open.length >= this.limits.nesting) return false;
+    this.open.push(name);
+    this.openCount.set(name, (this.openCount.get(name) ?? 0) + 1);
+    return true;
+  }
+
+  /** The closing tags that a closing tag of `name` stands for; empty when nothing is open. */
+  closes(name: string): string {
+    if (!this.openCount.get(name)) return '';
+    let out = '';
+    let top: string | undefined;
+    while ((top = this.open.pop()) !== undefined) {
+      this.openCount.set(top, (this.openCount.get(top) ?? 1) - 1);
+      out += `</${top}>`;
+      if (top === name) break;
+    }
+    return out;
+  }
+
+  /** The closing tags of everything still open. */
+  end(): string {
+    let out = '';
+    while (this.open.length) out += `</${this.open.pop()}>`;
+    this.openCount.clear();
+    return out;
+  }
+}
+
+/** Finds the end tag of each stripped element; a search that failed once fails later too. */
+class EndTagFinder {
+  private lowerText?: string;
+  private readonly found = new Map<string, { from: number; at: number }>();
+
+  constructor(private readonly html: string) {}
+
+  private get lower(): string {
+    this.lowerText ??= this.html.toLowerCase();
+    return this.lowerText;
+  }
+
+  /** The index just past `</name…>` at or after `from`; -1 when there is none. */
+  after(name: string, from: number): number {
+    const known = this.found.get(name);
+    if (known && from >= known.from && (known.at === -1 || from <= known.at)) {
+      return known.at === -1 ? -1 : this.lower.indexOf('>', known.at) + 1;
+    }
+    const end = new RegExp(`</${name}[\\s/]*>`, 'g');
+    end.lastIndex = from;
+    const match = end.exec(this.lower);
+    const at = match ? match.index : -1;
+    this.found.set(name, { from, at });
+    return match ? end.lastIndex : -1;
+  }
+}
+
+/**
+ * Rewrites the note before the sanitiser sees it: tags keep no attribute text but a link's
+ * address and target, a tag with too long attribute text is dropped, stripped elements go
+ * with their body (one without an end tag goes alone, so what follows it stays), tags come
+ * out balanced and within `limits`, and no marker is left where anything was dropped.
+ */
+function prefilter(html: string, limits: typeof NO_LIMITS): string {
+  const ends = new EndTagFinder(html);
+  const tags = new TagBalancer(limits);
+  let out = '';
+  let last = 0;
+  TOKEN.lastIndex = 0;
+  let match: RegExpExecArray | null;
+  while ((match = TOKEN.exec(html))) {
+    out += html.slice(last, match.index);
+    last = TOKEN.lastIndex;
+    // Indexes, not destructuring: the phone's transpiled code makes that an iterator walk.
+    const closing = match[1];
+    const rawName = match[2];
+    const attributes = match[3];
+    if (rawName === undefined) {
+      if (match[0] === '<') out += '&lt;';
+      continue;
+    }
+    const name = rawName.toLowerCase();
+    if (STRIPPED_WITH_BODY.has(name)) {
+      if (closing) continue;
+      const end = ends.after(name, TOKEN.lastIndex);
+      if (end !== -1) last = TOKEN.lastIndex = end;
+      continue;
+    }
+    if (attributes.length > ATTRIBUTE_TEXT_LIMIT) continue;
+    if (closing) out += tags.closes(name);
+    else if (tags.opens(name))
+      out += name === 'a' ? `<a${linkAttributes(attributes)}>` : `<${name}>`;
+  }
+  return out + html.slice(last) + tags.end();
+}
+
+const ANY_TAG = /<[^<>]*>/g;
+
+// The start of an over-long note, as text: its markup is dropped, not parsed.
+function cutAsText(html: string): string {
+  return `${escapeHtml(html.slice(0, NOTE_LENGTH_CAP).replace(ANY_TAG, ''))}…`;
+}
+
+/**
+ * The HTML with only allow-listed tags, and links only to http, https or mailto addresses,
+ * for showing; a note longer than `NOTE_LENGTH_CAP` comes back cut, as text.
+ */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(html);
+  if (html.length > NOTE_LENGTH_CAP) return cutAsText(html);
+  return filter.process(prefilter(html, SHOWN_LIMITS));
+}
+
+/**
+ * The same cleaning without the length cap and the limits of layout, for the editor: what it
+ * loads is saved again, so a long note of the user's own must reach it whole.
+ */
+export function sanitizeForEditing(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  return filter.process(prefilter(html, NO_LIMITS));
 }
 
 /** Plain text made safe to place between tags or inside a quoted attribute. */

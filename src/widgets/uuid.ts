@@ -13,6 +13,7 @@ function randomNibbles(count: number): number[] {
   return Array.from({ length: count }, () => Math.floor(Math.random() * 16));
 }
 
+/** A new random identifier. No shown screen calls it yet; it belongs to the app-wide widgets. */
 export function uuid(): string {
   const nibbles = randomNibbles(32);
   let out = '';

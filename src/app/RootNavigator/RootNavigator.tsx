@@ -60,7 +60,12 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
   override render() {
     const name = rootScreenOf(this.state);
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      // An address opened while the session record is awaited (a reload, a bookmark) is kept
+      // and shown once its root screen is chosen.
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
         <Stack.Screen key={name} name={name} component={screens[name]} />
       </Stack.Navigator>
     );

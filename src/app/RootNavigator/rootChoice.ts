@@ -1,13 +1,13 @@
-import type { GenericSliceState } from '../../store/QuorvaneAPIDuck';
 import { sessionUserStates } from '../../store/session';
 import type { RootStackParamList } from '../../navigation/routes';
+import { isFetching, replyOf, type SliceLike } from '../../store/read';
 
 export interface RootChoiceState {
   /** No change of the session slice has been handled yet. */
   firstCall: boolean;
   /** The first session request is still pending. */
   is_fetching: boolean;
-  /** The held record's `user_states`, or nothing when it has none. */
+  /** Not a yes/no: the held record's `user_states`, or nothing when it has none. */
   is_logged_in: string[] | undefined;
   /** The held `user_states` contains the empty code. */
   state_missing: boolean;
@@ -21,13 +21,10 @@ export const initialRootChoice: RootChoiceState = {
 };
 
 /** The root state after one change of the session slice. */
-export function nextRootChoice(
-  previous: RootChoiceState,
-  slice: Pick<GenericSliceState, 'isFetching' | 'json_results'> | undefined,
-): RootChoiceState {
-  const userStates = sessionUserStates(slice?.json_results);
+export function nextRootChoice(previous: RootChoiceState, slice: SliceLike): RootChoiceState {
+  const userStates = sessionUserStates(replyOf(slice));
   return {
-    is_fetching: userStates === undefined && slice?.isFetching === true && previous.firstCall,
+    is_fetching: userStates === undefined && isFetching(slice) && previous.firstCall,
     firstCall: false,
     is_logged_in: userStates,
     state_missing: userStates?.includes('') ?? false,

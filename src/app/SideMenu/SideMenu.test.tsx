@@ -80,6 +80,34 @@ describe('SideMenu', () => {
     expect(postsOf('quorvane_ajax_get_user_profile').length).toBeGreaterThanOrEqual(2);
   });
 
+  it('keeps the name and e-mail when a refusal of an older profile post lands last', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const refusal = new Promise<Answer>((resolve) => (release = resolve));
+    const profileReplies: (Answer | Promise<Answer>)[] = [refusal, PROFILE];
+    const { h, postsOf } = setup({
+      quorvane_get_login_nonce: NONCES,
+      quorvane_ajax_get_user_profile: () => profileReplies.shift() as Answer,
+    });
+    await fetchNonce(h);
+    await fetchNonce(h);
+    expect(screen.getByText('dana')).toBeTruthy();
+    await act(async () => {
+      release({ body: '-1', status: 403 });
+      await h.settle();
+    });
+    expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(2);
+    expect(screen.getByText('dana')).toBeTruthy();
+    expect(screen.getByText('dana@example.org')).toBeTruthy();
+  });
+
+  it('sends no profile post while the nonce slice holds no login nonce', async () => {
+    const { h, postsOf } = setup({ quorvane_get_login_nonce: '{"loggedout":true}' });
+    await fetchNonce(h);
+    await fetchNonce(h);
+    expect(h.requests).toHaveLength(2);
+    expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(0);
+  });
+
   it('opens each entry by name and closes the drawer; "Regulations" toggles its submenu', () => {
     const { navigation } = setup({});
     fireEvent.press(screen.getByRole('button', { name: 'Whip Lists' }));

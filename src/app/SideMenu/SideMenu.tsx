@@ -77,17 +77,19 @@ export class SideMenu extends Component<Props, State> {
   override state: State = { showReg: false };
 
   override componentDidUpdate(prevProps: Props) {
-    // Ask for the profile when the login nonce changes while no profile is held.
+    // Ask for the profile when the login nonce changes while no profile is held; a slice that
+    // holds no login nonce (yet) is waited for rather than sent as "undefined".
     const nonceSlice = this.props.getLoginNonceData;
+    const nonce = loginNonce(nonceSlice);
     if (
-      hasKeys(replyOf(nonceSlice)) &&
+      !!nonce &&
       nonceSlice !== prevProps.getLoginNonceData &&
       !hasKeys(replyOf(this.props.getUserProfileData)) &&
       !hasKeys(replyOf(prevProps.getUserProfileData))
     ) {
       this.props.getUserProfileRequest({
         action: 'quorvane_ajax_get_user_profile',
-        security: loginNonce(nonceSlice),
+        security: nonce,
       });
     }
   }

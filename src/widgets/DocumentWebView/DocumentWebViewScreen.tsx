@@ -1,8 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import LinkIcon from '../../icons/LinkIcon';
+import type { MainScreenProps, NavigationPart } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import PageBar, { BAR_TOUCH_MARGIN } from '../PageBar/PageBar';
 import PageFrame from '../PageFrame/PageFrame';
@@ -11,9 +11,11 @@ import DocumentWebView from './DocumentWebView';
 import { styles } from './DocumentWebViewScreen.styles';
 
 // A route of both the signed-out and the main stack, so it takes only what both give.
+type MainProps = MainScreenProps<'DocumentWebViewScreen'>;
+
 interface Props {
-  navigation: { goBack: () => void };
-  route: RouteProp<{ DocumentWebViewScreen: { url: string } }, 'DocumentWebViewScreen'>;
+  navigation: NavigationPart<MainProps, 'goBack'>;
+  route: MainProps['route'];
 }
 
 /** One web page or document under a bar with back, its address and open-in-browser. */

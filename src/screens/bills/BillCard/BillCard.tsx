@@ -1,8 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { openByName, pushRoute } from '../../../navigation/open';
+import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
@@ -20,23 +19,19 @@ import {
   Hearings,
   Notes,
   Sponsors,
-} from './BillCardParts';
+} from './BillCardSections';
 import { styles } from './BillCard.styles';
 import { getEventConfig } from './cardLinks';
 import { AddNotesIcon, ListIcon } from './icons';
-
-export type CardNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
   bill: Bill;
   nonces?: NonceSet;
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   openModals?: (selectedModal: string, selectedBill: Bill['id']) => void;
   abbreviated?: boolean;
   currentBillList?: string;
-  /** Handed by the card list; the card reads neither. */
-  lists?: unknown;
-  states_topics_nonces?: unknown;
 }
 
 const mapDispatchToProps = {
@@ -144,4 +139,13 @@ export class BillCard extends PureComponent<BillCardProps> {
   }
 }
 
-export default connect(null, mapDispatchToProps)(BillCard);
+const ConnectedBillCard = connect(null, mapDispatchToProps)(BillCard);
+
+/** The card, shown as unavailable when its record cannot be drawn; a new record tries again. */
+export default function GuardedBillCard(props: BillCardOwnProps) {
+  return (
+    <RecordBoundary what="Bill" resetOn={props.bill}>
+      <ConnectedBillCard {...props} />
+    </RecordBoundary>
+  );
+}

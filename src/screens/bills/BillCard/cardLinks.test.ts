@@ -52,3 +52,13 @@ describe('sponsorPhotoUrl', () => {
     expect(sponsorPhotoUrl(sponsor)).toBe(expected);
   });
 });
+
+it('builds a photo address from a sponsor id the URI encoder would refuse', () => {
+  expect(sponsorPhotoUrl({ leg_id: 'CA\ud800', name: 'X' })).toBe(
+    'https://photos.example.org/photos/xsmall/CA%EF%BF%BD.jpg',
+  );
+});
+
+it('gives an event no address when a segment of the bill page is a dot segment', () => {
+  expect(getEventConfig({ id: '..', state: 'ca', session: '1' }, {}).url).toBe('');
+});

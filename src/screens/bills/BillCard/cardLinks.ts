@@ -1,7 +1,7 @@
 import { config, serviceOrigin } from '../../../config';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import type { Bill, BillHearing, Sponsor } from '../../../store/records';
-import { apiPath } from '../../../store/urls';
+import { apiPathOrNull, encodeComponent } from '../../../store/urls';
 import { fieldText as text } from '../../../store/values';
 
 /** "20240305T143000" → "2024-03-05T14:30:00.000Z" (the compact UTC form as ISO 8601). */
@@ -13,9 +13,11 @@ export function formatTime(compact: string): string {
   );
 }
 
-/** The bill's page on the service: <host>/bill/<state>/<session>/bills/<id>. */
+/** The bill's page on the service, <host>/bill/<state>/<session>/bills/<id>; empty when a
+ * segment is "." or "..", which no address can carry safely. */
 export function billPageUrl(bill: Bill): string {
-  return `${serviceOrigin()}/bill/${apiPath(bill.state, bill.session, 'bills', bill.id)}`;
+  const path = apiPathOrNull(bill.state, bill.session, 'bills', bill.id);
+  return path === null ? '' : `${serviceOrigin()}/bill/${path}`;
 }
 
 /** The calendar event of one of the bill's hearings. */
@@ -36,5 +38,5 @@ export function getEventConfig(bill: Bill, hearing: BillHearing): CalendarEventC
 export function sponsorPhotoUrl(sponsor: Sponsor): string {
   const legId = text(sponsor.leg_id);
   if (!legId || !config.photoStore) return '';
-  return `${config.photoStore}/photos/xsmall/${encodeURIComponent(legId)}.jpg`;
+  return `${config.photoStore}/photos/xsmall/${encodeComponent(legId)}.jpg`;
 }

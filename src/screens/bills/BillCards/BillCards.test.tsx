@@ -125,5 +125,75 @@ describe('BillCards', () => {
     expect(records.map((b: Bill) => b.id)).toEqual(['3', '1']);
     expect(settings).toMatchObject({ title: 'Weekly', showSponsors: false, showLastAction: true });
     expect(modals().props.generatingReport).toBe(false);
+    expect(modals().props.reportListFailed).toBe(false);
+  });
+
+  it.each([
+    ['the list held before', ['1', '2']],
+    ['an empty list that stays the same', []],
+  ])('a failed refetch builds the report from %s and says so', (_name, held) => {
+    (shareReport as jest.Mock).mockClear();
+    const { rerender } = setup({ bill_ids: held });
+    const modals = () => screen.UNSAFE_getByType(BillModals);
+    act(() => modals().props.generateReport());
+    rerender({ bill_ids: held.length ? [] : held, isFetching: true });
+    rerender({ bill_ids: held, isFetching: false });
+    expect(shareReport).toHaveBeenCalledTimes(1);
+    expect((shareReport as jest.Mock).mock.calls[0][0].map((b: Bill) => b.id)).toEqual(held);
+    expect(modals().props).toMatchObject({ generatingReport: false, reportListFailed: true });
+
+    act(() => modals().props.generateReport());
+    expect(modals().props.reportListFailed).toBe(false);
+  });
+
+  it('"Cancel" while the list is fetched closes the popup and no report follows', () => {
+    (shareReport as jest.Mock).mockClear();
+    const parentCloseModals = jest.fn();
+    const { rerender } = setup({ bill_ids: ['1'], parentCloseModals });
+    const modals = () => screen.UNSAFE_getByType(BillModals);
+    act(() => modals().props.generateReport());
+    rerender({ bill_ids: [], isFetching: true });
+    act(() => modals().props.cancelReport());
+    expect(parentCloseModals).toHaveBeenCalledTimes(1);
+    expect(modals().props.generatingReport).toBe(false);
+    rerender({ bill_ids: ['2'], isFetching: false });
+    expect(shareReport).not.toHaveBeenCalled();
+  });
+});
+
+describe('a record the card cannot draw', () => {
+  const broken = { id: '9', state: 'ca', session: 's', bill_id: 'AB 9' } as Bill;
+  Object.defineProperty(broken, 'title', {
+    enumerable: true,
+    get() {
+      throw new TypeError('bad title for someone@example.org');
+    },
+  });
+
+  it('shows that bill as unavailable and the rest of the list as usual', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    setup({ bills: { ...bills, 9: broken }, bill_ids: ['1', '9', '2'] });
+    expect(screen.getByText('This bill is unavailable.')).toBeTruthy();
+    expect(screen.getByText('AB 1')).toBeTruthy();
+    expect(screen.getByText('AB 2')).toBeTruthy();
+    expect(screen.getByText('Filter bar')).toBeTruthy();
+    // Our own line names the failure's class and message, nothing of the record or the stack.
+    const ours = error.mock.calls.filter(([line]) => String(line).startsWith('Bill could not'));
+    expect(ours).toEqual([
+      ['Bill could not be shown (TypeError: bad title for someone@example.org)'],
+    ]);
+    error.mockRestore();
+  });
+
+  it('draws the card again when a new record arrives', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { rerender } = setup({ bills: { ...bills, 9: broken }, bill_ids: ['9'] });
+    rerender({
+      bills: { ...bills, 9: { ...bills['1'], id: '9', bill_id: 'AB 9' } },
+      bill_ids: ['9'],
+    });
+    expect(screen.getByText('AB 9')).toBeTruthy();
+    expect(screen.queryByText('This bill is unavailable.')).toBeNull();
+    jest.mocked(console.error).mockRestore();
   });
 });

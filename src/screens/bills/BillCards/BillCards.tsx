@@ -4,7 +4,8 @@ import { log } from '../../../store/log';
 import type { Bill, NonceSet, PaginationData } from '../../../store/records';
 import CardList from '../../../widgets/CardList/CardList';
 import { idRows, type IdRow } from '../../../widgets/CardList/cardListRules';
-import BillCard, { type CardNavigation } from '../BillCard/BillCard';
+import BillCard from '../BillCard/BillCard';
+import type { RouteOpener } from '../../../navigation/open';
 import BillModals from '../BillModals/BillModals';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
@@ -12,12 +13,10 @@ import { shareReport } from '../ReportModal/shareReport';
 import { styles } from './BillCards.styles';
 
 export interface BillCardsProps {
-  navigation: CardNavigation;
+  navigation: RouteOpener;
   bills: Record<string, Bill> | undefined;
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;
-  states_topics_nonces?: unknown;
-  lists?: unknown;
   refreshFunction?: (change: FilterChange) => void;
   parentCloseModals?: () => void;
   parentSelectedModals?: string;
@@ -34,6 +33,8 @@ interface BillCardsState {
   selectedBill?: Bill['id'];
   reportSettings: ReportSettings;
   generatingReport: boolean;
+  /** The last report's refetch failed: it was made from the ids held before. */
+  reportListFailed: boolean;
 }
 
 /** The paged list of bill cards under the owner's filter bar. */
@@ -41,7 +42,11 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   override state: BillCardsState = {
     reportSettings: defaultReportSettings,
     generatingReport: false,
+    reportListFailed: false,
   };
+
+  /** The ids shown when the report's refetch was asked for; a failed refetch hands them back. */
+  private idsBeforeReport?: BillCardsProps['bill_ids'];
 
   private rowsFor?: BillCardsProps['bill_ids'];
   private rows: IdRow[] = [];
@@ -49,11 +54,10 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   private extra: object = {};
 
   override componentDidUpdate(prevProps: BillCardsProps) {
-    if (
-      this.props.bill_ids !== prevProps.bill_ids &&
-      this.state.generatingReport &&
-      !this.props.isFetching
-    ) {
+    // A fetch that ended without handing a new list (a failure when the list was already empty)
+    // ends the wait too, or "Generating report..." would stay up.
+    const listArrived = this.props.bill_ids !== prevProps.bill_ids || !!prevProps.isFetching;
+    if (listArrived && this.state.generatingReport && !this.props.isFetching) {
       this.generateReport();
     }
   }
@@ -70,12 +74,23 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   };
 
   fetchBillsForReport = () => {
-    this.setState({ generatingReport: true });
+    this.idsBeforeReport = this.props.bill_ids;
+    this.setState({ generatingReport: true, reportListFailed: false });
     this.props.refreshFunction?.({ billsPerPage: 2000 });
   };
 
-  generateReport = () => {
+  /** Leaves the waiting popup: the list that arrives later makes no report. */
+  cancelReport = () => {
     this.setState({ generatingReport: false });
+    this.props.parentCloseModals?.();
+  };
+
+  generateReport = () => {
+    // The owner hands the very ids it held before when the refetch failed.
+    const reportListFailed =
+      this.idsBeforeReport !== undefined && this.props.bill_ids === this.idsBeforeReport;
+    this.idsBeforeReport = undefined;
+    this.setState({ generatingReport: false, reportListFailed });
     const bills = this.props.bills ?? {};
     const records = (this.props.bill_ids ?? [])
       .map((id) => bills[String(id)])
@@ -97,8 +112,6 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
         navigation={this.props.navigation}
         bill={bill}
         nonces={this.props.nonces}
-        lists={this.props.lists}
-        states_topics_nonces={this.props.states_topics_nonces}
         abbreviated={this.props.abbreviated}
         openModals={this.openModals}
         currentBillList={this.props.currentBillList}
@@ -118,17 +131,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
 
   // Cells redraw only when something a card shows has changed; the cards skip equal props.
   private extraData(): object {
-    const { bills, nonces, lists, states_topics_nonces, currentBillList, abbreviated, navigation } =
-      this.props;
-    const deps = [
-      bills,
-      nonces,
-      lists,
-      states_topics_nonces,
-      currentBillList,
-      abbreviated,
-      navigation,
-    ];
+    const { bills, nonces, currentBillList, abbreviated, navigation } = this.props;
+    const deps = [bills, nonces, currentBillList, abbreviated, navigation];
     if (deps.some((dep, i) => dep !== this.extraDeps[i])) {
       this.extraDeps = deps;
       this.extra = {};
@@ -150,6 +154,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           setReportSettings={this.setReportSettings}
           generateReport={this.fetchBillsForReport}
           generatingReport={this.state.generatingReport}
+          cancelReport={this.cancelReport}
+          reportListFailed={this.state.reportListFailed}
         />
         <CardList
           data={this.currentRows()}

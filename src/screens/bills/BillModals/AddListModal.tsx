@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
 import type { RequestPayload } from '../../../store/protocol';
-import type { Bill, ProfessionalBillListsResult } from '../../../store/records';
+import type { Bill } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
@@ -22,6 +22,7 @@ import {
   type ListChoices,
 } from './billLists';
 import { AddListsIcon } from './icons';
+import { billListsRecord, billRecord, listNonces, replyOf } from '../../../store/read';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -50,8 +51,7 @@ interface State {
 }
 
 function allListsShort(props: Props): unknown {
-  return (props.getBillListData?.json_results as ProfessionalBillListsResult | undefined)
-    ?.all_lists_short;
+  return billListsRecord(props.getBillListData)?.all_lists_short;
 }
 
 /** The list picker of one bill: its bill lists, and its client-specific tags per list. */
@@ -68,14 +68,14 @@ export class AddListModal extends Component<Props, State> {
       props.isVisible &&
       (!prevProps.isVisible ||
         prevProps.selectedBillId !== props.selectedBillId ||
-        prevProps.getBillListData?.json_results !== props.getBillListData?.json_results)
+        replyOf(prevProps.getBillListData) !== replyOf(props.getBillListData))
     ) {
       this.updateSelectedLists();
     }
   }
 
   bill(): Bill | undefined {
-    return this.props.getBillsData?.bills?.[String(this.props.selectedBillId)];
+    return billRecord(this.props.getBillsData, this.props.selectedBillId);
   }
 
   updateSelectedLists = () => {
@@ -103,7 +103,7 @@ export class AddListModal extends Component<Props, State> {
     const bill = this.bill();
     const { choices } = this.state;
     if (!bill || !choices) return;
-    const security = this.props.getBillsData?.nonces?.add_bill_list_nonce;
+    const security = listNonces(this.props.getBillsData).add_bill_list_nonce;
     this.props.addBillToListAction(listSavePayload(bill, choices, security));
     this.props.closeModals();
   };

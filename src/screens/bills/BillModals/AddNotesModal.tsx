@@ -9,12 +9,14 @@ import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
+import { postAndAwait } from '../../../store/awaitReply';
+import { billRecord, isFetching, listNonces } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { safeUrl } from '../../../widgets/safeUrl';
-import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
+import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeForEditing } from '../../../widgets/sanitizeHtml';
 import LinkIcon from '../../../icons/LinkIcon';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import {
@@ -73,7 +75,7 @@ function asSlots(value: unknown): NoteSlot[] {
 
 /** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
 function slotHtml(slot: NoteSlot | undefined): string {
-  return sanitizeHtml(slot?.note_text);
+  return sanitizeForEditing(slot?.note_text);
 }
 
 const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [
@@ -96,13 +98,11 @@ export class AddNotesModal extends Component<Props, State> {
   };
 
   private editor = createRef<RichEditorHandle>();
-  // The slice is shared by every notes editor and holds the last reply of any of them. This
-  // editor sends its request only while no other notes request is under way, so the first
-  // new `json_results` after it went out is this bill's slots.
+  // The slice is shared by every notes editor and holds the last reply of any of them, so the
+  // editor takes the slots from its own request's outcome, sent once no other one is under way.
   private waitingToRequest = false;
-  private requested = false;
-  /** The slice as it was when this editor's request went out. */
-  private before?: { json: unknown; error: unknown; lastUpdated: unknown };
+  /** The request whose outcome fills the editor; outcomes of earlier ones are ignored. */
+  private request?: RequestPayload;
 
   override componentDidMount() {
     if (this.props.isVisible) this.getAllNotes();
@@ -114,61 +114,45 @@ export class AddNotesModal extends Component<Props, State> {
       this.getAllNotes();
       return;
     }
-    const notes = this.props.getAllNotesData;
-    if (this.waitingToRequest) {
-      if (!notes?.isFetching) this.sendNotesRequest();
-    } else if (this.requested && notes?.json_results !== this.before?.json) {
-      this.requested = false;
-      this.fillFromSlots(asSlots(notes?.json_results));
-    } else if (this.requested && !notes?.isFetching && this.endedWithoutSlots(prevProps)) {
-      this.requested = false;
-      this.setState({ slots: [] });
+    if (this.waitingToRequest && !isFetching(this.props.getAllNotesData)) {
+      this.sendNotesRequest();
     }
-  }
-
-  // A failure or a reply that is not JSON ends the request and leaves `json_results` as it was.
-  endedWithoutSlots(prevProps: Props): boolean {
-    const notes = this.props.getAllNotesData;
-    return (
-      !!prevProps.getAllNotesData?.isFetching ||
-      notes?.error !== this.before?.error ||
-      notes?.lastUpdated !== this.before?.lastUpdated
-    );
   }
 
   override componentWillUnmount() {
     this.waitingToRequest = false;
-    this.requested = false;
+    this.request = undefined;
   }
 
   bill(): Bill | undefined {
-    return this.props.getBillsData?.bills?.[String(this.props.selectedBillId)];
+    return billRecord(this.props.getBillsData, this.props.selectedBillId);
   }
 
   noteNonce(): unknown {
-    return this.props.getBillsData?.nonces?.note_on_bill_nonce;
+    return listNonces(this.props.getBillsData).note_on_bill_nonce;
   }
 
   getAllNotes = () => {
     this.setState({ slots: null, selectedList: 0, noteHTML: '' });
-    this.requested = false;
-    if (this.props.getAllNotesData?.isFetching) this.waitingToRequest = true;
+    this.request = undefined;
+    if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
     else this.sendNotesRequest();
   };
 
   sendNotesRequest() {
     this.waitingToRequest = false;
-    this.requested = true;
-    const notes = this.props.getAllNotesData;
-    this.before = {
-      json: notes?.json_results,
-      error: notes?.error,
-      lastUpdated: notes?.lastUpdated,
-    };
-    this.props.getAllNotesAction({
+    const payload: RequestPayload = {
       action: 'quorvane_get_all_notes_on_bill',
       id: this.props.selectedBillId,
       security: this.noteNonce(),
+    };
+    this.request = payload;
+    postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
+      if (this.request !== payload) return;
+      this.request = undefined;
+      // A failure or a reply that is not JSON leaves the editor without slots.
+      if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
+      else this.setState({ slots: [] });
     });
   }
 

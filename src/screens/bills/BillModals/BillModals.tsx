@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
@@ -17,10 +19,8 @@ export interface BillModalsProps {
   setReportSettings?: (change: Partial<ReportSettings>) => void;
   generateReport?: () => void;
   generatingReport?: boolean;
-  // Handed by some hosts and not used here.
-  states_topics_nonces?: unknown;
-  bill_lists?: unknown;
-  refreshFunction?: unknown;
+  cancelReport?: () => void;
+  reportListFailed?: boolean;
 }
 
 const nothing = () => undefined;
@@ -34,37 +34,48 @@ export default function BillModals(props: BillModalsProps) {
   const notesOpen = selectedModal === 'bill_notes' && hasBill;
   const listsOpen = selectedModal === 'bill_lists' && hasBill;
   const reportOpen = parentSelectedModals === 'report';
+  // The editors are mounted only while open, which needs a bill.
+  const billId = selectedBill ?? '';
   return (
     <>
-      <PopupModal isVisible={notesOpen}>
-        {notesOpen ? (
-          <AddNotesModal
-            selectedBillId={selectedBill}
-            isVisible={notesOpen}
-            closeModals={closeModals}
-          />
-        ) : null}
-      </PopupModal>
-      <PopupModal isVisible={listsOpen} onBackdropPress={closeModals}>
-        {listsOpen ? (
-          <AddListModal
-            selectedBillId={selectedBill}
-            isVisible={listsOpen}
-            closeModals={closeModals}
-          />
-        ) : null}
-      </PopupModal>
-      <PopupModal isVisible={reportOpen} onBackdropPress={parentCloseModals}>
-        {reportOpen ? (
-          <ReportModal
-            reportSettings={props.reportSettings ?? defaultReportSettings}
-            setReportSettings={props.setReportSettings ?? nothing}
-            generateReport={props.generateReport ?? nothing}
-            generatingReport={!!props.generatingReport}
-            closeModals={parentCloseModals}
-          />
-        ) : null}
-      </PopupModal>
+      <Popup open={notesOpen} what="Notes editor" onClose={closeModals}>
+        <AddNotesModal selectedBillId={billId} isVisible={notesOpen} closeModals={closeModals} />
+      </Popup>
+      <Popup open={listsOpen} what="List picker" onClose={closeModals} backdropCloses>
+        <AddListModal selectedBillId={billId} isVisible={listsOpen} closeModals={closeModals} />
+      </Popup>
+      <Popup open={reportOpen} what="Report options" onClose={parentCloseModals} backdropCloses>
+        <ReportModal
+          reportSettings={props.reportSettings ?? defaultReportSettings}
+          setReportSettings={props.setReportSettings ?? nothing}
+          generateReport={props.generateReport ?? nothing}
+          generatingReport={!!props.generatingReport}
+          closeModals={parentCloseModals}
+          cancelReport={props.cancelReport}
+          listFetchFailed={!!props.reportListFailed}
+        />
+      </Popup>
     </>
+  );
+}
+
+/** One popup on the bills' backdrop; its content is mounted only while it is open. */
+function Popup(props: {
+  open: boolean;
+  what: string;
+  onClose: () => void;
+  /** A tap on the backdrop closes it. */
+  backdropCloses?: boolean;
+  children: ReactNode;
+}) {
+  const { open, what, onClose } = props;
+  return (
+    <PopupModal isVisible={open} onBackdropPress={props.backdropCloses ? onClose : undefined}>
+      {open ? (
+        <ModalBoundary what={what} onClose={onClose}>
+          {props.children}
+        </ModalBoundary>
+      ) : null}
+    </PopupModal>
   );
 }

@@ -112,6 +112,24 @@ describe('CreateListModal loading', () => {
 });
 
 describe('CreateListModal saving', () => {
+  it("does not take another request's share rows for this list's", async () => {
+    receiveLists();
+    open('7');
+    await afterSharesDelay();
+    // Rows that landed for someone else's request (another list manager's, an older one).
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.setTopicsData.parsePostRequest(
+          { action: 'quorvane_get_shared_with_emails', write_response_to: 'shared_with' },
+          JSON.stringify(shares.slice(0, 1)),
+        ),
+      );
+    });
+    expect(finishDisabled()).toBe(true);
+    await answer(gate, 'quorvane_get_shared_with_emails', JSON.stringify(shares));
+    expect(finishDisabled()).toBe(false);
+  });
+
   it('cannot finish a list before its shares have arrived, so they are never deleted', async () => {
     receiveLists();
     open('7');

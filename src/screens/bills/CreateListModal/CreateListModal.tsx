@@ -24,6 +24,8 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
+import { billListsRecord, targetReply, textReplies } from '../../../store/read';
+import { postAndAwait } from '../../../store/awaitReply';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -60,10 +62,12 @@ interface State {
 const SHARES_DELAY_MS = 1000;
 
 function listsRecord(props: Props): ProfessionalBillListsResult | undefined {
-  const record = props.getBillListData?.json_results;
-  return typeof record === 'object' && record !== null
-    ? (record as ProfessionalBillListsResult)
-    : undefined;
+  return billListsRecord(props.getBillListData);
+}
+
+/** The share rows last received by any list manager. */
+function sharesOf(props: Props): unknown {
+  return targetReply(props.setTopicsData, 'shared_with');
 }
 
 function hasLists(props: Props): boolean {
@@ -82,8 +86,8 @@ export class CreateListModal extends Component<Props, State> {
   };
 
   private sharesRequested = false;
-  /** `shared_with` when this modal asked for the shares; a new value is their reply. */
-  private sharesBefore: unknown;
+  /** The share request whose reply makes the rows known; replies to earlier ones are not. */
+  private sharesRequest?: RequestPayload;
   private sharesArrived = false;
   private sharesTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
@@ -98,13 +102,9 @@ export class CreateListModal extends Component<Props, State> {
 
   override componentDidUpdate(prevProps: Props) {
     const { props } = this;
-    if (props.setTopicsData?.text_responses !== prevProps.setTopicsData?.text_responses) {
+    if (textReplies(props.setTopicsData) !== textReplies(prevProps.setTopicsData)) {
       this.loadListsAndShares();
-    } else if (props.setTopicsData?.shared_with !== prevProps.setTopicsData?.shared_with) {
-      const shares = props.setTopicsData?.shared_with;
-      if (this.sharesRequested && shares !== this.sharesBefore && Array.isArray(shares)) {
-        this.sharesArrived = true;
-      }
+    } else if (sharesOf(props) !== sharesOf(prevProps)) {
       this.updateSharedEmails();
     }
     if (listsRecord(props) !== listsRecord(prevProps)) this.onListsRecord();
@@ -134,8 +134,15 @@ export class CreateListModal extends Component<Props, State> {
       write_response_to: 'shared_with',
     };
     this.sharesRequested = true;
-    this.sharesBefore = this.props.setTopicsData?.shared_with;
-    this.props.setTopicsPostRequest(payload);
+    this.sharesRequest = payload;
+    postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
+      (outcome) => {
+        if (!this.mounted || this.sharesRequest !== payload) return;
+        if (outcome.kind !== 'json' || !Array.isArray(outcome.value)) return;
+        this.sharesArrived = true;
+        this.updateSharedEmails();
+      },
+    );
   }
 
   onListsRecord() {
@@ -171,7 +178,7 @@ export class CreateListModal extends Component<Props, State> {
       const listId = state.selected_list;
       const known = listId === '' || this.sharesArrived;
       return {
-        emails_shared_with: sharesOfList(props.setTopicsData?.shared_with, listId),
+        emails_shared_with: sharesOfList(sharesOf(props), listId),
         rowsOfList: known ? listId : null,
       };
     });

@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
-import type { PaginationData, StatesTopicsNoncesResult } from '../../../store/records';
+import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import {
@@ -14,7 +15,8 @@ import {
 } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import type { CardNavigation } from '../BillCard/BillCard';
+import type { RouteOpener } from '../../../navigation/open';
+import type { NavigationPart, TabScreenProps } from '../../../navigation/routes';
 import CreateListModal from '../CreateListModal/CreateListModal';
 import MyBillsFilterButtons from '../MyBillsFilterButtons/MyBillsFilterButtons';
 import { filterCaption } from '../MyBillsFilterButtons/filterOptions';
@@ -26,14 +28,14 @@ import {
 } from '../ReviewPrompt/reviewSchedule';
 import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
 import { queryString } from '../../../store/urls';
+import { sessionRecord } from '../../../store/read';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
 type LoaderModal = 'none' | 'create_list_modal' | 'report' | 'app_store_review';
 
-export interface LoaderNavigation extends CardNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type LoaderNavigation = RouteOpener &
+  NavigationPart<TabScreenProps<'MyBills'>, 'addListener'>;
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
@@ -119,6 +121,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
       .catch(() => undefined);
   };
 
+  /** Not an encoder: applies a filter change and asks for the tracked bills it selects. */
   urlEncode = (change: FilterChange) => {
     const plan = planBillsQuery(this.filters, change);
     this.filters = plan.filters;
@@ -126,8 +129,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     const state = change.filterState;
     if (state !== undefined && state !== null) {
       asyncStorageSetItem(deviceKeys.user_state, state);
-      const record = this.props.getStatesTopicsNoncesData?.json_results as
-        StatesTopicsNoncesResult | undefined;
+      const record = sessionRecord(this.props.getStatesTopicsNoncesData);
       this.props.getSessionsPostRequest({
         action: 'quorvane_getSessions',
         state,
@@ -175,18 +177,20 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
           isVisible={selectedModal === 'create_list_modal'}
           onBackdropPress={this.closeModals}
         >
-          <CreateListModal closeModals={this.closeModals} />
+          <ModalBoundary what="List manager" onClose={this.closeModals}>
+            <CreateListModal closeModals={this.closeModals} />
+          </ModalBoundary>
         </PopupModal>
         <PopupModal isVisible={selectedModal === 'app_store_review'}>
-          <ReviewQuorvaneModal closeModals={this.closeModals} />
+          <ModalBoundary what="Review prompt" onClose={this.closeModals}>
+            <ReviewQuorvaneModal closeModals={this.closeModals} />
+          </ModalBoundary>
         </PopupModal>
         <BillCards
           navigation={this.props.navigation}
           bills={bills.bills}
           bill_ids={bills.isFetching || !Array.isArray(ids) ? NO_IDS : ids}
           nonces={bills.nonces}
-          states_topics_nonces={this.props.getStatesTopicsNoncesData}
-          lists={this.props.getBillListData}
           refreshFunction={this.urlEncode}
           parentCloseModals={this.closeModals}
           parentSelectedModals={selectedModal}

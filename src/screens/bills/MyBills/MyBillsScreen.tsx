@@ -1,13 +1,12 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QuorvaneHeader from '../../../app/QuorvaneHeader/QuorvaneHeader';
+import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
 import { requestPermissions } from '../../../notifications/registerDevice';
-import type { TabParamList } from '../../../navigation/routes';
+import type { TabScreenProps } from '../../../navigation/routes';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
 
-export type MyBillsScreenProps = BottomTabScreenProps<TabParamList, 'MyBills'>;
+export type MyBillsScreenProps = TabScreenProps<'MyBills'>;
 
 /** The "My Bills" tab: the main header above the tracked-bills loader. */
 export default class MyBillsScreen extends Component<MyBillsScreenProps> {

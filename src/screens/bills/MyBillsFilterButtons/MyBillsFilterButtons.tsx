@@ -4,9 +4,8 @@ import Dropdown, {
   type DropdownAction,
   type DropdownKey,
 } from '../../../widgets/Dropdown/Dropdown';
-import type { StatesTopicsNoncesResult } from '../../../store/records';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
-import { CollapsedRow, ReportButtons, SearchBar } from './FilterBarParts';
+import { CollapsedRow, ReportButtons, SearchBar } from './FilterBarRows';
 import {
   CHAMBER_OPTIONS,
   INITIAL_LIST_OPTIONS,
@@ -20,20 +19,17 @@ import {
   stateOptions,
   type Options,
 } from './filterOptions';
+import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
 import { palette } from '../../../widgets/theme';
-
-interface Slice {
-  json_results?: unknown;
-  [key: string]: unknown;
-}
 
 export interface MyBillsFilterButtonsProps {
   onChangeFilters: (change: FilterChange) => void;
   selectedFilters: { filterState?: string };
-  states_topics_nonces?: Slice;
-  legislative_sessions?: Slice;
-  bill_lists?: Slice;
+  states_topics_nonces?: SliceLike;
+  legislative_sessions?: SliceLike;
+  bill_lists?: SliceLike;
   defaultValues?: Record<string, string | undefined>;
+  /** The filter button's caption (state and session), not the typed keyword. */
   filterText: string;
   dropDownFunction?: DropdownAction;
   openReportModal?: () => void;
@@ -49,7 +45,8 @@ interface MyBillsFilterButtonsState {
   billListsForDropdown: Options;
 }
 
-const EMPTY_SLICE: Slice = { json_results: [] };
+/** The reply of a slice; an absent slice counts as an empty list. */
+const replyOrEmpty = (slice: SliceLike): unknown => (slice ? replyOf(slice) : []);
 
 /** The My Bills filter bar: list, state, session, chamber, status, sort and keyword. */
 export default class MyBillsFilterButtons extends Component<
@@ -77,19 +74,16 @@ export default class MyBillsFilterButtons extends Component<
     }
   }
 
+  /** Fills the state, session and bill-list options; there are no legislator options. */
   populateStatesSessionsLegislators() {
-    const record = (this.props.states_topics_nonces ?? EMPTY_SLICE).json_results as
-      StatesTopicsNoncesResult | undefined;
-    const sessions = this.props.legislative_sessions ?? EMPTY_SLICE;
-    const lists = (this.props.bill_lists ?? EMPTY_SLICE).json_results;
+    const record = sessionRecord(this.props.states_topics_nonces);
+    const sessions = replyOrEmpty(this.props.legislative_sessions);
+    const lists = replyOrEmpty(this.props.bill_lists);
     const next: Partial<MyBillsFilterButtonsState> = {};
     const states = stateOptions(record);
     if (states) next.statesForDropdown = states;
-    if (sessions.json_results !== undefined && sessions.json_results !== null) {
-      const { options, order } = sessionOptions(
-        sessions.json_results,
-        this.props.selectedFilters?.filterState,
-      );
+    if (sessions !== undefined && sessions !== null) {
+      const { options, order } = sessionOptions(sessions, this.props.selectedFilters?.filterState);
       next.sessionsForDropdown = options;
       next.sessionsForDropdownOrder = order;
     }

@@ -1,17 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ReportModal, { REPORT_OPTIONS } from './ReportModal';
+import ReportModal, { LIST_FETCH_FAILED, REPORT_OPTIONS } from './ReportModal';
 import { defaultReportSettings } from './reportSettings';
 
 function setup(
   generatingReport = false,
   settings = { ...defaultReportSettings, showSponsors: false },
+  listFetchFailed = false,
 ) {
   const props = {
     reportSettings: settings,
     setReportSettings: jest.fn(),
     generateReport: jest.fn(),
     closeModals: jest.fn(),
+    cancelReport: jest.fn(),
     generatingReport,
+    listFetchFailed,
   };
   render(<ReportModal {...props} />);
   return props;
@@ -51,11 +54,22 @@ describe('ReportModal', () => {
     expect(props.closeModals).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only its heading and "Generating report..." while the report is built', () => {
-    setup(true);
+  it('shows its heading, "Generating report..." and a way out while the report is built', () => {
+    const props = setup(true);
     expect(screen.getByText('Generate a report')).toBeTruthy();
     expect(screen.getByText('Generating report...')).toBeTruthy();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Generate Report' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(props.cancelReport).toHaveBeenCalledTimes(1);
+    expect(props.closeModals).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('says that the list could not be fetched: %p', (failed, count) => {
+    setup(false, defaultReportSettings, failed);
+    expect(screen.queryAllByText(LIST_FETCH_FAILED)).toHaveLength(count);
   });
 });

@@ -26,7 +26,14 @@ export interface ReportModalProps {
   generateReport: () => void;
   generatingReport: boolean;
   closeModals: () => void;
+  /** Leaves while the report waits for its list, so that no report follows. */
+  cancelReport?: () => void;
+  /** The last report's list could not be fetched, so it was made from the bills shown before. */
+  listFetchFailed?: boolean;
 }
+
+export const LIST_FETCH_FAILED =
+  'The list could not be fetched, so the report holds only the bills that were shown before.';
 
 /** The report options: what the report shows, its title, and "Generate Report". */
 export default function ReportModal(props: ReportModalProps) {
@@ -39,9 +46,19 @@ export default function ReportModal(props: ReportModalProps) {
       testID="report-modal"
     >
       {generatingReport ? (
-        <ModalLine>Generating report...</ModalLine>
+        <>
+          <ModalLine>Generating report...</ModalLine>
+          <ModalBar>
+            <BarButton caption="Cancel" onPress={props.cancelReport ?? props.closeModals} />
+          </ModalBar>
+        </>
       ) : (
         <>
+          {props.listFetchFailed ? (
+            <Text style={styles.warning} accessibilityRole="alert">
+              {LIST_FETCH_FAILED}
+            </Text>
+          ) : null}
           <FieldCaption>What to show?</FieldCaption>
           {REPORT_OPTIONS.map(({ flag, caption }) => {
             const on = reportSettings[flag] === true;
@@ -88,4 +105,5 @@ const styles = StyleSheet.create({
   optionOn: { backgroundColor: palette.blue },
   optionText: { color: palette.chipText, fontSize: 14 },
   optionTextOn: { color: palette.white },
+  warning: { color: palette.red, fontSize: 14, marginBottom: 12 },
 });

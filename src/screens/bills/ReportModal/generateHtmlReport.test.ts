@@ -3,7 +3,7 @@
  */
 import { JSDOM } from 'jsdom';
 import type { Bill } from '../../../store/records';
-import { balanceTags, format_date, generateHtmlReport } from './generateHtmlReport';
+import { format_date, generateHtmlReport } from './generateHtmlReport';
 import { defaultReportSettings, type ReportSettings } from './reportSettings';
 
 const allOff: ReportSettings = {
@@ -226,14 +226,63 @@ describe('note links in the report', () => {
   });
 });
 
-describe('balanceTags', () => {
+describe('each note in its own place', () => {
+  const withNotes = (first: string): Bill => ({
+    ...bill,
+    notes: [
+      { commenter_name: 'Ann Lee', note_text: first },
+      { commenter_name: 'Pat Kim', note_text: '<p>second</p>' },
+    ],
+  });
+  const notesOn = {
+    ...allOff,
+    showDescription: true,
+    showYourNotes: true,
+    showCollaboratorNotes: true,
+  };
+
+  it.each(['<a href="https://x.org/a" />', '<s/>', '<div/>', '<b/>open'])(
+    'a note of %s ends before the next name and note',
+    (first) => {
+      const { document } = new JSDOM(generateHtmlReport([withNotes(first)], notesOn)).window;
+      const names = Array.from(document.querySelectorAll('#commenter_name'));
+      expect(names.map((n) => n.textContent)).toEqual(['Ann Lee', 'Pat Kim']);
+      // The second name and note are children of the cell, not of the first note's markup.
+      const cell = document.querySelector('tbody td:nth-child(2)')!;
+      expect(names[1].parentElement).toBe(cell);
+      expect(names[1].closest('a, s, b, #note-text')).toBeNull();
+    },
+  );
+});
+
+describe('links to service pages', () => {
+  const linkTexts = (html: string) =>
+    Array.from(new JSDOM(html).window.document.querySelectorAll('a')).map((a) => a.textContent);
+  const showSponsors = { ...allOff, showSponsors: true };
+
   it.each([
-    ['<p>open <b>bold', '<p>open <b>bold</b></p>'],
-    ['stray</div></p>text', 'stray text'.replace(' ', '')],
-    ['<ul><li>a</ul>b', '<ul><li>a</li></ul>b'],
-    ['a<br>b<br />c', 'a<br>b<br />c'],
-    ['<i>x</i><b>y</b>', '<i>x</i><b>y</b>'],
-  ])('%s → %s', (input, expected) => {
-    expect(balanceTags(input)).toBe(expected);
+    ['state', { state: '..' }],
+    ['session', { session: '.' }],
+    ['id', { id: '..' }],
+  ])('a bill whose %s is a dot segment gets its number without a link', (_label, change) => {
+    const html = generateHtmlReport([{ ...bill, ...change, sponsors: [] }], allOff);
+    expect(linkTexts(html)).toEqual([]);
+    expect(html).toContain('<td>AB 12</td>');
+  });
+
+  it('a sponsor whose leg_id is a dot segment gets its name without a link', () => {
+    const sponsors = [
+      { name: 'Ann Lee', leg_id: '..' },
+      { name: 'Dee Fox', leg_id: 'CAL4' },
+    ];
+    const html = generateHtmlReport([{ ...bill, sponsors }], showSponsors);
+    expect(linkTexts(html)).toEqual(['AB 12', 'Dee Fox']);
+    expect(html).toContain('Ann Lee<br />');
+  });
+
+  it('encodes a segment that holds "/", "?" or a lone surrogate', () => {
+    const html = generateHtmlReport([{ ...bill, id: 'a/b?c\ud800', sponsors: [] }], allOff);
+    const href = new JSDOM(html).window.document.querySelector('a')!.getAttribute('href');
+    expect(href).toMatch(/\/bill\/ca\/20252026\/bills\/a%2Fb%3Fc%EF%BF%BD$/);
   });
 });

@@ -2,6 +2,7 @@ import type { Bill, BillAction, Sponsor } from '../../../store/records';
 import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
+import { apiPathOrNull } from '../../../store/urls';
 import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
 
@@ -29,40 +30,6 @@ const STYLE =
   ' tr td:nth-child(6) { min-width: 150px; }' +
   ' a { color: #1a5c97; }';
 
-const VOID_TAGS = new Set(['br', 'hr', 'img']);
-
-/**
- * Closes what a note leaves open and drops closing tags it never opened, so that a note
- * cannot end the cell or table it is written into. Expects sanitised HTML.
- */
-export function balanceTags(html: string): string {
-  const tag = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)\b[^>]*?(\/?)>/g;
-  const open: string[] = [];
-  let out = '';
-  let last = 0;
-  let match: RegExpExecArray | null;
-  while ((match = tag.exec(html))) {
-    const name = match[2].toLowerCase();
-    out += html.slice(last, match.index);
-    last = tag.lastIndex;
-    if (VOID_TAGS.has(name) || match[3]) {
-      out += match[0];
-    } else if (!match[1]) {
-      open.push(name);
-      out += match[0];
-    } else if (open.lastIndexOf(name) >= 0) {
-      let top: string | undefined;
-      while ((top = open.pop()) !== undefined) {
-        out += `</${top}>`;
-        if (top === name) break;
-      }
-    }
-  }
-  out += html.slice(last);
-  while (open.length) out += `</${open.pop()}>`;
-  return out;
-}
-
 // Text without these characters holds no markup and needs no sanitising.
 const MARKUP = /[<>&]/;
 // The sanitiser writes every address as href="…"; the report keeps only web addresses.
@@ -71,7 +38,8 @@ const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
 function noteHtml(text: unknown): string {
   if (typeof text !== 'string') return '';
   if (!MARKUP.test(text)) return text;
-  return balanceTags(sanitizeHtml(text)).replace(NOT_WEB_HREF, ' href=""');
+  // The sanitiser closes what the note opens, so the note ends inside its own cell.
+  return sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
 }
 
 function link(url: unknown, text: unknown): string {
@@ -80,19 +48,12 @@ function link(url: unknown, text: unknown): string {
   return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
 }
 
-const URL_SAFE = /^[A-Za-z0-9_.~-]*$/;
-
-function pathPart(part: unknown): string {
-  const text = typeof part === 'string' ? part : String(part ?? '');
-  return URL_SAFE.test(text) ? text : encodeURIComponent(text);
-}
-
-// A page of the service: its path parts are escaped as URL components, so a record cannot
-// steer the address to another site or scheme.
-function servicePageLink(origin: string, parts: unknown[], text: unknown): string {
-  let href = `${origin}/bill`;
-  for (const part of parts) href += `/${pathPart(part)}`;
-  return `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
+// A page of the service: its path segments are encoded by `apiPath`, so a record cannot
+// steer the address to another site, scheme or page; a "." or ".." segment gets no link.
+function servicePageLink(origin: string, segments: unknown[], text: unknown): string {
+  const path = apiPathOrNull(...segments);
+  if (path === null) return escapeHtml(text);
+  return `<a href="${escapeHtml(`${origin}/bill/${path}`)}">${escapeHtml(text)}</a>`;
 }
 
 interface ReportContext {

@@ -13,6 +13,8 @@ import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import ModalCard from '../../../widgets/ModalCard/ModalCard';
 import { palette } from '../../../widgets/theme';
 import { reviewStatuses, storeAppReviewStatus } from './reviewSchedule';
+import { userProfile } from '../../../store/read';
+import { hasKeys } from '../../../store/values';
 
 export interface ReviewQuorvaneModalProps {
   closeModals: () => void;
@@ -52,9 +54,8 @@ export function storeReviewLink(os: string = Platform.OS): string {
 }
 
 function profileOf(props: Props): UserProfile | null {
-  const profile = props.getUserProfileData?.json_results;
-  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return null;
-  return Object.keys(profile).length ? (profile as UserProfile) : null;
+  const profile = userProfile(props.getUserProfileData);
+  return profile && hasKeys(profile) ? profile : null;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

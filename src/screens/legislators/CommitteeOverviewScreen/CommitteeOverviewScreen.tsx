@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import type { MainScreenProps } from '../../../navigation/routes';
 
-type Props = StackScreenProps<MainStackParamList, 'CommitteeOverviewScreen'>;
+type Props = MainScreenProps<'CommitteeOverviewScreen'>;
 
 // Placeholder until this page is built.
 export default function CommitteeOverviewScreen({ navigation }: Props) {

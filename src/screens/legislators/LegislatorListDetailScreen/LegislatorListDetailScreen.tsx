@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage, { shortTitle } from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import PlaceholderPage, { shortTitle } from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import type { MainScreenProps } from '../../../navigation/routes';
 
-type Props = StackScreenProps<MainStackParamList, 'LegislatorListDetailScreen'>;
+type Props = MainScreenProps<'LegislatorListDetailScreen'>;
 
 // Placeholder until this page is built.
 export default function LegislatorListDetailScreen({ navigation, route }: Props) {

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage, { shortTitle } from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import PlaceholderPage, { shortTitle } from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import type { MainScreenProps } from '../../../navigation/routes';
 
-type Props = StackScreenProps<MainStackParamList, 'WhipListDetailScreen'>;
+type Props = MainScreenProps<'WhipListDetailScreen'>;
 
 // Placeholder until this page is built.
 export default function WhipListDetailScreen({ navigation, route }: Props) {

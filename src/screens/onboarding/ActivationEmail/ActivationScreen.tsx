@@ -1,7 +1,11 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { ActivationParams } from '../../../navigation/routes';
+import type {
+  ActivationParams,
+  NavigationPart,
+  SignUpScreenProps,
+} from '../../../navigation/routes';
 import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
@@ -12,7 +16,8 @@ import MailGraphic from './MailGraphic';
 import { fonts, palette } from '../../../widgets/theme';
 
 interface Props {
-  navigation: { popTo(name: string): void };
+  navigation: NavigationPart<SignUpScreenProps<'ActivationEmail'>, 'popTo'>;
+  /** A link can open the page without sign-up's parameters. */
   route: { params?: Partial<ActivationParams> };
   resendEmailAction(payload: RequestPayload): void;
 }

@@ -6,6 +6,7 @@ import { biometrics } from '../../../platform/biometrics';
 import { startStore, store } from '../../../store/store';
 import { stubService, type StubAnswer } from '../testing/serviceStub';
 import SignInScreen from './SignInScreen';
+import { loginNonce } from '../../../store/read';
 
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: { sensor: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
@@ -49,12 +50,7 @@ async function mountScreen() {
     </Provider>,
   );
   // The screen's nonce request has landed before the user types.
-  await waitFor(() =>
-    expect(
-      (store.getState().getLoginNonceData.json_results as Record<string, unknown>)
-        .quorvane_ajax_login_nonce,
-    ).toBe('LN'),
-  );
+  await waitFor(() => expect(loginNonce(store.getState().getLoginNonceData)).toBe('LN'));
   return navigation;
 }
 

@@ -28,6 +28,8 @@ import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
+import { loginNonce } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { palette } from '../../../widgets/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
@@ -52,12 +54,8 @@ function alertNetworkError() {
   );
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;
@@ -114,12 +112,6 @@ export class SignInScreen extends Component<Props, State> {
     return Platform.OS;
   }
 
-  private loginNonce(): unknown {
-    const nonces = this.props.loginNonceData?.json_results as
-      { quorvane_ajax_login_nonce?: unknown } | undefined;
-    return nonces?.quorvane_ajax_login_nonce;
-  }
-
   handleChangeText = (value: string, field: Field) => {
     this.setState({ [field]: value } as Pick<State, Field>);
   };
@@ -136,7 +128,7 @@ export class SignInScreen extends Component<Props, State> {
       username,
       password,
       device_type: this.deviceType(),
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });
@@ -297,7 +289,7 @@ export class SignInScreen extends Component<Props, State> {
       device_type: this.deviceType(),
       signature,
       payload,
-      security: this.loginNonce(),
+      security: loginNonce(this.props.loginNonceData),
       write_response_to: 'login_result',
       strict_json: false,
     });

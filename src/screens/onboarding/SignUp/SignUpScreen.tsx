@@ -7,7 +7,6 @@ import { recaptcha } from '../../../platform/recaptcha';
 import type { RecaptchaHandle } from '../../../platform/recaptcha.types';
 import type { GenericSliceState, RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
-import type { LoginNonces } from '../../../store/records';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
@@ -15,7 +14,8 @@ import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
-import { loginNonces } from '../../../store/read';
+import { loginNonce, nonceOf } from '../../../store/read';
+import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { fieldText, isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
@@ -69,13 +69,8 @@ const FIELDS: {
   },
 ];
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-  popTo(name: string, params?: object): void;
-}
-
 interface Props {
-  navigation: Navigation;
+  navigation: NavigationPart<SignUpScreenProps<'SignUp'>, 'navigate' | 'popTo'>;
   loginNonceData: GenericSliceState;
   getLoginNonceDataAction(payload: RequestPayload): void;
   logoutUserAction(payload: RequestPayload): void;
@@ -123,7 +118,7 @@ export class SignUpScreen extends Component<Props, State> {
     this.later(LOGOUT_AFTER_MS, () => {
       this.props.logoutUserAction({
         action: 'quorvane_ajax_logout',
-        security: this.nonces().quorvane_ajax_login_nonce,
+        security: loginNonce(this.props.loginNonceData),
         write_response_to: 'other_operation',
       });
     });
@@ -158,10 +153,6 @@ export class SignUpScreen extends Component<Props, State> {
     waiting?.();
   }
 
-  private nonces(): LoginNonces {
-    return loginNonces(this.props.loginNonceData) ?? {};
-  }
-
   handleChangeText = (value: string, field: Field) => {
     this.setState({ [field]: value } as Pick<State, Field>);
   };
@@ -193,7 +184,8 @@ export class SignUpScreen extends Component<Props, State> {
 
   private register(token: string) {
     const { firstName, name, email, username, confirmedPassword } = this.state;
-    const security = this.freshNonce ?? this.nonces().quorvane_new_user_submit_nonce;
+    const security =
+      this.freshNonce ?? nonceOf(this.props.loginNonceData, 'quorvane_new_user_submit_nonce');
     const payload: RequestPayload = {
       action: 'quorvane_register_user',
       first_name: firstName,

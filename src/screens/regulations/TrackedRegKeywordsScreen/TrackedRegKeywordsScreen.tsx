@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import type { MainScreenProps } from '../../../navigation/routes';
 
-type Props = StackScreenProps<MainStackParamList, 'TrackedRegKeywordsScreen'>;
+type Props = MainScreenProps<'TrackedRegKeywordsScreen'>;
 
 // Placeholder until this page is built.
 export default function TrackedRegKeywordsScreen({ navigation }: Props) {

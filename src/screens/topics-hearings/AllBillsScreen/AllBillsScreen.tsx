@@ -1,8 +1,7 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import PlaceholderTab from '../../../app/PlaceholderPage/PlaceholderTab';
-import type { TabParamList } from '../../../navigation/routes';
+import PlaceholderTab from '../../../widgets/PlaceholderPage/PlaceholderTab';
+import type { TabScreenProps } from '../../../navigation/routes';
 
-type Props = BottomTabScreenProps<TabParamList, 'AllBills'>;
+type Props = TabScreenProps<'AllBills'>;
 
 // Placeholder until this tab is built.
 export default function AllBillsScreen({ navigation }: Props) {

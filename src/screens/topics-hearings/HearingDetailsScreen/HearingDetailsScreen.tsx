@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { openByName } from '../../../navigation/open';
-import PlaceholderPage from '../../../app/PlaceholderPage/PlaceholderPage';
-import type { MainStackParamList } from '../../../navigation/routes';
+import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import type { MainScreenProps } from '../../../navigation/routes';
 
-type Props = StackScreenProps<MainStackParamList, 'HearingDetailsScreen'>;
+type Props = MainScreenProps<'HearingDetailsScreen'>;
 
 // Placeholder until this page is built.
 export default function HearingDetailsScreen({ navigation }: Props) {

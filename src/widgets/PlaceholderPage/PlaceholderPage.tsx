@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PageFrame from '../../widgets/PageFrame/PageFrame';
-import PageBar from '../../widgets/PageBar/PageBar';
-import { palette } from '../../widgets/theme';
+import PageBar from '../PageBar/PageBar';
+import PageFrame from '../PageFrame/PageFrame';
+import { palette } from '../theme';
 
 interface Props {
   title: string;

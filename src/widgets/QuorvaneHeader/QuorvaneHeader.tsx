@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,12 +7,12 @@ import HeaderMarkIcon from '../../icons/HeaderMarkIcon';
 import MenuIcon from '../../icons/MenuIcon';
 import SearchIcon from '../../icons/SearchIcon';
 import { openPendingAlert } from '../../notifications/openPendingAlert';
-import { openByName } from '../../navigation/open';
+import { openByName, type RouteOpener } from '../../navigation/open';
 import { styles } from './QuorvaneHeader.styles';
 
 export interface QuorvaneHeaderProps {
   /** The navigation object of the tab screen that shows the header. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation: RouteOpener;
 }
 
 const HIT_SLOP = 12;

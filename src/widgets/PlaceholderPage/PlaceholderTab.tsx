@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import PageFrame from '../../widgets/PageFrame/PageFrame';
-import PageTitle from '../../widgets/PageTitle/PageTitle';
+import PageFrame from '../PageFrame/PageFrame';
+import PageTitle from '../PageTitle/PageTitle';
 import QuorvaneHeader, { type QuorvaneHeaderProps } from '../QuorvaneHeader/QuorvaneHeader';
-import { fonts, palette } from '../../widgets/theme';
+import { fonts, palette } from '../theme';
 
 interface Props {
   title: string;

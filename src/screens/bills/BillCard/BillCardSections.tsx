@@ -23,7 +23,7 @@ import {
 } from './icons';
 import { fieldText as text } from '../../../store/values';
 
-// The blocks of the bill card, each drawn from the bill record alone.
+// The sections of the bill card, each drawn from the bill record alone.
 
 const list = <T,>(value: T[] | undefined): T[] =>
   Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : [];

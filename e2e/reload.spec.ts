@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, signInAs, test } from './fixtures';
+
+// Addresses of the app opened directly or reloaded: each shows its page (or, for a page whose
+// records lived only in memory, its nearest sensible page); the service's pages still come
+// through the same origin.
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // A missing resource (the browser's own favicon request) is the service's answer, not a fault.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  return errors;
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ context, service, baseURL }) => {
+    await signInAs(context, service, baseURL);
+  });
+
+  test('a tab address opens that tab, also after a reload', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/hearings');
+    await expect(tab(page, 'Hearings')).toHaveAttribute('aria-selected', 'true');
+    await page.reload();
+    await expect(tab(page, 'Hearings')).toHaveAttribute('aria-selected', 'true');
+    expect(new URL(page.url()).pathname).toBe('/hearings');
+    expect(errors).toEqual([]);
+  });
+
+  test('a stack page opens over the tabs, also after a reload, and back returns to them', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/legislators');
+    await expect(heading(page, 'Legislators')).toBeVisible();
+    await page.reload();
+    await expect(heading(page, 'Legislators')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tab(page, 'My Bills')).toHaveAttribute('aria-selected', 'true');
+    expect(errors).toEqual([]);
+  });
+
+  test('a bill page opened from a card reopens the same bill by its state and id', async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'US 119 HR 1234' }).click();
+    await expect(page).toHaveURL(/\/bill\?/);
+    const address = new URL(page.url());
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      state: 'us',
+      id: 'US119HR1234',
+    });
+    await page.reload();
+    await expect(page).toHaveURL(address.href);
+    await expect(heading(page, 'Bill Details')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('signed out', () => {
+  test('the sign-in address shows the sign-in page, also after a reload', async ({ page }) => {
+    const errors = watchErrors(page);
+    await page.goto('/sign-in');
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the service's own pages are still proxied", async ({ page, service }) => {
+    const answer = await page.goto('/lostpassword/');
+    expect(answer?.headers()['content-type']).toMatch(/^text\/html/);
+    await expect(page.locator('#root')).toHaveCount(0);
+    expect(service.requests.map((r) => r.url)).toContain('/lostpassword/');
+    const unknown = await page.request.get('/bill-search/ca/20252026/bills/CAB1');
+    expect(await unknown.text()).toBe('Not found');
+  });
+});

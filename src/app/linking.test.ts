@@ -1,0 +1,74 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { linking } from './linking';
+
+// Addresses of pages whose parameters are records: the address keeps the identifiers that
+// reopen the page, and an address that lacks them opens the nearest sensible page.
+
+type State = PartialState<NavigationState>;
+
+const mainStack = (...routes: { name: string; params?: object }[]): State => ({
+  routes: [{ name: 'MainNavigator', state: { routes: [{ name: 'Drawer' }, ...routes] } }],
+});
+
+const pathOf = (state: State) => linking.getPathFromState!(state, linking.config);
+
+function pagesAt(path: string): { name: string; params?: object }[] {
+  const state = linking.getStateFromPath!(path, linking.config);
+  const main = state?.routes[0]?.state;
+  return (main?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+describe('record parameters in addresses', () => {
+  it.each([
+    [
+      'a bill by its lower-case state and id',
+      { name: 'BillDetailsScreen', params: { bill: { id: 'CA1', state: 'CA', title: 'Water' } } },
+      '/bill?state=ca&id=CA1',
+    ],
+    [
+      'a regulation by its state and code',
+      { name: 'RegDetailsScreen', params: { reg: { state: 'ca', identifier_code: 'R-1' } } },
+      '/regulation?state=ca&identifier_code=R-1',
+    ],
+    [
+      'a legislator by the sponsor id',
+      {
+        name: 'LegislatorDetailScreen',
+        params: { state: 'ca', sponsor: { leg_id: 'CAL1', name: 'Ann Lee' } },
+      },
+      '/legislator?state=ca&leg_id=CAL1',
+    ],
+  ])('%s', (_label, route, address) => {
+    expect(pathOf(mainStack(route))).toBe(address);
+  });
+
+  it('reopens the same pages from those addresses', () => {
+    expect(pagesAt('/bill?state=ca&id=CA1').pop()).toEqual({
+      name: 'BillDetailsScreen',
+      params: { state: 'ca', id: 'CA1' },
+    });
+    expect(pagesAt('/legislator?state=ca&leg_id=CAL1').pop()).toEqual({
+      name: 'LegislatorDetailScreen',
+      params: { state: 'ca', sponsor: { leg_id: 'CAL1' } },
+    });
+  });
+
+  it.each([
+    ['/bill', ['Drawer']],
+    ['/bill?state=ca', ['Drawer']],
+    ['/regulation?identifier_code=R-1', ['Drawer']],
+    ['/legislator?state=ca', ['Drawer', 'LegislatorOverviewScreen']],
+    ['/whip-list', ['Drawer', 'WhipListScreen']],
+    ['/hearing?state=ca', ['Drawer']],
+  ])('%s, which lacks what its page needs, opens %j', (path, pages) => {
+    expect(pagesAt(path).map((page) => page.name)).toEqual(pages);
+  });
+
+  it('leaves other records out of an address', () => {
+    const state = mainStack({
+      name: 'WhipListDetailScreen',
+      params: { whip_list_id: 7, extra: {} },
+    });
+    expect(pathOf(state)).toBe('/whip-list?whip_list_id=7');
+  });
+});

@@ -67,8 +67,7 @@ const getSharedWithEmails = userOperation('add_bill_list_nonce', (ctx, user): Re
 });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// Dark shades: the app draws a list's chips in its colour behind white text.
-const PALETTE = ['#1F6FA8', '#A8510F', '#7B3FB5', '#1E8449', '#C0392B', '#0E7490'];
+const PALETTE = ['#2D9CDB', '#F2994A', '#9B51E0', '#27AE60', '#EB5757', '#56CCF2'];
 
 const flag = (value: string | undefined) => (value === '1' || value === 'true' ? 1 : 0);
 

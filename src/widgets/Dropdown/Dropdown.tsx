@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type Role } from 'react-native';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
+import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
 import { useCoveredByLaterModal } from '../modalLayers';
 import { styles } from './Dropdown.styles';
@@ -122,39 +123,43 @@ export default function Dropdown(props: DropdownProps) {
           style={styles.backdrop}
           onPress={drop}
         />
-        <View style={styles.panel}>
-          {dropDownFunction ? (
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.row,
-                styles.actionRow,
-                pressed && styles.actionRowPressed,
-              ]}
-              onPress={runAction}
-            >
-              <Text style={[styles.rowCaption, styles.actionCaption]}>{dropDownFunction.name}</Text>
-            </Pressable>
-          ) : null}
-          <ScrollView>
-            <View role={LISTBOX} aria-label={choice.title}>
-              {keys.map((key, index) => {
-                const selected = String(key) === selectedText;
-                return (
-                  <Pressable
-                    key={`${index}:${String(key)}`}
-                    role="option"
-                    aria-selected={selected}
-                    style={[styles.row, selected && styles.rowSelected]}
-                    onPress={() => setSelection(key)}
-                  >
-                    <Text style={styles.rowCaption}>{captionOf(data, key)}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </ScrollView>
-        </View>
+        <ModalBoundary what="Choice list" onClose={drop}>
+          <View style={styles.panel}>
+            {dropDownFunction ? (
+              <Pressable
+                accessibilityRole="button"
+                style={({ pressed }) => [
+                  styles.row,
+                  styles.actionRow,
+                  pressed && styles.actionRowPressed,
+                ]}
+                onPress={runAction}
+              >
+                <Text style={[styles.rowCaption, styles.actionCaption]}>
+                  {dropDownFunction.name}
+                </Text>
+              </Pressable>
+            ) : null}
+            <ScrollView>
+              <View role={LISTBOX} aria-label={choice.title}>
+                {keys.map((key, index) => {
+                  const selected = String(key) === selectedText;
+                  return (
+                    <Pressable
+                      key={`${index}:${String(key)}`}
+                      role="option"
+                      aria-selected={selected}
+                      style={[styles.row, selected && styles.rowSelected]}
+                      onPress={() => setSelection(key)}
+                    >
+                      <Text style={styles.rowCaption}>{captionOf(data, key)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </ScrollView>
+          </View>
+        </ModalBoundary>
       </Modal>
     </View>
   );

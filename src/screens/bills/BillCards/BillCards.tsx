@@ -81,7 +81,8 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
 
   /** Leaves the waiting popup: the list that arrives later makes no report. */
   cancelReport = () => {
-    this.setState({ generatingReport: false });
+    this.idsBeforeReport = undefined;
+    this.setState({ generatingReport: false, reportListFailed: false });
     this.props.parentCloseModals?.();
   };
 

@@ -151,6 +151,9 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   await expect
     .poll(
       async () => {
+        // Back up a little first: at the very bottom a wheel scrolls nothing, and a list
+        // that reached it before measuring its first cards renders the rest only on a scroll.
+        await page.mouse.wheel(0, -200);
         await page.mouse.wheel(0, 4000);
         return listQueries(service).at(-1);
       },

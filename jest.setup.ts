@@ -15,9 +15,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-share', () => ({
   __esModule: true,
-  default: { open: jest.fn(() => Promise.resolve({ success: true })), shareSingle: jest.fn() },
+  default: {
+    open: jest.fn(() => Promise.resolve({ success: true })),
+    shareSingle: jest.fn(() => Promise.resolve({ success: true })),
+  },
   Social: { Email: 'email', Sms: 'sms', Facebook: 'facebook', Twitter: 'twitter' },
 }));
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 jest.mock('react-native-biometrics', () => {
   const instance = {

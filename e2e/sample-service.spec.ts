@@ -1,6 +1,5 @@
-import type { APIRequestContext, PlaywrightWorkerArgs } from '@playwright/test';
-import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
 import { expect, test } from './fixtures';
+import { clientFor, disposeClients, type Field } from './serviceClient';
 
 // Some cases send "undefined" on purpose, to see the service refuse it.
 test.use({ sendsUndefined: true });
@@ -8,67 +7,7 @@ test.use({ sendsUndefined: true });
 // The sample service's own rules, over HTTP and without a browser: nonce checks, paging,
 // and writes that show in the next list reply.
 
-type Field = [string, string];
-
-interface Client {
-  post(fields: Field[]): Promise<string>;
-  postReply(fields: Field[]): Promise<{ status: number; text: string }>;
-  postJson<T = Record<string, unknown>>(fields: Field[]): Promise<T>;
-  get(query: string): Promise<BillsPage>;
-}
-
-interface BillsPage {
-  bills: { id: string; bill_id: string; notes: { bill_list_id: string; note_text: string }[] }[];
-  nonces: Record<string, string>;
-  pagination_data: { page: number; total_pages: number };
-}
-
-const contexts: APIRequestContext[] = [];
-
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.dispose()));
-});
-
-/** A client with its own cookie jar, signed in as `login` (or signed out). */
-async function clientFor(
-  playwright: PlaywrightWorkerArgs['playwright'],
-  service: SampleService,
-  baseURL: string,
-  login: string | null,
-): Promise<Client> {
-  const cookies = login
-    ? [
-        {
-          name: SESSION_COOKIE,
-          value: service.createSession(login),
-          domain: new URL(baseURL).hostname,
-          path: '/',
-          expires: -1,
-          httpOnly: true,
-          secure: false,
-          sameSite: 'Lax' as const,
-        },
-      ]
-    : [];
-  const api = await playwright.request.newContext({
-    baseURL,
-    storageState: { cookies, origins: [] },
-  });
-  contexts.push(api);
-  const postReply = async (fields: Field[]) => {
-    const form = new FormData();
-    for (const [name, value] of fields) form.append(name, value);
-    const reply = await api.post('/wp-admin/admin-ajax.php', { multipart: form });
-    return { status: reply.status(), text: await reply.text() };
-  };
-  const post = async (fields: Field[]) => (await postReply(fields)).text;
-  return {
-    post,
-    postReply,
-    postJson: async (fields) => JSON.parse(await post(fields)),
-    get: async (query) => (await api.get(`/json-api/${query}`)).json(),
-  };
-}
+test.afterEach(disposeClients);
 
 const trackedQuery = (state: string, page = 1, perPage = 20) =>
   `?trackedbill-state=${encodeURIComponent(state)}&bill-page=${page}&bill-per-page=${perPage}`;
@@ -306,4 +245,63 @@ test('a list saved with share records is shared with those addresses only', asyn
     bill_list_name: 'Schools',
     owned_by_me: false,
   });
+});
+
+test('the bill page reads: detail by session or year, comments, news, similar bills', async ({
+  playwright,
+  service,
+  baseURL,
+}) => {
+  const demo = await clientFor(playwright, service, baseURL, 'demo');
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several shapes
+  const json = (query: string) => demo.get(query) as unknown as Promise<Record<string, any>>;
+
+  const bySession = await json('us/119/bills/US119HR1234');
+  const byYear = await json('us/2026/bills/US119HR1234');
+  expect(byYear.bill).toEqual(bySession.bill);
+  expect(bySession.bill).toMatchObject({ id: 'US119HR1234', currently_tracking: true });
+  const votes = bySession.bill.votes as Record<string, unknown>[];
+  expect(votes.map((v) => ('+xvotes' in v ? 'options' : 'counts'))).toEqual(['options', 'counts']);
+  expect(Object.keys(bySession.user_and_nonces)).toEqual(['contactreps_nonce', 'trackbill_nonce']);
+  expect((await json('ca/2025/bills/US119HR1234')).error).toBe('not found');
+
+  expect((await json('?comment-bill-id=US119HR1234')).comments).toHaveLength(2);
+  expect(await json('?comment-bill-id=US119S77')).toEqual([]);
+  expect((await json('?bill-news-id=US119HR1234')).articles).toHaveLength(2);
+
+  const inState = await json('?billcomparison-state=us&bill-bill-id=US119HR1234');
+  const nationwide = await json('?billcomparison-state=nationwide&bill-bill-id=US119HR1234');
+  expect(inState.bills.map((b: { state: string }) => b.state)).toEqual(
+    inState.bills.map(() => 'us'),
+  );
+  expect(inState.bills.map((b: { id: string }) => b.id)).not.toContain('US119HR1234');
+  expect(nationwide.bills.some((b: { state: string }) => b.state === 'us')).toBe(false);
+
+  // The similar reply's own track nonce is accepted, like the list's.
+  const listNonce = (await demo.get(trackedQuery('US'))).nonces.trackbill_nonce;
+  expect(inState.nonces.trackbill_nonce).not.toBe(listNonce);
+  const track = (security: string): Field[] => [
+    ['action', 'quorvane_track_bill'],
+    ['id', 'US119HR2'],
+    ['state', 'us'],
+    ['session', '119'],
+    ['chamber', 'lower'],
+    ['name', 'HR 2'],
+    ['security', security],
+  ];
+  expect(await demo.post(track('forged'))).toBe('-1');
+  expect(await demo.post(track(inState.nonces.trackbill_nonce))).toBe('success');
+});
+
+test('the summary and tweets pages name their bill and escape what they echo', async ({
+  request,
+}) => {
+  const summary = await request.get('/bill-summary/?billsummary_state=us&billsummary_id=US119S77');
+  expect(await summary.text()).toContain('<h1>Summary of S 77</h1>');
+  const tweets = await request.get(
+    `/tweets/?tweet-keywords=${encodeURIComponent('<b>x</b>')}&tweet-min-date=2025-01-16`,
+  );
+  const page = await tweets.text();
+  expect(page).toContain('Tweets about &lt;b&gt;x&lt;/b&gt;');
+  expect(page).not.toContain('<b>x</b>');
 });

@@ -39,20 +39,66 @@ export interface StoredBill {
   [key: string]: unknown;
 }
 
+/** What the bill page adds to a bill: its detail fields, and its comments and news. */
+export interface BillDetailExtras {
+  action_dates?: Record<string, string>;
+  votes?: Record<string, unknown>[];
+  actions_grouped?: Record<string, string[]>;
+  documents?: DocumentLink[];
+  sources?: { url: string }[];
+  twitter_info?: { twitter_keyword: string; formatted_min_date: string };
+  comments?: { fullname: string; time_since_modified: string; comment_text: string }[];
+  news?: { url: string; title: string; provider: string; date_published: string }[];
+}
+
+/** One hearing of a regulation; times are compact UTC texts ("20250318T170000"). */
+export interface StoredRegHearing {
+  description: string;
+  datetime_human: string;
+  location?: string;
+  datetime_cal: string;
+  datetime_cal_end: string;
+}
+
+export interface StoredRegDocument {
+  title: string;
+  /** An HTML fragment, or null when the regulation has none. */
+  summary: string | null;
+  posted_date: string;
+  versions: DocumentLink[];
+}
+
 export interface StoredRegulation {
   id: string;
   identifier_code: string;
+  identifier: string;
   state: string;
   reg_id_human: string;
   title: string;
   agency: string;
   status: string;
+  /** "YYYY-MM-DD", optionally followed by a blank and a time. */
   posted_date: string;
-  documents: DocumentLink[];
-  all_hearings: unknown[];
-  news: unknown[];
+  first_posted_date: string;
+  documents: StoredRegDocument[];
+  all_hearings: StoredRegHearing[];
+  /** What changed: an object, or its JSON text (the service sends both forms). */
+  news?: Record<string, unknown> | string;
+  /** The day of the news, "YYYY-MM-DD"; kept by the service, not sent. */
+  news_date?: string;
   tracked_by: string[];
   [key: string]: unknown;
+}
+
+/** A saved regulation search of one user. */
+export interface StoredRegSearch {
+  reg_view_id: string;
+  reg_view_name: string;
+  /** Login of the owner. */
+  owner: string;
+  /** Lower-case state codes. */
+  states: string[];
+  keyword: string;
 }
 
 export type Rights = 'noedit' | 'editcomment' | 'comment' | 'comment-private';
@@ -115,10 +161,44 @@ export interface ReviewRequest {
   at: number;
 }
 
+/** One alert setting by state, as every user is offered it. */
+export interface AlertSettingDefinition {
+  name: string;
+  title: string;
+  options: string[];
+}
+
+export interface ListAlerts {
+  email_alerts: number;
+  push_notifications: number;
+}
+
+export interface TopicAlerts extends ListAlerts {
+  email_alerts_on_intro: number;
+}
+
+/** A user's alert choices: per setting the lower-case codes it covers, per list, per topic. */
+export interface UserAlerts {
+  states: Record<string, string[]>;
+  lists: Record<string, ListAlerts>;
+  topics: Record<string, TopicAlerts>;
+}
+
+export interface AlertSettingsFixture {
+  /** How the three alert writes answer: JSON, or "success" as text (a test may switch it). */
+  reply: 'json' | 'text';
+  definitions: AlertSettingDefinition[];
+  /** By login; a user without an entry starts with every alert off. */
+  users: Record<string, UserAlerts>;
+}
+
 type StateOf = Context['state'];
 
 export const bills = (state: StateOf) => state.bills as StoredBill[];
+export const billDetails = (state: StateOf) =>
+  state.bill_details as Record<string, BillDetailExtras>;
 export const regulations = (state: StateOf) => state.regulations as StoredRegulation[];
+export const regSearches = (state: StateOf) => state.reg_searches as StoredRegSearch[];
 export const billLists = (state: StateOf) => state.bill_lists as StoredBillList[];
 export const notes = (state: StateOf) => state.notes as StoredNote[];
 export const legislators = (state: StateOf) => state.legislators as Legislator[];
@@ -126,6 +206,7 @@ export const sessions = (state: StateOf) => state.sessions as Record<string, Ses
 export const chamberNames = (state: StateOf) =>
   state.chambers as Record<string, Record<string, { name: string }>>;
 export const reviews = (state: StateOf) => state.reviews as ReviewRequest[];
+export const alertSettings = (state: StateOf) => state.alert_settings as AlertSettingsFixture;
 
 /** Id of the current session of a state (lower-case code), or undefined for an unknown one. */
 export function currentSession(state: StateOf, code: string): string | undefined {

@@ -1,11 +1,18 @@
 import { bills, type StoredBill } from '../data';
-import type { Context, GetRoute, Handler, Reply, User } from '../types';
+import {
+  BAD_NONCE,
+  type Context,
+  type GetRoute,
+  type Handler,
+  type Reply,
+  type User,
+} from '../types';
 import { billFilterFrom, selectBills } from './billFilters';
 import { REFUSED, userOperation } from './guards';
 import { billView } from './itemViews';
 import { saveItemTags } from './itemTags';
 import { visibleList } from './listAccess';
-import { listNonces } from './listNonces';
+import { COMPARISON_TRACK_NONCE, listNonces } from './listNonces';
 import { pageOf } from './paging';
 
 // Bill lists as pages (the tracked bills, a bill list) and the writes a bill card sends:
@@ -55,11 +62,13 @@ export const getRoutes: GetRoute[] = [
   billListRoute('bill-list', onList),
 ];
 
-export const findBill = (ctx: Context, id: string | undefined) =>
+export const findBill = (ctx: Context, id: string | null | undefined) =>
   bills(ctx.state).find((bill) => bill.id === id);
 
 function setTracking(tracking: boolean): Handler {
-  return userOperation('trackbill_nonce', (ctx, user): Reply => {
+  return userOperation(null, (ctx, user): Reply => {
+    // A similar-bills reply hands out its own track nonce; either one is good.
+    if (!ctx.nonceOk('trackbill_nonce') && !ctx.nonceOk(COMPARISON_TRACK_NONCE)) return BAD_NONCE;
     const bill = findBill(ctx, ctx.form.get('id'));
     if (!bill) return REFUSED;
     const others = bill.tracked_by.filter((login) => login !== user.user_login);

@@ -1,5 +1,7 @@
 import type { GetRoute, Handler } from '../types';
+import * as alertSettings from './alertSettings';
 import * as auth from './auth';
+import * as billDetails from './billDetails';
 import * as billLists from './billLists';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
@@ -8,13 +10,27 @@ import * as profile from './profile';
 import * as regulations from './regulations';
 import * as review from './review';
 import * as session from './session';
+import * as topics from './topics';
 
 // Every area of the service adds its module here.
 const modules: {
   actions?: Record<string, Handler>;
   getRoutes?: GetRoute[];
   pages?: Record<string, Handler>;
-}[] = [session, auth, profile, legislativeSessions, billLists, bills, notes, regulations, review];
+}[] = [
+  session,
+  auth,
+  profile,
+  legislativeSessions,
+  billLists,
+  bills,
+  billDetails,
+  notes,
+  regulations,
+  review,
+  alertSettings,
+  topics,
+];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */
 function merge<T>(parts: (Record<string, T> | undefined)[], what: string): Record<string, T> {

@@ -96,6 +96,6 @@ export function billView(state: ServiceState, user: User | null, bill: StoredBil
 }
 
 export function regulationView(state: ServiceState, user: User | null, reg: StoredRegulation) {
-  const { tracked_by, ...record } = reg;
+  const { tracked_by, news_date: _newsDay, ...record } = reg;
   return { ...record, ...userParts(state, user, reg.identifier_code, tracked_by) };
 }

@@ -14,12 +14,14 @@ function positiveInt(value: string | null, fallback: number): number {
   return n >= 1 ? n : fallback;
 }
 
+/** One page of `items`; `perPageDefault` serves a query that names no page size. */
 export function pageOf<T>(
   items: T[],
   query: URLSearchParams,
+  perPageDefault = DEFAULT_PER_PAGE,
 ): { items: T[]; pagination_data: PaginationData } {
   const page = positiveInt(query.get('bill-page'), 1);
-  const perPage = Math.min(positiveInt(query.get('bill-per-page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
+  const perPage = Math.min(positiveInt(query.get('bill-per-page'), perPageDefault), MAX_PER_PAGE);
   const start = (page - 1) * perPage;
   return {
     items: items.slice(start, start + perPage),

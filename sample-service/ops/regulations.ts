@@ -1,32 +1,122 @@
-import { regulations, type StoredRegulation } from '../data';
-import type { GetRoute, Handler, Reply, User } from '../types';
+import { regSearches, regulations, type StoredRegSearch, type StoredRegulation } from '../data';
+import type { Context, GetRoute, Handler, Reply, User } from '../types';
 import { stateCodes } from './billFilters';
 import { REFUSED, userOperation } from './guards';
 import { regulationView } from './itemViews';
 import { idsOf, saveItemTags } from './itemTags';
+import { isClientTag, visibleList } from './listAccess';
 import { listNonces } from './listNonces';
 import { pageOf } from './paging';
 
-// Regulation lists as pages, and the one tag operation of a regulation card: the tag "track"
-// tracks or untracks it, list ids set its lists. Success is the empty reply.
+// The five regulation lists as pages, one regulation by code, the agencies of states, the
+// saved searches, and the one tag operation of a regulation card: the tag "track" tracks or
+// untracks it, list ids set its lists. Success of a tag or removal is the empty reply.
 
-/** A paged regulation list of the states in `stateKey`; `keep` narrows it for the user. */
-function regListRoute(
-  stateKey: string,
-  keep: (reg: StoredRegulation, user: User | null) => boolean,
-): GetRoute {
+/** Regulations per page: the lists name no page size, so the service sets it. */
+export const REGS_PER_PAGE = 6;
+
+type Query = URLSearchParams;
+type Keep = (reg: StoredRegulation, ctx: Context, user: User) => boolean;
+
+const value = (query: Query, key: string) => (query.get(key) ?? '').trim();
+
+const inStates = (states: string[]) => (reg: StoredRegulation) =>
+  states.length === 0 || states.includes(reg.state);
+
+/** An agency as the app sends it: the state code in capitals, a blank and the name. */
+export const agencyLabel = (reg: Pick<StoredRegulation, 'state' | 'agency'>) =>
+  `${reg.state.toUpperCase()} ${reg.agency}`;
+
+const ofAgency = (label: string) => (reg: StoredRegulation) => !label || agencyLabel(reg) === label;
+
+const day = (text: string | undefined) => (text ?? '').slice(0, 10);
+
+/** Whether a day lies in [from, to]; an empty bound is open. */
+const within = (date: string, from: string, to: string) =>
+  (!from || date >= from) && (!to || date <= to);
+
+const hearingDay = (compact: string) =>
+  `${compact.slice(0, 4)}-${compact.slice(4, 6)}-${compact.slice(6, 8)}`;
+
+const ownSearches = (ctx: Context, user: User) =>
+  regSearches(ctx.state).filter((s) => s.owner === user.user_login);
+
+function matchesSearch(reg: StoredRegulation, search: StoredRegSearch): boolean {
+  if (!inStates(search.states)(reg)) return false;
+  const keyword = search.keyword.toLowerCase();
+  return !keyword || searchText(reg).toLowerCase().includes(keyword);
+}
+
+const searchText = (reg: StoredRegulation) =>
+  `${reg.title} ${reg.documents[0]?.summary ?? ''}`.replace(/<[^>]*>/g, '');
+
+/** The list filter of the hearings and news lists: all, tracked, saved searches or a list. */
+function onChosenList(listId: string): Keep {
+  return (reg, ctx, user) => {
+    if (listId === '' || listId === 'all') return true;
+    if (listId === 'tracked' || listId === 'main') return reg.tracked_by.includes(user.user_login);
+    if (listId === 'keyword_searches') {
+      return ownSearches(ctx, user).some((search) => matchesSearch(reg, search));
+    }
+    const list = visibleList(ctx.state, user, listId);
+    return !!list && !isClientTag(list) && list.items.includes(reg.identifier_code);
+  };
+}
+
+const SORTS: Record<string, (a: StoredRegulation, b: StoredRegulation) => number> = {
+  posted_date: (a, b) => b.posted_date.localeCompare(a.posted_date),
+  first_posted_date: (a, b) => b.first_posted_date.localeCompare(a.first_posted_date),
+  agency: (a, b) => a.agency.localeCompare(b.agency) || b.posted_date.localeCompare(a.posted_date),
+};
+
+const sortBy = (query: Query) => SORTS[value(query, 'bill-sort-by')] ?? SORTS.posted_date;
+
+/** Matched words of a saved search in the text, each in an em element, as search results show. */
+function highlightFor(reg: StoredRegulation, searches: StoredRegSearch[]) {
+  const text = searchText(reg);
+  const snippets = searches
+    .filter((s) => s.keyword && matchesSearch(reg, s))
+    .map((s) => {
+      const escaped = s.keyword.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return text.replace(new RegExp(escaped, 'gi'), (word) => `<em>${word}</em>`);
+    });
+  return snippets.length ? { highlight: { 'documents.versions.doc_text': snippets } } : {};
+}
+
+interface RegList {
+  /** The query key that names the list. */
+  key: string;
+  /** Whether `key` holds the state codes (comma-joined) the list is drawn from. */
+  byState: boolean;
+  /** Signed out, only the all-regulations list has rows. */
+  public?: boolean;
+  keep: (query: Query) => Keep;
+  sort?: (query: Query) => (a: StoredRegulation, b: StoredRegulation) => number;
+  extra?: (reg: StoredRegulation, ctx: Context, user: User | null) => object;
+}
+
+function regListRoute(list: RegList): GetRoute {
   return {
-    test: (_params, query) => query.has(stateKey),
+    test: (_params, query) => query.has(list.key),
     handle: (ctx) => {
-      const states = stateCodes(ctx.url.searchParams.get(stateKey) ?? '');
-      const chosen = regulations(ctx.state)
-        .filter((reg) => states.length === 0 || states.includes(reg.state))
-        .filter((reg) => keep(reg, ctx.user))
-        .sort((a, b) => b.posted_date.localeCompare(a.posted_date));
-      const { items, pagination_data } = pageOf(chosen, ctx.url.searchParams);
+      const query = ctx.url.searchParams;
+      const user = ctx.user;
+      const keep = list.keep(query);
+      const states = list.byState ? stateCodes(value(query, list.key)) : [];
+      const chosen =
+        user || list.public
+          ? regulations(ctx.state)
+              .filter(inStates(states))
+              .filter((reg) => keep(reg, ctx, user as User))
+              .sort((list.sort ?? (() => SORTS.posted_date))(query))
+          : [];
+      const { items, pagination_data } = pageOf(chosen, query, REGS_PER_PAGE);
       return {
         json: {
-          regs: items.map((reg) => regulationView(ctx.state, ctx.user, reg)),
+          regs: items.map((reg) => ({
+            ...regulationView(ctx.state, user, reg),
+            ...list.extra?.(reg, ctx, user),
+          })),
           nonces: listNonces(ctx),
           pagination_data,
         },
@@ -34,6 +124,72 @@ function regListRoute(
     },
   };
 }
+
+const trackedRegs: RegList = {
+  key: 'tracked-regs-state',
+  byState: true,
+  keep: (query) => {
+    const listId = value(query, 'reg-bill-list-id') || 'main';
+    const agency = ofAgency(value(query, 'tracked-regs-agencies'));
+    return (reg, ctx, user) => agency(reg) && onChosenList(listId)(reg, ctx, user);
+  },
+};
+
+const keywordRegs: RegList = {
+  key: 'reg-view-selected',
+  byState: false,
+  keep: (query) => {
+    const view = value(query, 'reg-view-selected');
+    return (reg, ctx, user) =>
+      ownSearches(ctx, user)
+        .filter((s) => view === 'main' || s.reg_view_id === view)
+        .some((search) => matchesSearch(reg, search));
+  },
+  sort: (query) => sortBy(query),
+  extra: (reg, ctx, user) => (user ? highlightFor(reg, ownSearches(ctx, user)) : {}),
+};
+
+const allRegs: RegList = {
+  key: 'all-regs-state',
+  byState: true,
+  public: true,
+  keep: (query) => {
+    const agency = ofAgency(value(query, 'all-regs-agencies'));
+    const keyword = value(query, 'filter-keywords').toLowerCase();
+    return (reg) => agency(reg) && (!keyword || searchText(reg).toLowerCase().includes(keyword));
+  },
+  sort: (query) => sortBy(query),
+};
+
+const hearingRegs: RegList = {
+  key: 'reg-hearing-states',
+  byState: true,
+  keep: (query) => {
+    const from = value(query, 'reg-hearing-start-date');
+    const to = value(query, 'reg-hearing-end-date');
+    const listed = onChosenList(value(query, 'reg-bill-list-id'));
+    return (reg, ctx, user) =>
+      reg.all_hearings.some((h) => within(hearingDay(h.datetime_cal), from, to)) &&
+      listed(reg, ctx, user);
+  },
+};
+
+const newsRegs: RegList = {
+  key: 'reg-news-state',
+  byState: true,
+  keep: (query) => {
+    const from = value(query, 'reg-news-from-date');
+    const to = value(query, 'reg-news-to-date');
+    const agency = ofAgency(value(query, 'reg-news-agencies'));
+    const listed = onChosenList(value(query, 'reg-news-bill-list-id'));
+    return (reg, ctx, user) =>
+      reg.news !== undefined &&
+      within(day(reg.news_date), from, to) &&
+      agency(reg) &&
+      listed(reg, ctx, user);
+  },
+  sort: () => (a, b) => day(b.news_date).localeCompare(day(a.news_date)),
+};
 
 /** One regulation by state and code, as the first and only entry of `regs`. */
 const regulationByCode: GetRoute = {
@@ -56,10 +212,7 @@ const regulationByCode: GetRoute = {
 
 export const getRoutes: GetRoute[] = [
   regulationByCode,
-  regListRoute('tracked-regs-state', (reg, user) =>
-    user ? reg.tracked_by.includes(user.user_login) : false,
-  ),
-  regListRoute('all-regs-state', () => true),
+  ...[trackedRegs, keywordRegs, allRegs, hearingRegs, newsRegs].map(regListRoute),
 ];
 
 const TRACK = 'track';
@@ -75,6 +228,40 @@ const addRemoveRegTags: Handler = userOperation('add_bill_list_nonce', (ctx, use
   return { text: '' };
 });
 
+/** State code as sent → the agencies of its regulations, by name. */
+const agenciesByState = userOperation('add_bill_list_nonce', (ctx): Reply => {
+  const out: Record<string, { name: string }[]> = {};
+  for (const code of ctx.form.all('states[]')) {
+    const names = new Set(
+      regulations(ctx.state)
+        .filter((reg) => reg.state === code.trim().toLowerCase())
+        .map((reg) => reg.agency),
+    );
+    out[code] = [...names].sort().map((name) => ({ name }));
+  }
+  return { json: out };
+});
+
+const trackedSearches = userOperation('add_bill_list_nonce', (ctx, user): Reply => ({
+  json: ownSearches(ctx, user).map(({ reg_view_id, reg_view_name }) => ({
+    reg_view_id,
+    reg_view_name,
+  })),
+}));
+
+const removeTrackedSearch = userOperation('add_bill_list_nonce', (ctx, user): Reply => {
+  const all = regSearches(ctx.state);
+  const index = all.findIndex(
+    (s) => s.owner === user.user_login && s.reg_view_id === ctx.form.get('view_id'),
+  );
+  if (index < 0) return REFUSED;
+  all.splice(index, 1);
+  return { text: '' };
+});
+
 export const actions: Record<string, Handler> = {
   quorvane_add_remove_reg_tags: addRemoveRegTags,
+  quorvane_get_reg_agencies_by_state: agenciesByState,
+  quorvane_get_tracked_reg_searches: trackedSearches,
+  quorvane_remove_tracked_search: removeTrackedSearch,
 };

@@ -7,6 +7,18 @@ export interface ShareFileOptions {
   subject: string;
 }
 
+/** The single-target kinds of the share sheet. */
+export type ShareTarget = 'facebook' | 'twitter' | 'email' | 'sms';
+
+export interface ShareLinkOptions {
+  /** Title of the sheet. */
+  title: string;
+  subject: string;
+  message: string;
+  /** The shared address. */
+  url: string;
+}
+
 /** The system share sheet. */
 export interface SharePlatform {
   /**
@@ -14,4 +26,9 @@ export interface SharePlatform {
    * sheet the user cancelled is not a failure.
    */
   shareFile(file: DocumentFile, options: ShareFileOptions): Promise<void>;
+  /**
+   * Shares a link with a message straight to one kind of target. Resolves when the target
+   * closes; a share the user cancelled is not a failure.
+   */
+  shareLink(target: ShareTarget, options: ShareLinkOptions): Promise<void>;
 }

@@ -1,4 +1,18 @@
-import type { SharePlatform } from './share.types';
+import { linking } from './linking';
+import type { ShareLinkOptions, SharePlatform, ShareTarget } from './share.types';
+
+const q = encodeURIComponent;
+
+// A browser has no single-target share: each kind gets its own address, the sites' share
+// pages in a new tab, mail and messages through the browser's handler.
+const ADDRESS: Record<ShareTarget, (options: ShareLinkOptions) => string> = {
+  facebook: ({ url }) => `https://www.facebook.com/sharer/sharer.php?u=${q(url)}`,
+  twitter: ({ message, url }) =>
+    `https://twitter.com/intent/tweet?text=${q(message)}&url=${q(url)}`,
+  email: ({ subject, message, url }) =>
+    `mailto:?subject=${q(subject)}&body=${q(`${message}\n${url}`)}`,
+  sms: ({ message, url }) => `sms:?&body=${q(`${message} ${url}`)}`,
+};
 
 // The browser's share sheet cannot take a file everywhere; a download of it always works.
 export const share: SharePlatform = {
@@ -11,5 +25,8 @@ export const share: SharePlatform = {
     document.body.appendChild(link);
     link.click();
     link.remove();
+  },
+  async shareLink(target, options) {
+    await linking.open(ADDRESS[target](options));
   },
 };

@@ -73,14 +73,54 @@ export interface LoginResult {
   [key: string]: unknown;
 }
 
+/** Values the profile forms send back unchanged are kept as the service sends them. */
 export interface UserProfile {
   user_login?: string;
   user_email?: string;
   display_name?: string;
+  state?: unknown;
+  state_email_frequency?: unknown;
+  congress_email_frequency?: unknown;
+  zip?: unknown;
+  [key: string]: unknown;
+}
+
+// Alert settings. A flag is on when true, a non-zero number or a non-empty text.
+
+/** One alert setting by state; `selected` maps an option to the lower-case codes it covers. */
+export interface StateAlertSetting {
+  title?: string;
+  name?: string;
+  options?: string[];
+  /** The codes as a list or as one text. */
+  selected?: Record<string, string[] | string>;
+  selected_options_nice?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+/** Alert delivery of one bill list; "main" is the user's own tracked bills. */
+export interface BillListAlertSetting {
+  bill_list_id: string;
+  bill_list_name?: string;
+  shared_with_string?: string;
+  email_alerts?: unknown;
+  push_notifications?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TopicAlertSetting {
+  topic_id: string | number;
+  topic_name?: string;
+  email_alerts_on_intro?: unknown;
+  email_alerts?: unknown;
+  push_notifications?: unknown;
   [key: string]: unknown;
 }
 
 export interface AlertSettings {
+  settings?: StateAlertSetting[];
+  bill_lists?: BillListAlertSetting[];
+  topics?: TopicAlertSetting[];
   nonces?: NonceSet;
   [key: string]: unknown;
 }
@@ -206,28 +246,83 @@ export interface LegislatorList extends GroupedEntry {
 
 // Regulations
 
+/** The first document of a regulation: its summary and text versions. */
+export interface RegulationDocument {
+  /** An HTML fragment, or null when there is none. */
+  summary?: string | null;
+  title?: string;
+  /** In a similar-regulations reply a version may carry `similarity`. */
+  versions?: (DocumentLink & { similarity?: Record<string, { agreement_rel?: unknown }> })[];
+  posted_date?: string;
+  [key: string]: unknown;
+}
+
+/** A hearing announced for a regulation; times are compact UTC texts ("20250318T170000"). */
+export interface RegulationHearing {
+  description?: string;
+  datetime_human?: string;
+  location?: string;
+  datetime_cal?: string;
+  datetime_cal_end?: string;
+  [key: string]: unknown;
+}
+
+/** What changed in a regulation, by kind, in the service's order. */
+export interface RegulationNews {
+  identifier?: unknown;
+  status?: string;
+  hearings?: unknown;
+  versions?: { name?: string; [key: string]: unknown }[];
+  documents?: { name?: string; [key: string]: unknown }[];
+  [key: string]: unknown;
+}
+
+/** One regulation, list form, keyed by `identifier_code`. */
 export interface Regulation {
   identifier_code: string;
+  /** The service's record id; sent back unchanged. */
+  id?: string | number;
   state?: string;
+  reg_id?: string;
   reg_id_human?: string;
   title?: string;
   agency?: string;
   status?: string;
+  /** "YYYY-MM-DD", optionally followed by a blank and more; may be empty. */
   posted_date?: string;
+  /** Non-empty in a full record; a record made by a tracking reply alone has none. */
+  identifier?: unknown;
   currently_tracking?: boolean;
-  documents?: DocumentLink[];
-  all_hearings?: unknown[];
-  news?: unknown[];
+  documents?: RegulationDocument[];
+  all_hearings?: RegulationHearing[];
+  /** The news object, or its JSON text. */
+  news?: RegulationNews | string;
   notes?: BillNote[];
   bill_lists?: (BillListTag | BillListSummary)[];
   client_by_client_tags?: ClientTag[];
+  /** Search results only: matched passages, words in em elements. */
+  highlight?: { 'documents.versions.doc_text'?: string[]; [key: string]: unknown };
   [key: string]: unknown;
 }
 
+/** The reply of a regulation list GET. */
 export interface RegsPage {
   regs?: Regulation[];
   nonces?: NonceSet;
   pagination_data?: PaginationData;
+  [key: string]: unknown;
+}
+
+/** A saved regulation search. */
+export interface TrackedRegSearch {
+  reg_view_id: string;
+  reg_view_name?: string;
+  [key: string]: unknown;
+}
+
+/** One agency of the agencies-by-state reply. */
+export interface RegAgency {
+  name?: string;
   [key: string]: unknown;
 }
 
@@ -292,5 +387,74 @@ export interface PushAlertData {
   committee_name?: string;
   datetime_utc?: string;
   identifier_code?: string;
+  [key: string]: unknown;
+}
+
+// The bill page
+
+/** A voter of a recorded vote. */
+export interface Voter {
+  name?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * One recorded vote, in one of two shapes: `+xvotes` (option word → voters, in the service's
+ * order), or the three counts with their voter lists.
+ */
+export interface BillVote {
+  chamber?: string;
+  motion?: string;
+  date?: string;
+  '+xvotes'?: Record<string, Voter[]>;
+  yes_count?: number | string;
+  no_count?: number | string;
+  other_count?: number | string;
+  yes_votes?: Voter[];
+  no_votes?: Voter[];
+  other_votes?: Voter[];
+  [key: string]: unknown;
+}
+
+/** The record from which the service's tweets page of a bill or legislator is addressed. */
+export interface TwitterInfo {
+  twitter_keyword?: string;
+  formatted_min_date?: string;
+  [key: string]: unknown;
+}
+
+/** The bill in detail form: the list form and what only the bill page reads. */
+export interface DetailBill extends Bill {
+  action_dates?: { passed_upper?: unknown; passed_lower?: unknown; signed?: unknown };
+  votes?: BillVote[];
+  documents?: DocumentLink[];
+  sources?: { url?: string; [key: string]: unknown }[];
+  /** Group title ("<date>, <chamber>") → action texts, in the service's order. */
+  actions_grouped?: Record<string, string[]>;
+  twitter_info?: TwitterInfo;
+}
+
+/** The reply of the bill GET `<state>/<session or year>/bills/<id>`. */
+export interface BillDetailsResult {
+  bill?: DetailBill;
+  /** Per-user values sent with the bill, among them `contactreps_nonce`. */
+  user_and_nonces?: NonceSet & { contactreps_nonce?: string };
+  [key: string]: unknown;
+}
+
+export interface BillComment {
+  fullname?: string;
+  /** A ready-made text of the comment's age, shown as sent. */
+  time_since_modified?: string;
+  comment_text?: string;
+  [key: string]: unknown;
+}
+
+/** One news article about a bill or a legislator. */
+export interface NewsArticle {
+  url?: string;
+  title?: string;
+  provider?: string;
+  date_published?: string;
   [key: string]: unknown;
 }

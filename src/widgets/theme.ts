@@ -29,6 +29,12 @@ export const palette = {
   red: '#EB5757',
   /** Amber of "abstain" votes. */
   amber: '#FFC400',
+  /** Pale backgrounds of the bill page's vote chips: yes, no and any other option. */
+  paleYes: '#E6F7E9',
+  paleNo: '#FCE9E9',
+  paleOther: '#FFF6D9',
+  /** Pale yellow frame of a sponsor's photo on the bill page. */
+  photoFrame: '#FFF4CC',
   /** Grey text of unselected chips. */
   chipText: '#757A8A',
   /** Pale grey fill of unselected chips. */

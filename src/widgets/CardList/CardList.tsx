@@ -66,6 +66,12 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
     if (next !== this.state.showRefreshLogo) this.setState({ showRefreshLogo: next });
   };
 
+  // Only iOS lists scroll past their top, so elsewhere the pull offset never reaches the
+  // indicator's mark: there it follows the first-page fetch instead.
+  refreshing(): boolean {
+    return Platform.OS === 'ios' ? this.state.showRefreshLogo : this.props.isFetching === true;
+  }
+
   renderHeader() {
     const header = this.props.header ?? <View />;
     // The browser has no pull gesture: it gets a button that does what a pull does.
@@ -123,7 +129,7 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
         scrollEventThrottle={16}
         refreshControl={
           onRefresh && Platform.OS !== 'web' ? (
-            <RefreshControl refreshing={this.state.showRefreshLogo} onRefresh={this.refresh} />
+            <RefreshControl refreshing={this.refreshing()} onRefresh={this.refresh} />
           ) : undefined
         }
         removeClippedSubviews={Platform.OS === 'android'}

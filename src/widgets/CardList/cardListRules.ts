@@ -21,6 +21,33 @@ export function idRows(ids: readonly (string | number)[] | null | undefined): Id
   });
 }
 
+/**
+ * What a card list hands its list: the rows of the last id list, made anew only when the list
+ * changes, and an `extraData` token that changes only when something else the cards show does.
+ */
+export class RowMemo {
+  private rowsFor?: readonly (string | number)[] | null;
+  private cachedRows: IdRow[] = [];
+  private deps: readonly unknown[] = [];
+  private token: object = {};
+
+  rows(ids: readonly (string | number)[] | null | undefined): IdRow[] {
+    if (ids !== this.rowsFor) {
+      this.rowsFor = ids;
+      this.cachedRows = idRows(ids);
+    }
+    return this.cachedRows;
+  }
+
+  extra(deps: readonly unknown[]): object {
+    if (deps.length !== this.deps.length || deps.some((dep, i) => dep !== this.deps[i])) {
+      this.deps = deps;
+      this.token = {};
+    }
+    return this.token;
+  }
+}
+
 const wholeNumber = (value: unknown): number | null => {
   const text = fieldText(value).trim();
   return /^\d+$/.test(text) ? Number(text) : null;

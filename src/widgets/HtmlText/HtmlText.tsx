@@ -10,6 +10,7 @@ export interface HtmlTextProps {
   html: string | undefined;
   contentWidth: number;
   color?: string;
+  fontSize?: number;
 }
 
 const tagsStyles: MixedStyleRecord = {
@@ -28,9 +29,12 @@ function onLinkPress(_event: unknown, _href: string, attributes: Record<string, 
 const renderersProps = { a: { onPress: onLinkPress } };
 
 /** An HTML fragment laid out as native text for the given width. */
-function HtmlText({ html, contentWidth, color = palette.slate }: HtmlTextProps) {
+function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const baseStyle = useMemo(() => ({ color, fontSize: 14, fontFamily: fonts.regular }), [color]);
+  const baseStyle = useMemo(
+    () => ({ color, fontSize, fontFamily: fonts.regular }),
+    [color, fontSize],
+  );
   if (!source.html) return null;
   return (
     <RenderHTML

@@ -1,10 +1,111 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { log } from '../../../store/log';
+import { isFetching, replyRecord } from '../../../store/read';
+import { isRecord } from '../../../store/values';
+import type { RequestPayload } from '../../../store/protocol';
+import type { Bill, BillDetailsResult } from '../../../store/records';
+import type { RootState } from '../../../store/store';
+import { screenDucks } from '../../../store/screenDucks';
+import BillDetails from '../BillDetails/BillDetails';
+import { billPath, sameId } from '../billPage';
+import { palette } from '../../../widgets/theme';
+import PageBar from '../../../widgets/PageBar/PageBar';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 
-type Props = MainScreenProps<'BillDetailsScreen'>;
+type RouteProps = MainScreenProps<'BillDetailsScreen'>;
 
-// Placeholder until this page is built.
-export default function BillDetailsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Bill Details" onBack={() => openByName(navigation, 'Drawer')} />;
+const mapStateToProps = (state: RootState) => ({
+  notificationBill: state.getNotificationBill,
+});
+
+const mapDispatchToProps = {
+  getNotificationBill: (payload: RequestPayload) =>
+    screenDucks.getNotificationBill.makeGetRequest(payload),
+};
+
+export type BillDetailsScreenProps = RouteProps &
+  ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps;
+
+interface ScreenState {
+  /** The loaded bill, kept once it came: a later alert's page reuses the shared slot. */
+  loaded?: Bill;
 }
+
+type LoadParams = { state?: unknown; year?: unknown; id?: unknown };
+
+const routeBill = (params: unknown): Bill | undefined => {
+  const bill = (params as { bill?: unknown } | undefined)?.bill;
+  return bill && typeof bill === 'object' ? (bill as Bill) : undefined;
+};
+
+/** The bill a load for these route parameters returned, once no load runs. */
+function loadedBill(props: BillDetailsScreenProps): Bill | undefined {
+  const bill = (replyRecord(props.notificationBill) as BillDetailsResult | undefined)?.bill;
+  const id = (props.route.params as LoadParams | undefined)?.id;
+  return !isFetching(props.notificationBill) && isRecord(bill) && sameId(bill.id, id)
+    ? bill
+    : undefined;
+}
+
+/** The route of the bill page: the route's bill, or the bill loaded by state, year and id. */
+export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenState> {
+  override state: ScreenState = {};
+
+  static getDerivedStateFromProps(props: BillDetailsScreenProps, state: ScreenState) {
+    if (state.loaded || routeBill(props.route.params)) return null;
+    const loaded = loadedBill(props);
+    return loaded ? { loaded } : null;
+  }
+
+  override componentDidMount() {
+    if (routeBill(this.props.route.params)) return;
+    const { state, year, id } = (this.props.route.params ?? {}) as LoadParams;
+    // An alert opened from a push message has no year: the one it arrived in.
+    const path = billPath(state, year ?? new Date().getFullYear(), id);
+    if (path === null) {
+      log.warn('Bill not requested: the route lacks its state or id');
+      return;
+    }
+    this.props.getNotificationBill({ get_parameters: path });
+  }
+
+  onPressBackButton = () => openByName(this.props.navigation, 'Drawer');
+
+  override render() {
+    const bill = routeBill(this.props.route.params) ?? this.state.loaded;
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <PageFrame style={styles.page}>
+            {bill ? (
+              <BillDetails key={String(bill.id)} bill={bill} navigation={this.props.navigation} />
+            ) : (
+              <View style={styles.page}>
+                <PageBar title="Bill Details" onBack={this.onPressBackButton} />
+                <ActivityIndicator
+                  style={styles.spinner}
+                  color={palette.chipText}
+                  accessibilityLabel="Loading the bill"
+                />
+              </View>
+            )}
+            <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />
+          </PageFrame>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  spinner: { marginTop: 24 },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(BillDetailsScreen);

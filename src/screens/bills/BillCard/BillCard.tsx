@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
+import { dialogs } from '../../../platform/alert';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
-import BarButton from '../../../widgets/BarButton/BarButton';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -15,14 +15,14 @@ import TrackBillButton from '../BillWidgets/TrackBillButton';
 import {
   AgreementFigures,
   CalendarEntries,
+  CardFootBar,
   CardHeader,
   Hearings,
   Notes,
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { getEventConfig } from './cardLinks';
-import { AddNotesIcon, ListIcon } from './icons';
+import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
@@ -73,11 +73,9 @@ export class BillCard extends PureComponent<BillCardProps> {
   };
 
   addToCalendar = (hearing: BillHearing) => {
-    let event;
-    try {
-      event = getEventConfig(this.props.bill, hearing);
-    } catch (error) {
-      log.warn('Calendar event not made', error);
+    const event = getEventConfig(this.props.bill, hearing);
+    if (!event.startDate) {
+      dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
       return;
     }
     calendar
@@ -109,31 +107,13 @@ export class BillCard extends PureComponent<BillCardProps> {
         <CalendarEntries entries={bill.calendar} />
         <Notes notes={bill.notes} contentWidth={width - 50} />
         {abbreviated ? <AgreementFigures bill={bill} /> : null}
-        <View style={styles.bar}>
-          <View style={styles.barLeft}>
-            {abbreviated ? null : (
-              <>
-                <BarButton
-                  kind="tool"
-                  caption="Add Lists"
-                  icon={<ListIcon />}
-                  style={styles.barButton}
-                  onPress={this.openLists}
-                />
-                <BarButton
-                  kind="tool"
-                  caption="Edit Notes"
-                  icon={<AddNotesIcon />}
-                  style={styles.barButton}
-                  onPress={this.openNotes}
-                />
-              </>
-            )}
-          </View>
-          <Pressable accessibilityRole="button" onPress={this.handleTrackBillButton}>
-            <TrackBillButton trackingProp={bill.currently_tracking === true} />
-          </Pressable>
-        </View>
+        <CardFootBar
+          abbreviated={abbreviated}
+          onLists={this.openLists}
+          onNotes={this.openNotes}
+          onTrack={this.handleTrackBillButton}
+          trackFace={<TrackBillButton trackingProp={bill.currently_tracking === true} />}
+        />
       </View>
     );
   }

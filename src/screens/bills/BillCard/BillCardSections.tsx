@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import HtmlText from '../../../widgets/HtmlText/HtmlText';
@@ -19,7 +20,9 @@ import {
   CalendarPositionIcon,
   HearingAlertIcon,
   HearingLocationIcon,
+  AddNotesIcon,
   HearingTimeIcon,
+  ListIcon,
 } from './icons';
 import { fieldText as text } from '../../../store/values';
 
@@ -73,6 +76,75 @@ export function Sponsors({
   );
 }
 
+/** A hearing's alert bar: its caption and the "Add to Calendar" button. */
+export function HearingStrip({
+  caption,
+  onAddToCalendar,
+}: {
+  caption: string;
+  onAddToCalendar: () => void;
+}) {
+  return (
+    <View style={styles.hearingStrip}>
+      <HearingAlertIcon />
+      <Text style={styles.hearingStripText}>{caption}</Text>
+      <BarButton
+        kind="primary"
+        caption="Add to Calendar"
+        style={styles.calendarButton}
+        textStyle={styles.calendarButtonText}
+        onPress={onAddToCalendar}
+      />
+    </View>
+  );
+}
+
+/**
+ * The card's foot: "Add Lists" and "Edit Notes" at the left (not on a compact card), and the
+ * track button's face, made touchable, at the right.
+ */
+export function CardFootBar({
+  abbreviated,
+  onLists,
+  onNotes,
+  onTrack,
+  trackFace,
+}: {
+  abbreviated?: boolean;
+  onLists: () => void;
+  onNotes: () => void;
+  onTrack: () => void;
+  trackFace: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.barLeft}>
+        {abbreviated ? null : (
+          <>
+            <BarButton
+              kind="tool"
+              caption="Add Lists"
+              icon={<ListIcon />}
+              style={styles.barButton}
+              onPress={onLists}
+            />
+            <BarButton
+              kind="tool"
+              caption="Edit Notes"
+              icon={<AddNotesIcon />}
+              style={styles.barButton}
+              onPress={onNotes}
+            />
+          </>
+        )}
+      </View>
+      <Pressable accessibilityRole="button" onPress={onTrack}>
+        {trackFace}
+      </Pressable>
+    </View>
+  );
+}
+
 export function Hearings({
   hearings,
   onAddToCalendar,
@@ -84,17 +156,10 @@ export function Hearings({
     <>
       {list(hearings).map((hearing, index) => (
         <View key={index} style={styles.block}>
-          <View style={styles.hearingStrip}>
-            <HearingAlertIcon />
-            <Text style={styles.hearingStripText}>{text(hearing.bill_session_description)}</Text>
-            <BarButton
-              kind="primary"
-              caption="Add to Calendar"
-              style={styles.calendarButton}
-              textStyle={styles.calendarButtonText}
-              onPress={() => onAddToCalendar(hearing)}
-            />
-          </View>
+          <HearingStrip
+            caption={text(hearing.bill_session_description)}
+            onAddToCalendar={() => onAddToCalendar(hearing)}
+          />
           <Text style={styles.hearingCommittee}>{text(hearing.committee_name)}</Text>
           <View style={styles.iconLine}>
             <HearingTimeIcon />

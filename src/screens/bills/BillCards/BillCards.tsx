@@ -3,7 +3,7 @@ import { View, type ListRenderItemInfo } from 'react-native';
 import { log } from '../../../store/log';
 import type { Bill, NonceSet, PaginationData } from '../../../store/records';
 import CardList from '../../../widgets/CardList/CardList';
-import { idRows, type IdRow } from '../../../widgets/CardList/cardListRules';
+import { RowMemo, type IdRow } from '../../../widgets/CardList/cardListRules';
 import BillCard from '../BillCard/BillCard';
 import type { RouteOpener } from '../../../navigation/open';
 import BillModals from '../BillModals/BillModals';
@@ -48,10 +48,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   /** The ids shown when the report's refetch was asked for; a failed refetch hands them back. */
   private idsBeforeReport?: BillCardsProps['bill_ids'];
 
-  private rowsFor?: BillCardsProps['bill_ids'];
-  private rows: IdRow[] = [];
-  private extraDeps: unknown[] = [];
-  private extra: object = {};
+  private memo = new RowMemo();
 
   override componentDidUpdate(prevProps: BillCardsProps) {
     // A fetch that ended without handing a new list (a failure when the list was already empty)
@@ -122,25 +119,6 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
 
   keyOf = (row: IdRow) => row.key;
 
-  private currentRows(): IdRow[] {
-    if (this.rowsFor !== this.props.bill_ids) {
-      this.rowsFor = this.props.bill_ids;
-      this.rows = idRows(this.props.bill_ids);
-    }
-    return this.rows;
-  }
-
-  // Cells redraw only when something a card shows has changed; the cards skip equal props.
-  private extraData(): object {
-    const { bills, nonces, currentBillList, abbreviated, navigation } = this.props;
-    const deps = [bills, nonces, currentBillList, abbreviated, navigation];
-    if (deps.some((dep, i) => dep !== this.extraDeps[i])) {
-      this.extraDeps = deps;
-      this.extra = {};
-    }
-    return this.extra;
-  }
-
   override render() {
     const { refreshFunction } = this.props;
     return (
@@ -159,8 +137,15 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           reportListFailed={this.state.reportListFailed}
         />
         <CardList
-          data={this.currentRows()}
-          extraData={this.extraData()}
+          data={this.memo.rows(this.props.bill_ids)}
+          // Cells redraw only when something a card shows has changed; the cards skip equal props.
+          extraData={this.memo.extra([
+            this.props.bills,
+            this.props.nonces,
+            this.props.currentBillList,
+            this.props.abbreviated,
+            this.props.navigation,
+          ])}
           renderItem={this.renderBill}
           keyExtractor={this.keyOf}
           header={this.props.renderHeaderButtons?.()}

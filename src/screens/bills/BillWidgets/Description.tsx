@@ -10,15 +10,18 @@ export interface DescriptionProps {
   currentBillList?: string;
 }
 
-function Chip({ tag }: { tag: Partial<BillListTag> }) {
+/** A list or client-tag chip in the tag's colours, showing `caption`. */
+export function TagChip({ tag, caption }: { tag: Partial<BillListTag>; caption: string }) {
   const colors = chipColors(tag);
   return (
     <View style={[styles.chip, { backgroundColor: colors.background }]}>
-      <Text style={[styles.chipText, { color: colors.text }]}>
-        {parseHtmlEntities(tag.bill_list_name)}
-      </Text>
+      <Text style={[styles.chipText, { color: colors.text }]}>{caption}</Text>
     </View>
   );
+}
+
+function Chip({ tag }: { tag: Partial<BillListTag> }) {
+  return <TagChip tag={tag} caption={parseHtmlEntities(tag.bill_list_name)} />;
 }
 
 /** The bill's title with the chips of its lists and of the client tags that apply. */

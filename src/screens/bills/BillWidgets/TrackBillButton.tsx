@@ -4,10 +4,15 @@ import { fonts, palette } from '../../../widgets/theme';
 
 export interface TrackBillButtonProps {
   trackingProp?: boolean;
+  /** The word of the untracked face; the regulation card says "Track". */
+  caption?: string;
 }
 
 /** The face of the track button; the caller wraps it in its touchable area. */
-export default function TrackBillButton({ trackingProp }: TrackBillButtonProps) {
+export default function TrackBillButton({
+  trackingProp,
+  caption = 'Track Bill',
+}: TrackBillButtonProps) {
   return trackingProp ? (
     <View style={[styles.box, styles.filled]}>
       <TrackingMark />
@@ -15,7 +20,7 @@ export default function TrackBillButton({ trackingProp }: TrackBillButtonProps) 
     </View>
   ) : (
     <View style={[styles.box, styles.outlined]}>
-      <Text style={[styles.caption, styles.outlinedCaption]}>Track Bill</Text>
+      <Text style={[styles.caption, styles.outlinedCaption]}>{caption}</Text>
     </View>
   );
 }

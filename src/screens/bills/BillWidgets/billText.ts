@@ -1,4 +1,4 @@
-import type { Bill, BillAction, ClientTag } from '../../../store/records';
+import type { Bill, BillAction, ClientTag, Regulation } from '../../../store/records';
 
 // Texts the bill card and its widgets derive from a bill record. The service may leave out
 // or garble any field: none of these throws, and none prints "undefined".
@@ -65,8 +65,11 @@ function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-/** The client tags a card shows while the list `currentBillList` is shown. */
-export function visibleClientTags(bill: Bill, currentBillList: string | undefined): ClientTag[] {
+/** The client tags a bill or regulation card shows while the list `currentBillList` is shown. */
+export function visibleClientTags(
+  bill: Bill | Regulation,
+  currentBillList: string | undefined,
+): ClientTag[] {
   const tags = Array.isArray(bill.client_by_client_tags) ? bill.client_by_client_tags : [];
   return tags.filter((tag) => {
     if (!tag || typeof tag !== 'object') return false;

@@ -1,9 +1,6 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
-import type { MainScreenProps } from '../../../navigation/routes';
+import { LoadAllRegsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = MainScreenProps<'AllRegsScreen'>;
+const AllRegsScreen = regListScreen<'AllRegsScreen'>('all', LoadAllRegsView);
 
-// Placeholder until this page is built.
-export default function AllRegsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="All Regulations" onBack={() => navigation.goBack()} />;
-}
+export default AllRegsScreen;

@@ -1,9 +1,6 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
-import type { MainScreenProps } from '../../../navigation/routes';
+import { LoadRegHearingsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = MainScreenProps<'RegHearingsScreen'>;
+const RegHearingsScreen = regListScreen<'RegHearingsScreen'>('hearings', LoadRegHearingsView);
 
-// Placeholder until this page is built.
-export default function RegHearingsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Regulation Hearings" onBack={() => navigation.goBack()} />;
-}
+export default RegHearingsScreen;

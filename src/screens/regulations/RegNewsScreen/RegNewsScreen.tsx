@@ -1,9 +1,6 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
-import type { MainScreenProps } from '../../../navigation/routes';
+import { LoadRegNewsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = MainScreenProps<'RegNewsScreen'>;
+const RegNewsScreen = regListScreen<'RegNewsScreen'>('news', LoadRegNewsView);
 
-// Placeholder until this page is built.
-export default function RegNewsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Regulation News" onBack={() => navigation.goBack()} />;
-}
+export default RegNewsScreen;

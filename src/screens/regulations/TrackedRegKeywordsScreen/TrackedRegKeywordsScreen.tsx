@@ -1,9 +1,9 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
-import type { MainScreenProps } from '../../../navigation/routes';
+import { LoadRegKeywordsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = MainScreenProps<'TrackedRegKeywordsScreen'>;
+const TrackedRegKeywordsScreen = regListScreen<'TrackedRegKeywordsScreen'>(
+  'keywords',
+  LoadRegKeywordsView,
+);
 
-// Placeholder until this page is built.
-export default function TrackedRegKeywordsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Tracked Keywords" onBack={() => navigation.goBack()} />;
-}
+export default TrackedRegKeywordsScreen;

@@ -1,9 +1,6 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
-import type { MainScreenProps } from '../../../navigation/routes';
+import { LoadTrackedRegsView } from '../LoadRegsView/LoadRegsView';
+import { regListScreen } from '../LoadRegsView/regListScreen';
 
-type Props = MainScreenProps<'TrackedRegsScreen'>;
+const TrackedRegsScreen = regListScreen<'TrackedRegsScreen'>('tracked', LoadTrackedRegsView);
 
-// Placeholder until this page is built.
-export default function TrackedRegsScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Tracked Regulations" onBack={() => navigation.goBack()} />;
-}
+export default TrackedRegsScreen;

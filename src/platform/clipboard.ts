@@ -1,0 +1,8 @@
+import * as Clipboard from 'expo-clipboard';
+import type { ClipboardPlatform } from './clipboard.types';
+
+export const clipboard: ClipboardPlatform = {
+  async setText(text) {
+    await Clipboard.setStringAsync(text);
+  },
+};

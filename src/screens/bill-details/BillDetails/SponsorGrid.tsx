@@ -1,0 +1,46 @@
+import { Pressable, Text, View } from 'react-native';
+import type { Sponsor } from '../../../store/records';
+import { sponsorPhotoUrl } from '../../bills/BillCard/cardLinks';
+import LegislatorDetailImage from '../../bills/BillWidgets/SponsorImage';
+import { capitalize, records } from '../billPage';
+import { fieldText } from '../../../store/values';
+import { styles } from './BillDetails.styles';
+
+// Photos are fetched for the first sponsors only; a long list shows the rest by name.
+const PHOTOS = 20;
+
+export const opensLegislator = (sponsor: Sponsor) => fieldText(sponsor.leg_id) !== '';
+
+/** The sponsors two to a row; a legislator's cell opens the legislator page. */
+export default function SponsorGrid({
+  sponsors,
+  onPress,
+}: {
+  sponsors: unknown;
+  onPress: (sponsor: Sponsor) => void;
+}) {
+  return (
+    <View style={styles.sponsorGrid}>
+      {records<Sponsor>(sponsors).map((sponsor, index) => (
+        <Pressable
+          key={`${fieldText(sponsor.leg_id)}-${index}`}
+          accessibilityRole={opensLegislator(sponsor) ? 'button' : undefined}
+          disabled={!opensLegislator(sponsor)}
+          style={styles.sponsorCell}
+          onPress={() => onPress(sponsor)}
+          testID="sponsor"
+        >
+          {index < PHOTOS ? (
+            <View style={styles.sponsorFrame}>
+              <LegislatorDetailImage width={36} uri={sponsorPhotoUrl(sponsor)} />
+            </View>
+          ) : null}
+          <View style={styles.sponsorTexts}>
+            <Text style={styles.sponsorName}>{fieldText(sponsor.name)}</Text>
+            <Text style={styles.sponsorType}>{capitalize(sponsor.type)}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}

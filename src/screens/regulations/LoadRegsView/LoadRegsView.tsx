@@ -1,0 +1,252 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RouteOpener } from '../../../navigation/open';
+import { postAndAwait } from '../../../store/awaitReply';
+import { flags } from '../../../store/flags';
+import { log } from '../../../store/log';
+import type { RequestPayload } from '../../../store/protocol';
+import {
+  billListsRecord,
+  isFetching,
+  isFetchingMore,
+  listIds,
+  listNonces,
+  listPagination,
+  nonceOf,
+  regRecords,
+} from '../../../store/read';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { queryString } from '../../../store/urls';
+import {
+  asyncStorageGetItem,
+  asyncStorageSetItem,
+  deviceKeys,
+} from '../../../widgets/deviceStorage';
+import RegCards from '../RegCards/RegCards';
+import {
+  planRegQuery,
+  REG_LISTS,
+  type RegFilterChange,
+  type RegFilters,
+  type RegListDescription,
+  type RegListName,
+  type RegQueryState,
+} from './regLists';
+
+/** The route's navigation as a loader uses it: opening pages, and its focus event. */
+export interface RegLoaderNavigation extends RouteOpener {
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+const mapStateToProps = (state: RootState) => ({
+  getRegsData: state.getRegs,
+  getRegsAgencyData: state.getRegsAgency,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getBillListData: state.getProfessionalBillLists,
+  getTrackedKeywordsRegsData: state.getTrackedKeywordsRegs,
+  deleteRegKeyword: state.deleteRegKeyword,
+});
+
+const mapDispatchToProps = {
+  getRegsAction: (payload: RequestPayload) => screenDucks.getRegs.requestRegs(payload),
+  getRegsAgencyDataAction: (payload: RequestPayload) =>
+    screenDucks.getRegsAgency.makePostRequest(payload),
+  getTrackedKeywordsRegsAction: (payload: RequestPayload) =>
+    screenDucks.getTrackedKeywordsRegs.makePostRequest(payload),
+  deleteRegKeywordAction: (payload: RequestPayload) =>
+    screenDucks.deleteRegKeyword.makePostRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+};
+
+export type LoadRegsViewProps = {
+  list: RegListDescription;
+  navigation: RegLoaderNavigation;
+} & ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps;
+
+interface LoadRegsViewState extends RegFilters {
+  /** The card list's report popup, which no control of these screens opens. */
+  selectedModal: 'none' | 'report';
+}
+
+const NO_IDS: readonly (string | number)[] = [];
+
+/**
+ * The loader of a regulation list: holds the list's filters, sends its query and the posts
+ * its filter bar needs, and hands the identifiers to the card list.
+ */
+export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState> {
+  // The filters as of the last `urlEncode`, ahead of the rendered state.
+  private held: RegQueryState;
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+  // Posts that carry the bill-lists nonce, waiting for its reply: the latest of each action.
+  private awaitingNonce = new Map<string, (security: string) => void>();
+
+  constructor(props: LoadRegsViewProps) {
+    super(props);
+    const filters = props.list.initialFilters(Date.now());
+    this.held = { filters, agencyChosen: false };
+    this.state = { ...filters, selectedModal: 'none' };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.askForBillListsIfNobodyHas();
+    const { list } = this.props;
+    if (list.storedState === 'never') {
+      this.sendTrackedSearchesRequest();
+      this.urlEncode({});
+    } else {
+      asyncStorageGetItem(deviceKeys.user_state).then(
+        (stored) => {
+          if (!this.mounted) return;
+          if (stored) this.urlEncode({ filterState: stored });
+          else if (list.storedState === 'always') this.urlEncode({ filterState: 'US' });
+          else this.urlEncode({});
+        },
+        // Without the stored state there is no first query; a pull or a filter asks again.
+        (failure: unknown) => log.warn('Could not read the stored state', failure),
+      );
+    }
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+  }
+
+  override componentDidUpdate() {
+    if (this.awaitingNonce.size === 0) return;
+    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
+    if (security === undefined) return;
+    const sends = [...this.awaitingNonce.values()];
+    this.awaitingNonce.clear();
+    for (const send of sends) send(security);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  // A list opened straight from its address (the web build) finds no bill lists asked for.
+  private askForBillListsIfNobodyHas() {
+    const lists = this.props.getBillListData;
+    if (billListsRecord(lists)?.nonces || isFetching(lists)) return;
+    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+  }
+
+  /** Sends a post that carries `add_bill_list_nonce` now, or once the bill-lists reply holds it. */
+  private withListNonce(action: string, send: (security: string) => void) {
+    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
+    if (security !== undefined) send(security);
+    else this.awaitingNonce.set(action, send);
+  }
+
+  private sendAgenciesRequest(states: string[]) {
+    this.withListNonce('quorvane_get_reg_agencies_by_state', (security) =>
+      this.props.getRegsAgencyDataAction({
+        action: 'quorvane_get_reg_agencies_by_state',
+        'states[]': states,
+        security,
+      }),
+    );
+  }
+
+  private sendTrackedSearchesRequest() {
+    this.withListNonce('quorvane_get_tracked_reg_searches', (security) =>
+      this.props.getTrackedKeywordsRegsAction({
+        action: 'quorvane_get_tracked_reg_searches',
+        security,
+      }),
+    );
+  }
+
+  handleFocus = () => {
+    if (!flags.ive_messed_with_bills_duck) return;
+    if (this.props.list.logsFocusReload) log.debug('messed with bills');
+    flags.ive_messed_with_bills_duck = false;
+    this.urlEncode({});
+  };
+
+  /** Every change of the list comes here: a filter choice, the next page or a refresh. */
+  urlEncode = (change: RegFilterChange) => {
+    const { list } = this.props;
+    const plan = planRegQuery(list, this.held, change);
+    this.held = plan.state;
+    if (this.mounted) this.setState(plan.state.filters);
+    if (plan.agencyStates) this.sendAgenciesRequest(plan.agencyStates);
+    if (plan.storedState !== null) asyncStorageSetItem(deviceKeys.user_state, plan.storedState);
+    this.props.getRegsAction({
+      get_parameters: queryString(plan.pairs),
+      write_response_to: list.target,
+      selectedPage: plan.page,
+    });
+  };
+
+  /** Removes the saved search shown, then reads the saved searches again. */
+  handleDeleteKeyword = () => {
+    const viewId = this.held.filters.filterKeywords ?? '';
+    this.withListNonce('quorvane_remove_tracked_search', (security) => {
+      postAndAwait(
+        screenDucks.deleteRegKeyword,
+        { action: 'quorvane_remove_tracked_search', view_id: viewId, security },
+        this.props.deleteRegKeywordAction,
+      ).then(() => {
+        if (this.mounted) this.sendTrackedSearchesRequest();
+      });
+    });
+  };
+
+  closeModals = () => this.setState({ selectedModal: 'none' });
+
+  // The filter bars come with their own change; until then the list has an empty header.
+  renderHeaderButtons = () => null;
+
+  override render() {
+    const { list, getRegsData } = this.props;
+    const fetching = isFetching(getRegsData);
+    return (
+      <View style={styles.container}>
+        <RegCards
+          navigation={this.props.navigation}
+          regs={regRecords(getRegsData)}
+          reg_ids={fetching ? NO_IDS : listIds(getRegsData, list.target)}
+          nonces={listNonces(getRegsData)}
+          lists={this.props.getBillListData}
+          refreshFunction={this.urlEncode}
+          parentCloseModals={this.closeModals}
+          parentSelectedModals={this.state.selectedModal}
+          renderHeaderButtons={this.renderHeaderButtons}
+          isFetching={fetching}
+          isFetchingMore={isFetchingMore(getRegsData)}
+          pagination={listPagination(getRegsData, list.target)}
+          currentRegBillList={list.handsCurrentList ? this.state.filterList : undefined}
+        />
+      </View>
+    );
+  }
+}
+
+const ConnectedLoadRegsView = connect(mapStateToProps, mapDispatchToProps)(LoadRegsView);
+
+export default ConnectedLoadRegsView;
+
+type LoaderProps = { navigation: RegLoaderNavigation };
+
+const loaderFor = (name: RegListName) => {
+  const Loader = (props: LoaderProps) => (
+    <ConnectedLoadRegsView list={REG_LISTS[name]} navigation={props.navigation} />
+  );
+  return Loader;
+};
+
+export const LoadTrackedRegsView = loaderFor('tracked');
+export const LoadRegKeywordsView = loaderFor('keywords');
+export const LoadAllRegsView = loaderFor('all');
+export const LoadRegHearingsView = loaderFor('hearings');
+export const LoadRegNewsView = loaderFor('news');
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

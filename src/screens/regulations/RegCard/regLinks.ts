@@ -1,0 +1,43 @@
+import { serviceOrigin } from '../../../config';
+import type { CalendarEventConfig } from '../../../platform/calendar.types';
+import { log } from '../../../store/log';
+import type { Regulation, RegulationHearing } from '../../../store/records';
+import { apiPath } from '../../../store/urls';
+import { fieldText as text } from '../../../store/values';
+import { formatTime } from '../../bills/BillCard/cardLinks';
+
+const COMPACT_TIME = /^\d{8}T\d{6}$/;
+
+/** A hearing's compact UTC time as an ISO 8601 text; empty when it gives no valid time. */
+export function format_time(compact: unknown): string {
+  // The date parser is lenient ("soon" reads as a time), so the form is checked first.
+  if (typeof compact !== 'string' || !COMPACT_TIME.test(compact)) return '';
+  const iso = formatTime(compact);
+  const date = new Date(iso);
+  // toISOString throws on an invalid date; a rolled-over one (Feb 30) differs from the text.
+  if (Number.isNaN(date.getTime())) return '';
+  return date.toISOString() === iso ? iso : '';
+}
+
+/** The regulation's page on the service: <host>/regulations/<state>/<identifier_code>. */
+export function regPageUrl(reg: Regulation): string {
+  try {
+    return `${serviceOrigin()}/regulations/${apiPath(text(reg.state), text(reg.identifier_code))}`;
+  } catch (error) {
+    // A code of "." or ".." has no safe address; the event goes without one.
+    log.warn('No page address for this regulation', error);
+    return '';
+  }
+}
+
+/** The calendar event of one of the regulation's hearings. */
+export function getEventConfig(reg: Regulation, hearing: RegulationHearing): CalendarEventConfig {
+  return {
+    title: `${text(reg.state).toUpperCase()} ${text(reg.reg_id_human)} ${text(hearing.description)}`,
+    startDate: format_time(hearing.datetime_cal),
+    endDate: format_time(hearing.datetime_cal_end),
+    location: text(hearing.location),
+    url: regPageUrl(reg),
+    notes: `${text(reg.title)}\n\n${text(hearing.description)}`,
+  };
+}

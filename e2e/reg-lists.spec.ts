@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The five regulation lists against the sample service: the queries they send, the card,
@@ -92,6 +93,7 @@ test('each submenu entry opens its list with the first query of the day', async 
     await expect(
       page.getByText('No regulations found').or(page.getByTestId('reg-card').first()),
     ).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
   }
@@ -242,6 +244,7 @@ test('a card header opens the regulation page', async ({ page }) => {
     .getByRole('button', { name: /EPA-HQ-OW-2023-0405/ })
     .click();
   await expect(heading(page, 'Regulation Details')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the service checks the nonce of the regulation posts and removes a saved search', async ({

@@ -103,14 +103,14 @@ const styles = StyleSheet.create({
   sectionCaption: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.chipText,
+    color: palette.slate,
     marginTop: 10,
   },
   sectionText: { fontFamily: fonts.regular, fontSize: 13, color: palette.navy, marginTop: 2 },
   match: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: palette.chipText,
+    color: palette.slate,
     marginTop: 8,
     lineHeight: 18,
   },

@@ -24,7 +24,7 @@ function RegDescription({ reg, cw, currentRegBillList }: RegDescriptionProps) {
     <View>
       <Text style={styles.title}>{text(reg.title)}</Text>
       <Text style={styles.agency}>{text(reg.agency)}</Text>
-      <HtmlText html={summaryHtml(reg)} contentWidth={cw} color={palette.chipText} fontSize={12} />
+      <HtmlText html={summaryHtml(reg)} contentWidth={cw} color={palette.slate} fontSize={12} />
       <View style={styles.chips}>
         {list(reg.bill_lists).map((tag, index) => (
           // Regulation chips show the name as the service sent it, references and all.
@@ -54,6 +54,6 @@ export default memo(RegDescription);
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: 15, color: palette.navy, lineHeight: 21 },
-  agency: { fontFamily: fonts.regular, fontSize: 13, color: palette.chipText, marginVertical: 4 },
+  agency: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import * as profile from './profile';
 import * as regulations from './regulations';
 import * as review from './review';
 import * as session from './session';
+import * as topics from './topics';
 
 // Every area of the service adds its module here.
 const modules: {
@@ -28,6 +29,7 @@ const modules: {
   regulations,
   review,
   alertSettings,
+  topics,
 ];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */

@@ -2,6 +2,8 @@ import type { GetRoute, Handler } from '../types';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
 import * as billLists from './billLists';
+import * as calendars from './calendars';
+import * as hearings from './hearings';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
 import * as notes from './notes';
@@ -25,6 +27,8 @@ const modules: {
   billDetails,
   notes,
   regulations,
+  hearings,
+  calendars,
   review,
 ];
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
-import { billRecord, groupedEntries, type SliceLike } from '../../../store/read';
+import { billRecord, entryBills, groupedEntries, type SliceLike } from '../../../store/read';
 import type { Bill, Hearing, NonceSet } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
 import BarButton from '../../../widgets/BarButton/BarButton';
@@ -10,7 +10,7 @@ import { fonts, palette } from '../../../widgets/theme';
 import BillCard from '../../bills/BillCard/BillCard';
 import BillModals from '../../bills/BillModals/BillModals';
 import { addToCalendar } from './addToCalendar';
-import { getEventConfig, hearingBills, hearingDescription, placeLine } from './hearingRows';
+import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 import { HearingLocationIcon, HearingTimeIcon } from './icons';
 
 export interface HearingsProps {
@@ -79,7 +79,7 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
             </View>
             <Text style={styles.committee}>{committee}</Text>
             <Text style={styles.description}>{hearingDescription(entry)}</Text>
-            {hearingBills(entry).map((bill, index) => (
+            {entryBills(entry).map((bill, index) => (
               <View key={`${index}:${String(bill.id)}`} style={styles.card}>
                 <BillCard
                   bill={billRecord(this.props.hearingsData, bill.id) ?? bill}

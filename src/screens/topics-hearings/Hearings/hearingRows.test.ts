@@ -1,6 +1,7 @@
 import type { Hearing } from '../../../store/records';
 import { formatTime } from '../../bills/BillCard/cardLinks';
-import { getEventConfig, hearingBills, hearingDescription, placeLine } from './hearingRows';
+import { entryBills } from '../../../store/read';
+import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 
 const hearing = {
   datetime_human: 'Tuesday, March 3, 2026, 1:30 PM',
@@ -28,7 +29,7 @@ describe('a hearing row', () => {
     ['a record without a list', { bills: 'none' }],
   ])('a hearing whose bills are %s shows none', (_what, bills) => {
     const entry = { ...hearing, bills } as Hearing;
-    expect(hearingBills(entry)).toEqual([]);
+    expect(entryBills(entry)).toEqual([]);
     expect(placeLine(entry)).toBe('Room 2100: ');
   });
 

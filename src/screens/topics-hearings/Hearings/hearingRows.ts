@@ -1,20 +1,14 @@
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
-import type { Bill, Hearing } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
+import { entryBills } from '../../../store/read';
+import type { Hearing } from '../../../store/records';
+import { fieldText } from '../../../store/values';
 import { formatTime as format_time } from '../../bills/BillCard/cardLinks';
 
 // What a hearing row and its calendar event are made of, from one entry of the reply.
 
-/** The bills heard: the list of the entry's `bills` record; none for an empty list. */
-export function hearingBills(entry: Hearing | unknown): Bill[] {
-  const bills = isRecord(entry) ? entry.bills : undefined;
-  if (!isRecord(bills) || !Array.isArray(bills.bills)) return [];
-  return bills.bills.filter((bill): bill is Bill => isRecord(bill) && bill.id !== undefined);
-}
-
 /** The row's second line: the place and the numbers of the bills heard. */
 export function placeLine(entry: Hearing): string {
-  const numbers = hearingBills(entry).map((bill) => fieldText(bill.bill_id));
+  const numbers = entryBills(entry).map((bill) => fieldText(bill.bill_id));
   return `${fieldText(entry.location)}: ${numbers.join(', ')}`;
 }
 

@@ -1,23 +1,13 @@
-import type { StatesTopicsNoncesResult } from '../../store/records';
 import { fieldText, isRecord } from '../../store/values';
+import type { Options } from '../bills/MyBillsFilterButtons/filterOptions';
+
+// The state table is the bill bars' own: single states by name.
+export { singleStateOptions } from '../bills/MyBillsFilterButtons/filterOptions';
 
 // Option tables of the hearing and calendar filter bars. Maps keep insertion order; a key
 // added again keeps its first place.
 
-export type Options = Map<string, string>;
-
-/** Each of the user's states by its name: single states only, no groups. Null without states. */
-export function singleStateOptions(
-  record: StatesTopicsNoncesResult | null | undefined,
-): Options | null {
-  if (!record || !Array.isArray(record.user_states)) return null;
-  const names = isRecord(record.all_states) ? record.all_states : {};
-  const options: Options = new Map();
-  for (const code of record.user_states.map(fieldText)) {
-    if (!options.has(code)) options.set(code, fieldText(names[code]));
-  }
-  return options;
-}
+export type { Options };
 
 export const INITIAL_HEARING_LISTS: Options = new Map([
   ['all', 'All Hearings'],

@@ -60,8 +60,11 @@ export default function BillModals(props: BillModalsProps) {
   );
 }
 
-/** One popup on the bills' backdrop; its content is mounted only while it is open. */
-function Popup(props: {
+/**
+ * One card popup on the dimmed backdrop; its content is mounted only while it is open. The
+ * Android back key closes it.
+ */
+export function Popup(props: {
   open: boolean;
   what: string;
   onClose: () => void;
@@ -74,6 +77,7 @@ function Popup(props: {
     <Modal
       isVisible={open}
       onBackdropPress={props.backdropCloses ? onClose : undefined}
+      onBackButtonPress={onClose}
       {...MODAL_BACKDROP}
     >
       {open ? (

@@ -65,6 +65,10 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
     'href',
     'https://example.org/agenda?x=1&y=2',
   );
+  await expect(editor.getByRole('link', { name: 'Agenda <now>' })).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
   await expect(modal.getByLabel('Link URL')).toHaveValue('');
   await modal.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(modal).toBeHidden();
@@ -73,10 +77,14 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
   expect(note).toMatch(/<(b|strong)>Budget hearing/);
   expect(note).toContain('href="https://example.org/agenda?x=1&amp;y=2"');
   expect(note).toContain('Agenda &lt;now&gt;');
+  expect(note).toContain('rel="noopener noreferrer"');
   await expect(first.getByText('Agenda <now>')).toBeVisible();
 
   await first.getByRole('button', { name: 'Edit Notes' }).click();
-  await expect(modal.getByRole('link', { name: 'Agenda <now>' })).toBeVisible();
+  await expect(modal.getByRole('link', { name: 'Agenda <now>' })).toHaveAttribute(
+    'rel',
+    'noopener noreferrer',
+  );
   await modal.getByRole('button', { name: 'Delete' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Delete this note' });
   await expect(confirm.getByText('Are you sure you want to delete this note?')).toBeVisible();

@@ -217,6 +217,29 @@ test('"Add to Calendar" downloads the hearing as an .ics file in UTC', async ({ 
   expect(lines.some((l) => l.startsWith('URL:') && l.includes('/bill/'))).toBe(true);
 });
 
+test('"Add to Calendar" on a hearing whose time cannot be read says so', async ({
+  page,
+  service,
+}) => {
+  const [listed] = await firstPage(page);
+  const stored = (service.state.bills as { id: string; hearings: Record<string, string>[] }[]).find(
+    (b) => b.id === listed.id,
+  )!;
+  stored.hearings = [
+    { committee_name: 'Budget', utctime: 'soon', utctime_end: '', location: 'Room 1' },
+  ];
+  let downloads = 0;
+  page.on('download', () => {
+    downloads += 1;
+  });
+  await openMyBills(page);
+  await card(page, listed.bill_id).getByRole('button', { name: 'Add to Calendar' }).click();
+  const alert = page.getByRole('alertdialog', { name: 'Hearing time unknown' });
+  await expect(alert.getByText('cannot be added to your calendar', { exact: false })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  expect(downloads).toBe(0);
+});
+
 test('a sponsor opens the legislator page and the header the bill page', async ({ page }) => {
   await openMyBills(page);
   const bills = await firstPage(page);

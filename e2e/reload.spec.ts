@@ -62,7 +62,8 @@ test.describe('signed in', () => {
     });
     await page.reload();
     await expect(page).toHaveURL(address.href);
-    await expect(heading(page, 'Bill Details')).toBeVisible();
+    // The page bar names the bill once its record has arrived: the same bill is open again.
+    await expect(heading(page, 'HR 1234 Bill Details')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

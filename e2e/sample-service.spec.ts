@@ -1,6 +1,5 @@
-import type { APIRequestContext, PlaywrightWorkerArgs } from '@playwright/test';
-import { SESSION_COOKIE, type SampleService } from '../sample-service/service';
 import { expect, test } from './fixtures';
+import { clientFor, disposeClients, type Field } from './serviceClient';
 
 // Some cases send "undefined" on purpose, to see the service refuse it.
 test.use({ sendsUndefined: true });
@@ -8,67 +7,7 @@ test.use({ sendsUndefined: true });
 // The sample service's own rules, over HTTP and without a browser: nonce checks, paging,
 // and writes that show in the next list reply.
 
-type Field = [string, string];
-
-interface Client {
-  post(fields: Field[]): Promise<string>;
-  postReply(fields: Field[]): Promise<{ status: number; text: string }>;
-  postJson<T = Record<string, unknown>>(fields: Field[]): Promise<T>;
-  get(query: string): Promise<BillsPage>;
-}
-
-interface BillsPage {
-  bills: { id: string; bill_id: string; notes: { bill_list_id: string; note_text: string }[] }[];
-  nonces: Record<string, string>;
-  pagination_data: { page: number; total_pages: number };
-}
-
-const contexts: APIRequestContext[] = [];
-
-test.afterEach(async () => {
-  await Promise.all(contexts.splice(0).map((c) => c.dispose()));
-});
-
-/** A client with its own cookie jar, signed in as `login` (or signed out). */
-async function clientFor(
-  playwright: PlaywrightWorkerArgs['playwright'],
-  service: SampleService,
-  baseURL: string,
-  login: string | null,
-): Promise<Client> {
-  const cookies = login
-    ? [
-        {
-          name: SESSION_COOKIE,
-          value: service.createSession(login),
-          domain: new URL(baseURL).hostname,
-          path: '/',
-          expires: -1,
-          httpOnly: true,
-          secure: false,
-          sameSite: 'Lax' as const,
-        },
-      ]
-    : [];
-  const api = await playwright.request.newContext({
-    baseURL,
-    storageState: { cookies, origins: [] },
-  });
-  contexts.push(api);
-  const postReply = async (fields: Field[]) => {
-    const form = new FormData();
-    for (const [name, value] of fields) form.append(name, value);
-    const reply = await api.post('/wp-admin/admin-ajax.php', { multipart: form });
-    return { status: reply.status(), text: await reply.text() };
-  };
-  const post = async (fields: Field[]) => (await postReply(fields)).text;
-  return {
-    post,
-    postReply,
-    postJson: async (fields) => JSON.parse(await post(fields)),
-    get: async (query) => (await api.get(`/json-api/${query}`)).json(),
-  };
-}
+test.afterEach(disposeClients);
 
 const trackedQuery = (state: string, page = 1, perPage = 20) =>
   `?trackedbill-state=${encodeURIComponent(state)}&bill-page=${page}&bill-per-page=${perPage}`;

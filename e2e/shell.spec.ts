@@ -147,6 +147,19 @@ test.describe('main stack', () => {
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('a phone-sized window shows every tab label whole', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openMainStack(page);
+    for (const name of ['My Bills', 'My Topics', 'Hearings', 'Calendar', 'All Bills']) {
+      const label = tab(page, name).getByText(name, { exact: true });
+      const [box, tabBox] = await Promise.all([label.boundingBox(), tab(page, name).boundingBox()]);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(tabBox!.y + tabBox!.height);
+      // Nothing of the text is clipped by its own box.
+      const clipped = await label.evaluate((el) => el.scrollHeight > el.clientHeight + 0.5);
+      expect(clipped, name).toBe(false);
+    }
+  });
+
   test('the menu button toggles the drawer with the user name and e-mail', async ({ page }) => {
     await openMainStack(page);
     await openSideMenu(page);
@@ -213,7 +226,7 @@ test.describe('main stack', () => {
 
     await openSideMenu(page);
     await menuEntry(page, 'Settings').click();
-    await expect(page.getByText('Your profile and alert settings will be here.')).toBeVisible();
+    await expect(page.getByLabel('Name (First and Last)')).toHaveValue('Dana Demo');
     await expect(page.getByText('Settings', { exact: true }).locator('visible=true')).toBeVisible();
   });
 

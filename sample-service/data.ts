@@ -163,6 +163,37 @@ export interface ReviewRequest {
   at: number;
 }
 
+/** One alert setting by state, as every user is offered it. */
+export interface AlertSettingDefinition {
+  name: string;
+  title: string;
+  options: string[];
+}
+
+export interface ListAlerts {
+  email_alerts: number;
+  push_notifications: number;
+}
+
+export interface TopicAlerts extends ListAlerts {
+  email_alerts_on_intro: number;
+}
+
+/** A user's alert choices: per setting the lower-case codes it covers, per list, per topic. */
+export interface UserAlerts {
+  states: Record<string, string[]>;
+  lists: Record<string, ListAlerts>;
+  topics: Record<string, TopicAlerts>;
+}
+
+export interface AlertSettingsFixture {
+  /** How the three alert writes answer: JSON, or "success" as text (a test may switch it). */
+  reply: 'json' | 'text';
+  definitions: AlertSettingDefinition[];
+  /** By login; a user without an entry starts with every alert off. */
+  users: Record<string, UserAlerts>;
+}
+
 type StateOf = Context['state'];
 
 export const bills = (state: StateOf) => state.bills as StoredBill[];
@@ -177,6 +208,7 @@ export const sessions = (state: StateOf) => state.sessions as Record<string, Ses
 export const chamberNames = (state: StateOf) =>
   state.chambers as Record<string, Record<string, { name: string }>>;
 export const reviews = (state: StateOf) => state.reviews as ReviewRequest[];
+export const alertSettings = (state: StateOf) => state.alert_settings as AlertSettingsFixture;
 
 /** Id of the current session of a state (lower-case code), or undefined for an unknown one. */
 export function currentSession(state: StateOf, code: string): string | undefined {

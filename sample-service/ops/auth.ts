@@ -66,12 +66,12 @@ function equalText(a: string, b: string): boolean {
 }
 
 /** New accounts keep a salted hash; the seeded fixture users carry their test password. */
-function hashPassword(password: string): string {
+export function hashPassword(password: string): string {
   const salt = randomBytes(16).toString('hex');
   return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-function passwordMatches(user: User, password: string): boolean {
+export function passwordMatches(user: User, password: string): boolean {
   const stored = user.password;
   if (stored.startsWith('scrypt:')) {
     const [, salt, hash] = stored.split(':');

@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
 import * as billLists from './billLists';
@@ -9,6 +10,7 @@ import * as profile from './profile';
 import * as regulations from './regulations';
 import * as review from './review';
 import * as session from './session';
+import * as topics from './topics';
 
 // Every area of the service adds its module here.
 const modules: {
@@ -26,6 +28,8 @@ const modules: {
   notes,
   regulations,
   review,
+  alertSettings,
+  topics,
 ];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */

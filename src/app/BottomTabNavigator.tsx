@@ -6,6 +6,7 @@ import {
   HearingsIcon,
   MyBillsIcon,
   MyTopicsIcon,
+  TAB_ICON_SIZE,
   type TabIconProps,
 } from '../icons/TabIcons';
 import MyBillsScreen from '../screens/bills/MyBills/MyBillsScreen';
@@ -28,7 +29,15 @@ const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: palette.green,
   tabBarInactiveTintColor: palette.silver,
-  tabBarLabelStyle: { fontFamily: fonts.regular, fontSize: 12, fontWeight: 'bold' as const },
+  // The kit sizes the item for its 10-point label under a 28-point icon box; a 12-point
+  // label fits only in the room the 24-point drawings leave, or its lower part is cut off.
+  tabBarLabelStyle: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 14,
+    fontWeight: 'bold' as const,
+  },
+  tabBarIconStyle: { height: TAB_ICON_SIZE },
 };
 
 /** The five tabs of the main stack; each tab screen draws the main header itself. */

@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
 import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
+import { FontGate } from './FontGate';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
 import { fonts, palette } from '../widgets/theme';
@@ -36,9 +37,11 @@ export function Root() {
         <Provider store={store}>
           <SafeAreaProvider>
             <StatusBar barStyle="light-content" backgroundColor={palette.header} />
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootNavigator />
-            </NavigationContainer>
+            <FontGate>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            </FontGate>
             <AlertHost />
           </SafeAreaProvider>
           <PushController />

@@ -7,7 +7,9 @@ export interface TabIconProps {
   color: string;
 }
 
-const SIZE = 24;
+/** Width and height of every tab drawing. */
+export const TAB_ICON_SIZE = 24;
+const SIZE = TAB_ICON_SIZE;
 
 function paint({ focused, color }: TabIconProps) {
   return focused

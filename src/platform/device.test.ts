@@ -18,7 +18,14 @@ describe('device platform', () => {
   });
 
   it('reports the whole screen, not the window', () => {
-    const { width, height } = Dimensions.get('screen');
-    expect(device.screenSize()).toEqual({ width, height });
+    const sizes = {
+      screen: { width: 412, height: 915, scale: 2, fontScale: 1 },
+      window: { width: 412, height: 860, scale: 2, fontScale: 1 },
+    };
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim: 'screen' | 'window') => sizes[dim]);
+    expect(device.screenSize()).toEqual({ width: 412, height: 915 });
+    get.mockRestore();
   });
 });

@@ -15,3 +15,10 @@ export const flags: {
   notification_to_open: false,
   note_on_bill_nonce: '',
 };
+
+/** Whether the shared list records were overwritten since the last call; clears the flag. */
+export function takeListsChanged(): boolean {
+  const changed = flags.ive_messed_with_bills_duck;
+  flags.ive_messed_with_bills_duck = false;
+  return changed;
+}

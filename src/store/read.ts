@@ -2,6 +2,7 @@
 // takes a slice as the connect mapping hands it over (possibly absent) and returns a typed value,
 // or nothing when the slice does not hold one of that shape.
 import type {
+  AlertSettings,
   Bill,
   LoginNonces,
   NonceSet,
@@ -85,6 +86,16 @@ export function billListsRecord(slice: SliceLike): ProfessionalBillListsResult |
 /** The profile of `getUserProfileData` (or the reply of the last untargeted profile change). */
 export function userProfile(slice: SliceLike): UserProfile | undefined {
   return recordOf<UserProfile>(replyOf(slice));
+}
+
+/** The settings page's own copy of the profile (`profile_data` of `getUserProfileData`). */
+export function profileData(slice: SliceLike): UserProfile | undefined {
+  return recordOf<UserProfile>(targetReply(slice, 'profile_data'));
+}
+
+/** The alert settings of the settings page (`professional_data` of `getUserProfileData`). */
+export function alertSettings(slice: SliceLike): AlertSettings | undefined {
+  return recordOf<AlertSettings>(targetReply(slice, 'professional_data'));
 }
 
 /** The sessions of a state in `getSessions`, when the reply is a list. */

@@ -73,14 +73,54 @@ export interface LoginResult {
   [key: string]: unknown;
 }
 
+/** Values the profile forms send back unchanged are kept as the service sends them. */
 export interface UserProfile {
   user_login?: string;
   user_email?: string;
   display_name?: string;
+  state?: unknown;
+  state_email_frequency?: unknown;
+  congress_email_frequency?: unknown;
+  zip?: unknown;
+  [key: string]: unknown;
+}
+
+// Alert settings. A flag is on when true, a non-zero number or a non-empty text.
+
+/** One alert setting by state; `selected` maps an option to the lower-case codes it covers. */
+export interface StateAlertSetting {
+  title?: string;
+  name?: string;
+  options?: string[];
+  /** The codes as a list or as one text. */
+  selected?: Record<string, string[] | string>;
+  selected_options_nice?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+/** Alert delivery of one bill list; "main" is the user's own tracked bills. */
+export interface BillListAlertSetting {
+  bill_list_id: string;
+  bill_list_name?: string;
+  shared_with_string?: string;
+  email_alerts?: unknown;
+  push_notifications?: unknown;
+  [key: string]: unknown;
+}
+
+export interface TopicAlertSetting {
+  topic_id: string | number;
+  topic_name?: string;
+  email_alerts_on_intro?: unknown;
+  email_alerts?: unknown;
+  push_notifications?: unknown;
   [key: string]: unknown;
 }
 
 export interface AlertSettings {
+  settings?: StateAlertSetting[];
+  bill_lists?: BillListAlertSetting[];
+  topics?: TopicAlertSetting[];
   nonces?: NonceSet;
   [key: string]: unknown;
 }

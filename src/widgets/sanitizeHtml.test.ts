@@ -21,6 +21,14 @@ describe('sanitizeHtml', () => {
       '<a href="https://example.org/a?b=1" target="_blank">x</a>',
       '<a href="https://example.org/a?b=1" target="_blank">x</a>',
     ],
+    [
+      "<a href='https://x.org' target='_blank' rel='noopener noreferrer'>x</a>",
+      '<a href="https://x.org" target="_blank" rel="noopener noreferrer">x</a>',
+    ],
+    [
+      '<a href="https://x.org" rel="opener NOOPENER">x</a>',
+      '<a href="https://x.org" rel="noopener">x</a>',
+    ],
     ["<a href='mailto:a@example.org'>mail</a>", '<a href="mailto:a@example.org">mail</a>'],
     ['<style>p{}</style><iframe src="https://x.org"></iframe>after', 'after'],
     ['<div style="color:red">x</div>', '<div>x</div>'],

@@ -4,7 +4,7 @@ import { safeUrl, type UrlScheme } from './safeUrl';
 // Note HTML comes from the user and from collaborators: only these tags and attributes
 // survive, everything else is dropped (script and style with their content).
 const allowList: Record<string, string[]> = {
-  a: ['href', 'target'],
+  a: ['href', 'target', 'rel'],
   b: [],
   blockquote: [],
   br: [],
@@ -58,11 +58,28 @@ export const ELEMENT_LIMIT = 100;
  */
 export const ATTRIBUTE_TEXT_LIMIT = 2_048;
 
+/** The link relations a note may keep: those that cut a new page's ties to the app's page. */
+const LINK_RELS = new Set(['noopener', 'noreferrer', 'nofollow']);
+
+function linkRel(value: string): string {
+  const kept = value
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => LINK_RELS.has(word));
+  return Array.from(new Set(kept)).join(' ');
+}
+
 const filter = new FilterXSS({
   allowList,
   stripIgnoreTag: true,
   allowCommentTag: false,
   css: false,
+  onTagAttr(tag, name, value) {
+    // A relation list with nothing we keep is dropped whole rather than left empty.
+    if (tag !== 'a' || name !== 'rel') return undefined;
+    const rel = linkRel(value);
+    return rel ? `rel="${rel}"` : '';
+  },
   safeAttrValue(tag, name, value) {
     if (tag === 'a' && name === 'href') {
       // Decode character references first so an encoded "javascript:" is seen as one.

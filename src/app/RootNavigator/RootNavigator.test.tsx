@@ -16,20 +16,29 @@ jest.mock('../../screens/onboarding/WaitingScreen/WaitingScreen', () => {
 });
 jest.mock('../../screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
   const { Text } = require('react-native');
-  return function SignedOutStub() {
-    return <Text>signed out</Text>;
+  return {
+    __esModule: true,
+    default: function SignedOutStub() {
+      return <Text>signed out</Text>;
+    },
   };
 });
 jest.mock('../../screens/onboarding/StateMissingScreen/StateMissingScreen', () => {
   const { Text } = require('react-native');
-  return function MissingStateStub() {
-    return <Text>missing state</Text>;
+  return {
+    __esModule: true,
+    default: function MissingStateStub() {
+      return <Text>missing state</Text>;
+    },
   };
 });
 jest.mock('../MainNavigator', () => {
   const { Text } = require('react-native');
-  return function MainStub() {
-    return <Text>main</Text>;
+  return {
+    __esModule: true,
+    default: function MainStub() {
+      return <Text>main</Text>;
+    },
   };
 });
 

@@ -1,13 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import SignUpNavigator from '../../screens/onboarding/SignUpNavigator/SignUpNavigator';
-import StateMissingScreen from '../../screens/onboarding/StateMissingScreen/StateMissingScreen';
 import WaitingScreen from '../../screens/onboarding/WaitingScreen/WaitingScreen';
 import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
-import MainNavigator from '../MainNavigator';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   initialRootChoice,
@@ -23,12 +20,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-const screens = {
-  WaitingScreen,
-  SignUpNavigator,
-  StateMissingScreen,
-  MainNavigator,
-} as const;
+// Each root screen's modules are evaluated when it is first shown, not at start: the first
+// request leaves sooner, and a start that ends on sign-in never evaluates the main stack.
+type SignUpModule = typeof import('../../screens/onboarding/SignUpNavigator/SignUpNavigator');
+type StateMissingModule =
+  typeof import('../../screens/onboarding/StateMissingScreen/StateMissingScreen');
+type MainModule = typeof import('../MainNavigator');
+
+const screens: Record<keyof RootStackParamList, () => ComponentType> = {
+  WaitingScreen: () => WaitingScreen,
+  SignUpNavigator: () =>
+    (require('../../screens/onboarding/SignUpNavigator/SignUpNavigator') as SignUpModule).default,
+  StateMissingScreen: () =>
+    (
+      require('../../screens/onboarding/StateMissingScreen/StateMissingScreen') as StateMissingModule
+    ).default,
+  MainNavigator: () => (require('../MainNavigator') as MainModule).default,
+};
 
 const mapStateToProps = (state: RootState) => ({
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
@@ -66,7 +74,7 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
         screenOptions={screenOptions}
         UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
       >
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={screens[name]} />
       </Stack.Navigator>
     );
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -23,6 +24,8 @@ export interface BarButtonProps {
   /** A drawing before the caption. */
   icon?: ReactNode;
   disabled?: boolean;
+  /** Shows a spinner before the caption and takes no presses while the action runs. */
+  busy?: boolean;
   /** The name read out, when it is not the caption. */
   label?: string;
   style?: StyleProp<ViewStyle>;
@@ -36,6 +39,7 @@ export default function BarButton({
   kind = 'plain',
   icon,
   disabled = false,
+  busy = false,
   label,
   style,
   textStyle,
@@ -44,11 +48,12 @@ export default function BarButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label ?? caption}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
-      style={[boxes[kind], disabled && styles.disabled, style]}
+      style={[boxes[kind], (disabled || busy) && styles.disabled, busy && styles.busy, style]}
     >
+      {busy ? <ActivityIndicator color={texts[kind].color} style={styles.spinner} /> : null}
       {icon}
       <Text style={[texts[kind], textStyle]}>{caption}</Text>
     </Pressable>
@@ -81,4 +86,9 @@ const texts: Record<BarButtonKind, TextStyle> = {
   tool: { color: palette.blue, fontFamily: fonts.regular, fontSize: 13, marginLeft: 5 },
 };
 
-const styles = StyleSheet.create({ disabled: { opacity: 0.4 } });
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.4 },
+  // A running action is not a refused one: it stays readable, its spinner beside the caption.
+  busy: { opacity: 0.7, flexDirection: 'row', justifyContent: 'center' },
+  spinner: { marginRight: 8 },
+});

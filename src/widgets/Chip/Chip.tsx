@@ -13,6 +13,8 @@ export interface ChipProps {
   borderWidth?: number;
   /** Background of an unselected chip, when not the neutral pale grey. */
   plainBackground?: string;
+  /** Layout of the chip in its row (its width, its margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A choice chip: white on blue when selected, grey on pale grey otherwise. */
@@ -23,6 +25,7 @@ export default function Chip({
   borderColor,
   borderWidth = 4,
   plainBackground,
+  style,
 }: ChipProps) {
   const color = colorOrNull(borderColor);
   return (
@@ -37,6 +40,7 @@ export default function Chip({
         !selected && plainBackground ? { backgroundColor: plainBackground } : null,
         selected && styles.selected,
         color ? { borderLeftWidth: borderWidth, borderLeftColor: color } : null,
+        style,
       ]}
     >
       <Text style={[styles.text, selected && styles.selectedText]}>{caption}</Text>

@@ -5,10 +5,12 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Bill } from '../../../store/records';
+import { dialogs } from '../../../platform/alert';
 import { screenDucks } from '../../../store/screenDucks';
 import * as deviceShape from '../../../widgets/deviceShape';
 import BillCard from './BillCard';
 
+jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 jest.mock('../../../config', () => ({
   config: { photoStore: 'https://photos.example.org' },
   serviceOrigin: () => 'https://service.example.org',
@@ -138,6 +140,21 @@ describe('BillCard', () => {
       url: 'https://service.example.org/bill/ca/20252026/bills/CA7',
     });
   });
+
+  it.each(['', '2026-03-03 21:30', '20261303T213000'])(
+    'alerts instead of making an event for a hearing at %p',
+    (utctime) => {
+      (createEventInCalendarAsync as jest.Mock).mockClear();
+      const hearing = { ...fullBill.hearings![0], utctime };
+      renderCard({ ...fullBill, hearings: [hearing] });
+      fireEvent.press(screen.getByText('Add to Calendar'));
+      expect(dialogs.alert).toHaveBeenCalledWith(
+        'Hearing time unknown',
+        'The time of this hearing could not be read, so it cannot be added to your calendar.',
+      );
+      expect(createEventInCalendarAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [false, screenDucks.getBills.TRACK_BILL_REQUEST, 'quorvane_track_bill'],

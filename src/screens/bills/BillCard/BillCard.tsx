@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
+import { dialogs } from '../../../platform/alert';
 import { calendar } from '../../../platform/calendar';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
@@ -21,7 +22,7 @@ import {
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { getEventConfig } from './cardLinks';
+import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
@@ -72,11 +73,9 @@ export class BillCard extends PureComponent<BillCardProps> {
   };
 
   addToCalendar = (hearing: BillHearing) => {
-    let event;
-    try {
-      event = getEventConfig(this.props.bill, hearing);
-    } catch (error) {
-      log.warn('Calendar event not made', error);
+    const event = getEventConfig(this.props.bill, hearing);
+    if (!event.startDate) {
+      dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
       return;
     }
     calendar

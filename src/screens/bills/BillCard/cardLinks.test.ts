@@ -1,4 +1,4 @@
-import { formatTime, getEventConfig, sponsorPhotoUrl } from './cardLinks';
+import { formatTime, getEventConfig, readableTime, sponsorPhotoUrl } from './cardLinks';
 
 jest.mock('../../../config', () => ({
   config: { photoStore: 'https://photos.example.org' },
@@ -39,6 +39,25 @@ describe('getEventConfig', () => {
 
   it('formats the compact time', () => {
     expect(formatTime('20241231T235959')).toBe('2024-12-31T23:59:59.000Z');
+  });
+
+  it.each([
+    ['20240229T120000', '2024-02-29T12:00:00.000Z'],
+    ['', ''],
+    [undefined, ''],
+    [20240305, ''],
+    ['2024-03-05 14:30', ''],
+    ['20241345T143000', ''],
+    ['20230229T120000', ''],
+    ['20240305T256000', ''],
+    ['20240305T143000Z', ''],
+  ])('reads %p as %p', (compact, iso) => {
+    expect(readableTime(compact)).toBe(iso);
+  });
+
+  it('leaves out an end that cannot be read', () => {
+    const event = getEventConfig(bill, { utctime: '20240305T143000', utctime_end: 'soon' });
+    expect(event.endDate).toBe('');
   });
 });
 

@@ -13,6 +13,20 @@ export function formatTime(compact: string): string {
   );
 }
 
+const COMPACT_UTC = /^\d{8}T\d{6}$/;
+
+/**
+ * The compact UTC time as ISO 8601, or empty text when it is missing or names no real moment
+ * (a calendar cannot take "2024-13-45").
+ */
+export function readableTime(compact: unknown): string {
+  const c = text(compact);
+  if (!COMPACT_UTC.test(c)) return '';
+  const iso = formatTime(c);
+  const date = new Date(iso);
+  return !Number.isNaN(date.getTime()) && date.toISOString() === iso ? iso : '';
+}
+
 /** The bill's page on the service, <host>/bill/<state>/<session>/bills/<id>; empty when a
  * segment is "." or "..", which no address can carry safely. */
 export function billPageUrl(bill: Bill): string {
@@ -20,15 +34,19 @@ export function billPageUrl(bill: Bill): string {
   return path === null ? '' : `${serviceOrigin()}/bill/${path}`;
 }
 
-/** The calendar event of one of the bill's hearings. */
+/** Said instead of opening the calendar for a hearing whose start cannot be read. */
+export const HEARING_TIME_UNKNOWN = {
+  title: 'Hearing time unknown',
+  message: 'The time of this hearing could not be read, so it cannot be added to your calendar.',
+};
+
+/** The calendar event of one of the bill's hearings; a time that cannot be read is empty. */
 export function getEventConfig(bill: Bill, hearing: BillHearing): CalendarEventConfig {
-  const start = text(hearing.utctime);
-  const end = text(hearing.utctime_end);
   return {
     url: billPageUrl(bill),
     title: `${text(bill.bill_id)}, ${text(hearing.committee_name)}`,
-    startDate: start ? formatTime(start) : '',
-    endDate: end ? formatTime(end) : '',
+    startDate: readableTime(hearing.utctime),
+    endDate: readableTime(hearing.utctime_end),
     location: text(hearing.location),
     notes: text(bill.title),
   };

@@ -96,9 +96,11 @@ describe('BillCards', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('neither pages nor refreshes without a refresh function', () => {
-    const { list } = setup({ refreshFunction: undefined, pagination: { page: 1, total_pages: 2 } });
-    act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  it('neither pages nor refreshes once the owner takes its refresh function away', () => {
+    const { refreshFunction, rerender, list } = setup({ pagination: { page: 1, total_pages: 2 } });
+    rerender({ refreshFunction: undefined });
+    expect(() => act(() => list().props.onEndReached({ distanceFromEnd: 0 }))).not.toThrow();
+    expect(refreshFunction).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 

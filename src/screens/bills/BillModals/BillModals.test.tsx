@@ -2,27 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import BillModals, { type BillModalsProps } from './BillModals';
 
 // The popup library as a view that shows its content only while visible, with a backdrop.
-jest.mock('react-native-modal', () => {
-  const { Pressable, View } = require('react-native');
-  return {
-    __esModule: true,
-    default: ({
-      isVisible,
-      onBackdropPress,
-      children,
-    }: {
-      isVisible: boolean;
-      onBackdropPress?: () => void;
-      children?: React.ReactNode;
-    }) =>
-      isVisible ? (
-        <View>
-          <Pressable accessibilityRole="button" testID="backdrop" onPress={onBackdropPress} />
-          {children}
-        </View>
-      ) : null,
-  };
-});
+jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
 jest.mock('./AddNotesModal', () => {
   const { Text } = require('react-native');
   return {

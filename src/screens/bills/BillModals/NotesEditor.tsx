@@ -206,7 +206,8 @@ export default class NotesEditor extends Component<Props, State> {
     }
     const text = editorLinkText || editorLinkURL;
     this.editor.current?.insertHTML(
-      `<a href='${escapeHtml(href)}' target='_blank'>${escapeHtml(text)}</a>`,
+      // A page opened from a note gets no handle on the app's own page.
+      `<a href='${escapeHtml(href)}' target='_blank' rel='noopener noreferrer'>${escapeHtml(text)}</a>`,
     );
     this.setState({ editorLinkURL: '', editorLinkText: '' });
   };

@@ -258,3 +258,74 @@ describe('CreateListModal saving', () => {
     expect(closeModals).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CreateListModal share rows typed by the user', () => {
+  const shareFields = () =>
+    saves()[0].fields.filter(([n]) =>
+      /^user_emails_to_share\[\d+\]\[(shared_with_email|rights)\]$/.test(n),
+    );
+
+  /** Opens the rights dropdown of the row at `index` and chooses `caption`. */
+  function chooseRights(index: number, caption: string) {
+    fireEvent.press(screen.getAllByRole('button', { expanded: false })[index]);
+    fireEvent.press(screen.getAllByText(caption).pop()!);
+  }
+
+  function addAddress(address: string) {
+    fireEvent.changeText(screen.getByLabelText('Share with e-mail address'), address);
+    fireEvent.press(button('Add'));
+  }
+
+  it('keeps rows added and rights changed before the shares arrive', async () => {
+    receiveLists();
+    open('7');
+    addAddress('new@example.org');
+    chooseRights(0, 'Can edit');
+    await answer(gate, 'quorvane_get_shared_with_emails', JSON.stringify(shares));
+    await afterSharesDelay();
+    expect(screen.getByText('new@example.org')).toBeTruthy();
+    expect(screen.getByText('a@example.org')).toBeTruthy();
+    await finish();
+    expect(shareFields()).toEqual([
+      ['user_emails_to_share[0][shared_with_email]', 'a@example.org'],
+      ['user_emails_to_share[0][rights]', 'editcomment'],
+      ['user_emails_to_share[1][shared_with_email]', 'b@example.org'],
+      ['user_emails_to_share[1][rights]', 'comment'],
+      ['user_emails_to_share[2][shared_with_email]', 'c@example.org'],
+      ['user_emails_to_share[2][rights]', 'noedit'],
+      ['user_emails_to_share[3][shared_with_email]', 'new@example.org'],
+      ['user_emails_to_share[3][rights]', 'editcomment'],
+    ]);
+  });
+
+  it("keeps each list's own changes across a switch and a later share reply", async () => {
+    await openWithShares();
+    fireEvent.press(screen.getByText('Water'));
+    await afterSharesDelay();
+    chooseRights(0, 'Can make notes only visible to you');
+    addAddress('mine@example.org');
+    fireEvent.press(screen.getByText('Shared with me'));
+    await afterSharesDelay();
+    expect(screen.queryByText('mine@example.org')).toBeNull();
+    fireEvent.press(screen.getByText('Water'));
+    // A text reply to some other post reloads the shares; the user's work stays.
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.setTopicsData.parsePostRequest({ action: 'other', strict_json: false }, 'ok'),
+      );
+    });
+    await answer(gate, 'quorvane_get_shared_with_emails', JSON.stringify(shares));
+    await afterSharesDelay();
+    await finish();
+    expect(shareFields()).toEqual([
+      ['user_emails_to_share[0][shared_with_email]', 'a@example.org'],
+      ['user_emails_to_share[0][rights]', 'comment-private'],
+      ['user_emails_to_share[1][shared_with_email]', 'b@example.org'],
+      ['user_emails_to_share[1][rights]', 'comment'],
+      ['user_emails_to_share[2][shared_with_email]', 'c@example.org'],
+      ['user_emails_to_share[2][rights]', 'noedit'],
+      ['user_emails_to_share[3][shared_with_email]', 'mine@example.org'],
+      ['user_emails_to_share[3][rights]', 'noedit'],
+    ]);
+  });
+});

@@ -16,11 +16,14 @@ import { parseHtmlEntities } from '../BillWidgets/billText';
 import { AddListsIcon } from '../BillModals/icons';
 import {
   RIGHTS_CAPTIONS,
+  NO_SHARE_EDITS,
   RIGHTS_ORDER,
+  type ShareEdits,
   listSavePayload,
   listSettings,
   rightsDropdownName,
   sharesOfList,
+  shownShares,
   withAddedShare,
   withChangedRights,
 } from './listShares';
@@ -31,6 +34,8 @@ export interface CreateListModalProps {
   closeModals: () => void;
   /** The list to open on; none opens the creation of a new list. */
   preselected_bill_list?: string;
+  /** Called once the reply to a save (or its failure) has landed, after the modal closed. */
+  onSaveSettled?: () => void;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -50,7 +55,10 @@ type Props = CreateListModalProps & ReturnType<typeof mapStateToProps> & typeof 
 interface State {
   selected_list: string;
   selected_list_name: string;
-  emails_shared_with: ListShare[];
+  /** The service's share rows of the list chosen when they were last filtered. */
+  serviceRows: ListShare[];
+  /** The user's additions and rights changes, by list, kept until the modal closes. */
+  shareEdits: Record<string, ShareEdits>;
   shared_with_email: string;
   /**
    * The list whose shares the rows hold, once they are known: "Finish" sends the rows as the
@@ -75,12 +83,19 @@ function hasLists(props: Props): boolean {
   return typeof lists === 'object' && lists !== null;
 }
 
+// Rows of a list other than the chosen one are never shown, so they cannot be saved as its shares.
+const serviceRowsOf = (state: State) =>
+  state.serviceRows.filter((row) => row.bill_list_id === state.selected_list);
+
+const editsOf = (state: State) => state.shareEdits[state.selected_list] ?? NO_SHARE_EDITS;
+
 /** Creates and renames bill lists and sets whom each is shared with, and their rights. */
 export class CreateListModal extends Component<Props, State> {
   override state: State = {
     selected_list: '',
     selected_list_name: '',
-    emails_shared_with: [],
+    serviceRows: [],
+    shareEdits: {},
     shared_with_email: '',
     rowsOfList: '',
   };
@@ -178,7 +193,7 @@ export class CreateListModal extends Component<Props, State> {
       const listId = state.selected_list;
       const known = listId === '' || this.sharesArrived;
       return {
-        emails_shared_with: sharesOfList(sharesOf(props), listId),
+        serviceRows: sharesOfList(sharesOf(props), listId),
         rowsOfList: known ? listId : null,
       };
     });
@@ -186,18 +201,34 @@ export class CreateListModal extends Component<Props, State> {
 
   addSharedEmail = () =>
     this.setState((state) => ({
-      emails_shared_with: withAddedShare(
-        state.emails_shared_with,
-        state.selected_list,
-        state.shared_with_email,
-      ),
+      shareEdits: {
+        ...state.shareEdits,
+        [state.selected_list]: withAddedShare(
+          editsOf(state),
+          state.selected_list,
+          state.shared_with_email,
+        ),
+      },
       shared_with_email: '',
     }));
 
   changeEmailPermissions = (change: Record<string, unknown>) =>
     this.setState((state) => ({
-      emails_shared_with: withChangedRights(state.emails_shared_with, state.selected_list, change),
+      shareEdits: {
+        ...state.shareEdits,
+        [state.selected_list]: withChangedRights(
+          editsOf(state),
+          serviceRowsOf(state),
+          state.selected_list,
+          change,
+        ),
+      },
     }));
+
+  /** The share rows of the chosen list as they are shown and saved. */
+  shareRows(): ListShare[] {
+    return shownShares(serviceRowsOf(this.state), editsOf(this.state));
+  }
 
   canFinish(): boolean {
     return this.state.rowsOfList === this.state.selected_list;
@@ -211,14 +242,16 @@ export class CreateListModal extends Component<Props, State> {
       this.addSharedEmail();
       return;
     }
-    this.props.setTopicsPostRequest(
-      listSavePayload(
-        selected_list,
-        selected_list_name,
-        settings,
-        this.state.emails_shared_with,
-        this.nonce(),
-      ),
+    const save = listSavePayload(
+      selected_list,
+      selected_list_name,
+      settings,
+      this.shareRows(),
+      this.nonce(),
+    );
+    const { onSaveSettled } = this.props;
+    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(() =>
+      onSaveSettled?.(),
     );
     this.props.closeModals();
   };
@@ -258,8 +291,8 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   renderShareRows() {
-    const { selected_list, emails_shared_with } = this.state;
-    return emails_shared_with.map((row, index) => {
+    const { selected_list } = this.state;
+    return this.shareRows().map((row, index) => {
       const name = rightsDropdownName(selected_list, index);
       return (
         <View key={`${index}:${row.shared_with_email}`} style={styles.shareRow}>

@@ -30,17 +30,41 @@ export function sharesOfList(sharedWith: unknown, listId: string): ListShare[] {
     }));
 }
 
-/** The rows of the list with one address appended as a new view-only share. */
-export function withAddedShare(rows: ListShare[], listId: string, email: string): ListShare[] {
+/**
+ * What the user did to the share rows of one list: the rights chosen for the service's rows (by
+ * row) and the rows added with "Add". Kept apart from the service's rows, so a late share reply
+ * or the refilter after a list is chosen fills those in without undoing the user's work.
+ */
+export interface ShareEdits {
+  rights: Record<string, string>;
+  added: ListShare[];
+}
+
+export const NO_SHARE_EDITS: ShareEdits = { rights: {}, added: [] };
+
+const rowKey = (row: ListShare) =>
+  JSON.stringify([row.user_list_code ?? '', row.shared_with_email]);
+
+/** The rows shown for a list: the service's rows with the rights the user chose, then the additions. */
+export function shownShares(serviceRows: ListShare[], edits: ShareEdits = NO_SHARE_EDITS) {
   return [
-    ...rows.filter((row) => String(row.bill_list_id ?? '') === listId),
-    {
-      bill_list_id: listId,
-      shared_with_email: email,
-      user_list_code: '',
-      rights: NEW_SHARE_RIGHTS,
-    },
+    ...serviceRows.map((row) => {
+      const rights = edits.rights[rowKey(row)];
+      return rights === undefined ? row : { ...row, rights };
+    }),
+    ...edits.added,
   ];
+}
+
+/** The edits with one address appended as a new view-only share of the list. */
+export function withAddedShare(edits: ShareEdits, listId: string, email: string): ShareEdits {
+  const row = {
+    bill_list_id: listId,
+    shared_with_email: email,
+    user_list_code: '',
+    rights: NEW_SHARE_RIGHTS,
+  };
+  return { ...edits, added: [...edits.added, row] };
 }
 
 /** The name of a row's rights dropdown. */
@@ -48,21 +72,29 @@ export function rightsDropdownName(listId: string, index: number): string {
   return `${listId}_emailPermissions_${index}`;
 }
 
-/** Applies a rights dropdown's report to the row its name points at; other reports change nothing. */
+/**
+ * Applies a rights dropdown's report to the row its name points at, counted over the rows shown
+ * (`serviceRows` first); other reports change nothing.
+ */
 export function withChangedRights(
-  rows: ListShare[],
+  edits: ShareEdits,
+  serviceRows: ListShare[],
   listId: string,
   change: Record<string, unknown>,
-): ListShare[] {
+): ShareEdits {
   const prefix = `${listId}_emailPermissions_`;
-  let next = rows;
+  let next = edits;
   for (const [name, key] of Object.entries(change)) {
-    if (!name.startsWith(prefix)) continue;
-    const rest = name.slice(prefix.length);
+    const rest = name.startsWith(prefix) ? name.slice(prefix.length) : '';
     if (!/^\d+$/.test(rest)) continue;
     const index = Number(rest);
-    if (index >= next.length) continue;
-    next = next.map((row, i) => (i === index ? { ...row, rights: String(key) } : row));
+    const rights = String(key);
+    if (index < serviceRows.length) {
+      next = { ...next, rights: { ...next.rights, [rowKey(serviceRows[index])]: rights } };
+    } else if (index - serviceRows.length < next.added.length) {
+      const at = index - serviceRows.length;
+      next = { ...next, added: next.added.map((row, i) => (i === at ? { ...row, rights } : row)) };
+    }
   }
   return next;
 }

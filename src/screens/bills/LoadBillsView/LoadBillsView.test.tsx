@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Modal from 'react-native-modal';
 import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import {
+  described,
+  fieldsOf,
+  focusWithAndWithoutFlag,
+  loaderService,
+  mountLoader,
+} from './loaderTestKit';
 import { offerReview } from '../ReviewPrompt/reviewSchedule';
 import LoadBillsView from './LoadBillsView';
 
@@ -28,75 +33,23 @@ const sessionRecord = {
   nonces: { session_nonce: 'sn1' },
 };
 
-function page(ids: string[], pageNo = 1, total = 2) {
-  return JSON.stringify({
-    bills: ids.map((id) => ({
-      id,
-      state: 'ca',
-      session: 's1',
-      bill_id: `AB ${id}`,
-      currently_tracking: true,
-    })),
-    nonces: { trackbill_nonce: 'tb1' },
-    pagination_data: { page: pageNo, total_pages: total },
-  });
-}
+const answer = loaderService(sessionRecord, {
+  quorvane_get_my_bill_lists: JSON.stringify({
+    all_lists_short: { '12': { bill_list_id: '12', bill_list_name: 'Water' } },
+  }),
+});
 
-function fieldsOf(request: SentRequest) {
-  return Object.fromEntries(request.fields);
-}
+const mount = (stored: Record<string, string> = {}) => mountLoader(LoadBillsView, answer, stored);
 
-function answer(request: SentRequest) {
-  if (request.method === 'GET') {
-    const p = new URL(request.url, 'http://x').searchParams.get('bill-page');
-    return p === '2' ? page(['3'], 2) : page(['1', '2']);
-  }
-  switch (fieldsOf(request).action) {
-    case 'quorvane_get_states_nonces_topics':
-      return JSON.stringify(sessionRecord);
-    case 'quorvane_getSessions':
-      return JSON.stringify([{ s1: { display_name: '2025 Session' } }]);
-    case 'quorvane_get_my_bill_lists':
-      return JSON.stringify({
-        all_lists_short: { '12': { bill_list_id: '12', bill_list_name: 'Water' } },
-      });
-    default:
-      return '{}';
-  }
-}
-
-async function mount(stored: Record<string, string> = {}) {
-  await AsyncStorage.clear();
-  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-  const h: Harness = loadStore(answer);
-  // The main screens show only once the session record is in the store.
-  h.store.dispatch(
-    screenDucks.getStatesTopicsNonces.makePostRequest({
-      action: 'quorvane_get_states_nonces_topics',
-    }),
-  );
-  await h.settle();
-  h.requests.length = 0;
-  let onFocus: (() => void) | undefined;
-  const unsubscribe = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return unsubscribe;
-    }),
+/** The open modal, and what a tap on its backdrop does. */
+function openModal() {
+  const open = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.isVisible);
+  expect(open).toHaveLength(1);
+  return {
+    tapBackdrop: () => act(() => open[0].props.onBackdropPress?.()),
+    isOpen: () => screen.UNSAFE_getAllByType(Modal).some((m) => m === open[0] && m.props.isVisible),
   };
-  const view = render(
-    <Provider store={h.store}>
-      <LoadBillsView navigation={navigation} />
-    </Provider>,
-  );
-  await act(() => h.settle());
-  return { h, view, focus: () => onFocus?.(), unsubscribe };
 }
-
-const described = (r: SentRequest) => (r.method === 'GET' ? r.url : `POST ${fieldsOf(r).action}`);
 
 describe('LoadBillsView', () => {
   afterEach(() => {
@@ -131,21 +84,15 @@ describe('LoadBillsView', () => {
     view.unmount();
   });
 
-  it('reloads page 1 on focus only after the shared flag was set, and clears it', async () => {
-    const { h, view, focus, unsubscribe } = await mount();
-    h.requests.length = 0;
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests).toHaveLength(0);
-    flags.ive_messed_with_bills_duck = true;
-    act(() => focus());
-    await act(() => h.settle());
-    expect(h.requests.map(described)).toEqual([
-      '/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20',
-    ]);
+  it('reloads page 1 once on focus only after the shared flag was set, and clears it', async () => {
+    const mounted = await mount();
+    expect(await focusWithAndWithoutFlag(mounted)).toEqual({
+      unflagged: [],
+      flagged: ['/json-api/?trackedbill-state=US&bill-page=1&bill-per-page=20'],
+    });
     expect(flags.ive_messed_with_bills_duck).toBe(false);
-    view.unmount();
-    expect(unsubscribe).toHaveBeenCalled();
+    mounted.view.unmount();
+    expect(mounted.unsubscribe).toHaveBeenCalled();
   });
 
   it('filter changes, keyword and paging reach the query', async () => {
@@ -176,6 +123,10 @@ describe('LoadBillsView', () => {
     const getStatus = (offerReview as jest.Mock).mock.calls[0][0];
     expect(getStatus()).toEqual({ status: 'not reviewed', date: '' });
     expect(screen.getByText('Review prompt')).toBeTruthy();
+    // The prompt waits for an answer: a tap beside it does not close it.
+    const prompt = openModal();
+    prompt.tapBackdrop();
+    expect(prompt.isOpen()).toBe(true);
     view.unmount();
   });
 
@@ -186,6 +137,9 @@ describe('LoadBillsView', () => {
     expect(screen.queryByText('List manager')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 1100)));
     expect(screen.getByText('List manager')).toBeTruthy();
+    const manager = openModal();
+    manager.tapBackdrop();
+    expect(manager.isOpen()).toBe(false);
     view.unmount();
   });
 });

@@ -3,17 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
-import type { BillsSliceState } from '../../../store/GetBillsDuck';
-import { flags } from '../../../store/flags';
+import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
 import type { RouteOpener } from '../../../navigation/open';
@@ -27,9 +21,10 @@ import {
   readAppReviewStatus,
   type AppReviewStatus,
 } from '../ReviewPrompt/reviewSchedule';
-import { planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { given, planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
+import { chooseState } from './stateChoice';
+import { listLoaderRequests, listLoaderState } from './loaderProps';
 import { queryString } from '../../../store/urls';
-import { sessionRecord } from '../../../store/read';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -38,23 +33,12 @@ type LoaderModal = 'none' | 'create_list_modal' | 'report' | 'app_store_review';
 export type LoaderNavigation = RouteOpener &
   NavigationPart<TabScreenProps<'MyBills'>, 'addListener'>;
 
-const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
-  getBillListData: state.getProfessionalBillLists,
-});
+const mapStateToProps = listLoaderState;
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  ...listLoaderRequests,
   getLoginNonceDataAction: (payload: RequestPayload) =>
     screenDucks.getLoginNonceData.makePostRequest(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getSessionsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getSessions.makePostRequest(payload),
 };
 
 export type LoadBillsViewProps = { navigation: LoaderNavigation } & ReturnType<
@@ -108,9 +92,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
   }
 
   handleFocus = () => {
-    if (!flags.ive_messed_with_bills_duck) return;
-    flags.ive_messed_with_bills_duck = false;
-    this.urlEncode({});
+    if (takeListsChanged()) this.urlEncode({});
   };
 
   offerReview = () => {
@@ -128,14 +110,8 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     this.filters = plan.filters;
     this.setState(plan.filters);
     const state = change.filterState;
-    if (state !== undefined && state !== null) {
-      asyncStorageSetItem(deviceKeys.user_state, state);
-      const record = sessionRecord(this.props.getStatesTopicsNoncesData);
-      this.props.getSessionsPostRequest({
-        action: 'quorvane_getSessions',
-        state,
-        security: record?.nonces?.session_nonce ?? '',
-      });
+    if (given(state)) {
+      chooseState(state, this.props.getStatesTopicsNoncesData, this.props.getSessionsPostRequest);
     }
     this.props.getBillsAction({
       get_parameters: queryString(plan.pairs),

@@ -1,5 +1,6 @@
-// The rules of the My Bills query: how a filter change merges into the held filters, and
-// which pairs the query holds, in order.
+// The rules of the bill-list queries: how a filter change merges into the held filters, and
+// which pairs the query holds, in order. Every bill-list tab shares the page, keyword and page
+// size rules; each names its own filter keys.
 
 export interface BillFilters {
   filterState?: string;
@@ -7,6 +8,7 @@ export interface BillFilters {
   filterChamber?: string;
   filterStatus?: string;
   filterList?: string;
+  filterTopic?: string;
   filterSorting?: string;
   filterKeyword?: string;
 }
@@ -23,13 +25,18 @@ const FILTER_KEYS: (keyof BillFilters)[] = [
   'filterChamber',
   'filterStatus',
   'filterList',
+  'filterTopic',
   'filterSorting',
   'filterKeyword',
 ];
 
 export const DEFAULT_PAGE_SIZE = 20;
 
-const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+export type QueryPair = [string, string];
+
+/** A change carries a value that is neither absent nor null. */
+export const given = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null;
 const isSet = (value: string | undefined): value is string => !!value;
 
 export interface BillsQueryPlan {
@@ -37,30 +44,37 @@ export interface BillsQueryPlan {
   filters: BillFilters;
   page: number;
   /** The query's key-value pairs in order, values not yet encoded. */
-  pairs: [string, string][];
+  pairs: QueryPair[];
 }
 
-export function planBillsQuery(held: BillFilters, change: FilterChange): BillsQueryPlan {
+/**
+ * The state pair, then `extra`, then the chamber, session and status pairs of a list whose keys
+ * start with `prefix` ("trackedbill", "topic", ...); an empty choice sends no pair.
+ */
+export function filterPairs(prefix: string, filters: BillFilters, extra: QueryPair[] = []) {
+  const pairs: QueryPair[] = [[`${prefix}-state`, filters.filterState ?? ''], ...extra];
+  if (isSet(filters.filterChamber)) pairs.push([`${prefix}-chamber`, filters.filterChamber]);
+  if (isSet(filters.filterSession)) pairs.push([`${prefix}-session`, filters.filterSession]);
+  if (isSet(filters.filterStatus)) pairs.push([`${prefix}-filter`, filters.filterStatus]);
+  return pairs;
+}
+
+/**
+ * Merges the change and builds the query: the list's own pairs (`leading`, given the merged
+ * filters), the sort, the page, the keyword and the page size.
+ */
+export function planListQuery(
+  held: BillFilters,
+  change: FilterChange,
+  leading: (filters: BillFilters) => QueryPair[],
+): BillsQueryPlan {
   const filters: BillFilters = { ...held };
   for (const key of FILTER_KEYS) {
     const value = change[key];
     if (given(value)) filters[key] = String(value);
   }
   const page = given(change.billPage) ? Number(change.billPage) : 1;
-  const pairs: [string, string][] = [];
-  const state = filters.filterState ?? '';
-  const list = filters.filterList;
-  if (isSet(list)) {
-    pairs.push(['bill-list-state', state], ['bill-list-id', list]);
-    if (isSet(filters.filterChamber)) pairs.push(['bill-list-chamber', filters.filterChamber]);
-    if (isSet(filters.filterSession)) pairs.push(['bill-list-session', filters.filterSession]);
-    if (isSet(filters.filterStatus)) pairs.push(['bill-list-filter', filters.filterStatus]);
-  } else {
-    pairs.push(['trackedbill-state', state]);
-    if (isSet(filters.filterChamber)) pairs.push(['trackedbill-chamber', filters.filterChamber]);
-    if (isSet(filters.filterSession)) pairs.push(['trackedbill-session', filters.filterSession]);
-    if (isSet(filters.filterStatus)) pairs.push(['trackedbill-filter', filters.filterStatus]);
-  }
+  const pairs = leading(filters);
   if (isSet(filters.filterSorting)) pairs.push(['bill-sort-by', filters.filterSorting]);
   pairs.push(['bill-page', String(page)]);
   // Only the keyword itself or a next page carries a keyword; any other request drops it.
@@ -74,4 +88,13 @@ export function planBillsQuery(held: BillFilters, change: FilterChange): BillsQu
   const perPage = given(change.billsPerPage) && change.billsPerPage !== 0 ? change.billsPerPage : 0;
   pairs.push(['bill-per-page', String(perPage || DEFAULT_PAGE_SIZE)]);
   return { filters, page, pairs };
+}
+
+/** My Bills: the tracked bills, or a bill list with its own keys. */
+export function planBillsQuery(held: BillFilters, change: FilterChange): BillsQueryPlan {
+  return planListQuery(held, change, (filters) =>
+    isSet(filters.filterList)
+      ? filterPairs('bill-list', filters, [['bill-list-id', filters.filterList]])
+      : filterPairs('trackedbill', filters),
+  );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Dropdown, {
   type DropdownAction,
@@ -7,30 +8,23 @@ import type { KeyedMap } from '../../../widgets/keyOrder';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import SearchIcon from '../../../icons/SearchIcon';
 import { FilterIcon } from './icons';
+import { CHAMBER_OPTIONS, SORT_OPTIONS, STATUS_OPTIONS } from './filterOptions';
 import { fonts, palette } from '../../../widgets/theme';
 
 // Rows of the list filter bars, shared by the bill list tabs.
 
-type OnChange = (change: Record<string, DropdownKey>) => void;
+export type OnChange = (change: Record<string, DropdownKey>) => void;
 
+/** The bar's top row: the bar's own choice on the left (or nothing), the filter toggle right. */
 export function CollapsedRow(props: {
-  listOptions: KeyedMap<string>;
-  dropDownFunction?: DropdownAction;
-  onChangeDropdown: OnChange;
+  left?: ReactNode;
   caption: string;
   onToggle: () => void;
   expanded: boolean;
 }) {
   return (
     <View style={styles.row}>
-      <View style={styles.half}>
-        <Dropdown
-          dropdownName="filterList"
-          data={props.listOptions}
-          dropDownFunction={props.dropDownFunction}
-          onChangeDropdown={props.onChangeDropdown}
-        />
-      </View>
+      <View style={styles.half}>{props.left}</View>
       <Pressable
         accessibilityRole="button"
         aria-expanded={props.expanded}
@@ -46,21 +40,102 @@ export function CollapsedRow(props: {
   );
 }
 
+/** The bill-list dropdown of the My Bills bar. */
+export function ListChoice(props: {
+  listOptions: KeyedMap<string>;
+  dropDownFunction?: DropdownAction;
+  onChangeDropdown: OnChange;
+}) {
+  return (
+    <Dropdown
+      dropdownName="filterList"
+      data={props.listOptions}
+      dropDownFunction={props.dropDownFunction}
+      onChangeDropdown={props.onChangeDropdown}
+    />
+  );
+}
+
+/**
+ * The folding section: state and session, chamber and status, sort and "Report", the keyword
+ * box. Its dropdowns are made anew each time it opens; the typed keyword belongs to the bar.
+ */
+export function FilterSection(props: {
+  stateOptions: KeyedMap<string>;
+  sessionOptions: KeyedMap<string>;
+  sessionOrder: readonly string[];
+  defaultValues?: Record<string, string | undefined>;
+  onChangeDropdown: OnChange;
+  openReportModal?: () => void;
+  keyword: string | undefined;
+  onChangeKeyword: (text: string) => void;
+  onSubmitKeyword: () => void;
+}) {
+  return (
+    <>
+      <Halves
+        left={
+          <Dropdown
+            dropdownName="filterState"
+            data={props.stateOptions}
+            defaultValues={props.defaultValues}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        }
+        right={
+          <Dropdown
+            dropdownName="filterSession"
+            data={props.sessionOptions}
+            order={props.sessionOrder}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        }
+      />
+      <Halves
+        left={
+          <Dropdown
+            dropdownName="filterChamber"
+            data={CHAMBER_OPTIONS}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        }
+        right={
+          <Dropdown
+            dropdownName="filterStatus"
+            data={STATUS_OPTIONS}
+            onChangeDropdown={props.onChangeDropdown}
+          />
+        }
+      />
+      <ReportButtons
+        sortOptions={SORT_OPTIONS}
+        onChangeDropdown={props.onChangeDropdown}
+        openReportModal={props.openReportModal}
+      />
+      <SearchBar
+        value={props.keyword}
+        onChangeText={props.onChangeKeyword}
+        onSubmit={props.onSubmitKeyword}
+      />
+    </>
+  );
+}
+
 export function ReportButtons(props: {
   sortOptions: KeyedMap<string>;
   onChangeDropdown: OnChange;
   openReportModal?: () => void;
 }) {
   return (
-    <View style={styles.row}>
-      <View style={styles.half}>
+    <Halves
+      left={
         <Dropdown
           dropdownName="filterSorting"
           data={props.sortOptions}
           onChangeDropdown={props.onChangeDropdown}
         />
-      </View>
-      <View style={[styles.half, styles.right]}>
+      }
+      right={
         <BarButton
           kind="primary"
           caption="Report"
@@ -68,7 +143,18 @@ export function ReportButtons(props: {
           textStyle={styles.reportText}
           onPress={props.openReportModal}
         />
-      </View>
+      }
+      alignRight
+    />
+  );
+}
+
+/** A row of two equal halves. */
+function Halves(props: { left: ReactNode; right: ReactNode; alignRight?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.half}>{props.left}</View>
+      <View style={[styles.half, props.alignRight && styles.right]}>{props.right}</View>
     </View>
   );
 }

@@ -22,6 +22,19 @@ describe('stateOptions', () => {
     ]);
   });
 
+  it('captions a group with the name of a combination of the same key, in its place', () => {
+    const options = stateOptions({
+      user_states: ['US', 'CA', 'NY'],
+      all_states,
+      user_state_combos: [{ state_combo: 'CA,NY', combo_name: 'Coasts' }],
+    });
+    expect(entries(options)?.slice(0, 3)).toEqual([
+      ['US,CA,NY', 'US,CA,NY'],
+      ['CA,NY', 'Coasts'],
+      ['US', 'Congress'],
+    ]);
+  });
+
   it('folds a single state into its own entry', () => {
     expect(entries(stateOptions({ user_states: ['CA'], all_states }))).toEqual([
       ['CA', 'California'],
@@ -84,6 +97,13 @@ describe('listOptions', () => {
       'Water',
       'My Tracked Bills',
     ]);
+  });
+
+  it('decodes the character references of list names, as the cards do', () => {
+    const options = listOptions({
+      all_lists_short: { '3': { bill_list_id: '3', bill_list_name: 'Water &#38; Energy' } },
+    });
+    expect(options?.get('3')).toBe('Water & Energy');
   });
 
   it('keeps the options without lists', () => {

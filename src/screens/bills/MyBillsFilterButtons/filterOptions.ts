@@ -1,5 +1,6 @@
 import type { SessionEntry, StatesTopicsNoncesResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
+import { parseHtmlEntities } from '../BillWidgets/billText';
 
 // Option tables of the My Bills filter bar, built from the session record, the sessions
 // reply and the bill-lists reply. Maps keep insertion order; a key added again keeps its
@@ -92,7 +93,8 @@ export function listOptions(billLists: unknown): Options | null {
   const options: Options = new Map([['', 'My Tracked Bills']]);
   for (const [key, summary] of Object.entries(lists as Record<string, unknown>)) {
     const s = (summary ?? {}) as { bill_list_id?: unknown; bill_list_name?: unknown };
-    options.set(fieldText(s.bill_list_id) || key, fieldText(s.bill_list_name));
+    // Names carry character references, decoded as the cards decode them.
+    options.set(fieldText(s.bill_list_id) || key, parseHtmlEntities(fieldText(s.bill_list_name)));
   }
   return options;
 }

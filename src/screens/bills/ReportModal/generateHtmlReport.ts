@@ -35,11 +35,17 @@ const MARKUP = /[<>&]/;
 // The sanitiser writes every address as href="…"; the report keeps only web addresses.
 const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
 
-function noteHtml(text: unknown): string {
+function noteHtml(text: unknown, ctx: ReportContext): string {
   if (typeof text !== 'string') return '';
   if (!MARKUP.test(text)) return text;
-  // The sanitiser closes what the note opens, so the note ends inside its own cell.
-  return sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
+  // A note shared on many bills of the list is cleaned once.
+  let html = ctx.cleanNotes.get(text);
+  if (html === undefined) {
+    // The sanitiser closes what the note opens, so the note ends inside its own cell.
+    html = sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
+    ctx.cleanNotes.set(text, html);
+  }
+  return html;
 }
 
 function link(url: unknown, text: unknown): string {
@@ -60,6 +66,8 @@ interface ReportContext {
   settings: ReportSettings;
   /** Origin of the service pages that bill numbers and sponsors link to. */
   origin: string;
+  /** Each note text's cleaned form, by its raw text. */
+  cleanNotes: Map<string, string>;
 }
 
 function billCell(bill: Bill, ctx: ReportContext): string {
@@ -104,7 +112,7 @@ function titleCell(bill: Bill, ctx: ReportContext): string {
     if (!own && !settings.showCollaboratorNotes) continue;
     cell +=
       `<div id="commenter_name">${escapeHtml(note?.commenter_name)}</div>` +
-      `<div id="note-text">${noteHtml(note?.note_text)}</div>`;
+      `<div id="note-text">${noteHtml(note?.note_text, ctx)}</div>`;
   }
   return cell;
 }
@@ -149,7 +157,7 @@ const COLUMNS: Column[] = [
 
 /** The whole report document of `bills`, in their order, as `settings` choose. */
 export function generateHtmlReport(bills: readonly Bill[], settings: ReportSettings): string {
-  const ctx: ReportContext = { settings, origin: serviceOrigin() };
+  const ctx: ReportContext = { settings, origin: serviceOrigin(), cleanNotes: new Map() };
   const columns = COLUMNS.filter((c) => c.shown(settings));
   let html =
     DOCTYPE +

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { biometrics } from '../../../platform/biometrics';
 import { startStore, store } from '../../../store/store';
-import { stubService, type StubAnswer } from '../testing/serviceStub';
+import { stubService } from '../testing/serviceStub';
 import SignInScreen from './SignInScreen';
 import { loginNonce } from '../../../store/read';
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
   createKeys.mockResolvedValue('PUBLIC-KEY');
 });
 
-function serve(answers: Record<string, StubAnswer>) {
+function serve(answers: Parameters<typeof stubService>[0]) {
   return stubService({
     quorvane_get_login_nonce: NONCES,
     quorvane_get_states_nonces_topics: SIGNED_IN,
@@ -99,7 +99,12 @@ describe('password sign-in', () => {
       '{"message":"x","message_long":"Account locked."}',
       /^Account locked\.$/,
     ],
-    ['a text reply', '-1', /^It seems like there was a network error\./],
+    ['a reply of -1', '-1', /^It seems like there was a network error\./],
+    [
+      'a reply that is not JSON',
+      '<b>Fatal error</b>: timeout',
+      /^It seems like there was a network error\./,
+    ],
     ['null', 'null', /^It seems like there was a network error\./],
     ['a reply without message', '{"loggedin":true}', /^It seems like there was a network error\./],
     ['a failed exchange', new Error('offline'), /^It seems like there was a network error\./],
@@ -110,6 +115,15 @@ describe('password sign-in', () => {
     await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
     expect(alertsTitled("Couldn't log in")[0][1]).toMatch(message);
     expect(screen.getByRole('button', { name: 'Log In' })).toBeTruthy();
+  });
+
+  it('alerts once for each of two equal refusals', async () => {
+    serve({ quorvane_ajax_login: '{"message":"wrong","loggedin":false}' });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(2));
   });
 
   it.each([
@@ -186,12 +200,25 @@ describe('setting up the device key after a password sign-in', () => {
     expect(await AsyncStorage.getItem('login_id')).toBeNull();
   });
 
+  it('offers the key again for the stored id after a refusal with a reason', async () => {
+    await AsyncStorage.setItem('login_id', 'L-1');
+    const replies = ['{"message":"x","message_long":"Key no longer valid."}', ACCEPTED];
+    serve({ quorvane_ajax_login: () => replies.shift()! });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled("Couldn't log in")).toHaveLength(1));
+    await logIn();
+    await waitFor(() => expect(alertsTitled('Face ID')).toHaveLength(1));
+  });
+
   it.each([
-    ['a Touch ID sensor', 'touch', ACCEPTED],
-    ['no sensor', 'none', ACCEPTED],
-    ['a device-key sign-in', 'face', ACCEPTED.replace('"face_id":false', '"face_id":true')],
-    ['an empty login id', 'face', ACCEPTED.replace('"L-1"', '""')],
-  ])('offers nothing after %s', async (_case, kind, reply) => {
+    ['a Touch ID sensor', 'touch', ACCEPTED, null],
+    ['no sensor', 'none', ACCEPTED, null],
+    ['a device-key sign-in', 'face', ACCEPTED.replace('"face_id":false', '"face_id":true'), null],
+    ['an empty login id', 'face', ACCEPTED.replace('"L-1"', '""'), null],
+    ['a reply naming the stored id', 'face', ACCEPTED, 'L-1'],
+  ])('offers nothing after %s', async (_case, kind, reply, stored) => {
+    if (stored) await AsyncStorage.setItem('login_id', stored);
     sensor.mockResolvedValue(kind);
     const service = serve({ quorvane_ajax_login: reply });
     await mountScreen();

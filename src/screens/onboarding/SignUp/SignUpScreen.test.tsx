@@ -166,6 +166,25 @@ describe('sign-up', () => {
     expect(screen.getByLabelText('Username').props.value).toBe('nia');
   });
 
+  it('shows "Sign Up" busy while the registration runs, and ready again after a refusal', async () => {
+    const service = serve('{"message":"error","message_long":"That username is already taken."}');
+    mountScreen();
+    fill(FORM);
+    pressSignUp();
+    act(() => mockWidget.onVerify('TOKEN'));
+    const button = screen.getByRole('button', { name: 'Sign Up' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    pressSignUp();
+    act(() => mockWidget.onVerify('TOKEN'));
+    expect(mockWidget.open).toHaveBeenCalledTimes(1);
+    await advance(5000);
+    expect(service.postsOf('quorvane_register_user')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Sign Up' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+      busy: false,
+    });
+  });
+
   it('sends no logout once the user has left the screen', async () => {
     const service = serve('{"message":"success"}');
     const { view } = mountScreen();

@@ -12,12 +12,13 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { postAndAwait, type ReplyOutcome } from '../../../store/awaitReply';
+import { postAndAwait } from '../../../store/awaitReply';
 import { loginNonce, nonceOf } from '../../../store/read';
 import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
-import { fieldText, isRecord } from '../../../store/values';
+import { isRecord } from '../../../store/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
+import { registrationRefusal } from './registrationRefusal';
 
 // Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
 const LOGOUT_AFTER_MS = 2000;
@@ -49,19 +50,6 @@ interface Props {
 }
 
 type State = Record<Field, string> & { registering: boolean };
-
-/** The service's refusal text of a registration outcome, or null when it was accepted. */
-function refusalOf(outcome: ReplyOutcome): string | null {
-  if (outcome.kind === 'json' && isRecord(outcome.value) && outcome.value.message === 'success') {
-    return null;
-  }
-  const reason =
-    outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value.message_long : '';
-  return (
-    fieldText(reason) ||
-    'Your account could not be created. Please check your details and try again.'
-  );
-}
 
 export class SignUpScreen extends Component<Props, State> {
   override state: State = {
@@ -171,7 +159,7 @@ export class SignUpScreen extends Component<Props, State> {
     const started = Date.now();
     postAndAwait(getLoginNonceData, payload, this.props.createNewUserAction).then((outcome) => {
       if (!this.mounted) return;
-      const refusal = refusalOf(outcome);
+      const refusal = registrationRefusal(outcome);
       if (refusal !== null) {
         // The user stays on the form, with what was typed, and may try again.
         this.captchaForm.current?.close();
@@ -190,6 +178,7 @@ export class SignUpScreen extends Component<Props, State> {
 
   override render() {
     const Captcha = recaptcha.Widget;
+    const { registering } = this.state;
     return (
       <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -219,7 +208,12 @@ export class SignUpScreen extends Component<Props, State> {
               size="normal"
               onVerify={this.onVerify}
             />
-            <BarButton kind="main" caption="Sign Up" onPress={this.onSignUpPress} />
+            <BarButton
+              kind="main"
+              caption="Sign Up"
+              busy={registering}
+              onPress={this.onSignUpPress}
+            />
             <View style={styles.line}>
               <Text style={styles.lineText}>{'Already have an account? '}</Text>
               <Pressable

@@ -1,9 +1,17 @@
-import PlaceholderTab from '../../../widgets/PlaceholderPage/PlaceholderTab';
+import { Component } from 'react';
 import type { TabScreenProps } from '../../../navigation/routes';
+import { LoadAllBillsView } from '../LoadTopicsView/LoadTopicsView';
+import TopicListPage from '../LoadTopicsView/TopicListPage';
 
-type Props = TabScreenProps<'AllBills'>;
+export type AllBillsScreenProps = TabScreenProps<'AllBills'>;
 
-// Placeholder until this tab is built.
-export default function AllBillsScreen({ navigation }: Props) {
-  return <PlaceholderTab title="All Bills" navigation={navigation} />;
+/** The "All Bills" tab: the main header above every bill of the chosen state key. */
+export default class AllBillsScreen extends Component<AllBillsScreenProps> {
+  override render() {
+    return (
+      <TopicListPage navigation={this.props.navigation}>
+        <LoadAllBillsView navigation={this.props.navigation} />
+      </TopicListPage>
+    );
+  }
 }

@@ -1,9 +1,17 @@
-import PlaceholderTab from '../../../widgets/PlaceholderPage/PlaceholderTab';
+import { Component } from 'react';
 import type { TabScreenProps } from '../../../navigation/routes';
+import { LoadTopicsView } from '../LoadTopicsView/LoadTopicsView';
+import TopicListPage from '../LoadTopicsView/TopicListPage';
 
-type Props = TabScreenProps<'MyTopics'>;
+export type MyTopicsScreenProps = TabScreenProps<'MyTopics'>;
 
-// Placeholder until this tab is built.
-export default function MyTopicsScreen({ navigation }: Props) {
-  return <PlaceholderTab title="My Topics" navigation={navigation} />;
+/** The "My Topics" tab: the main header above the bills of one tracked topic. */
+export default class MyTopicsScreen extends Component<MyTopicsScreenProps> {
+  override render() {
+    return (
+      <TopicListPage navigation={this.props.navigation}>
+        <LoadTopicsView navigation={this.props.navigation} />
+      </TopicListPage>
+    );
+  }
 }

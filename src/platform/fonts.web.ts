@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import type { FontsPlatform } from './fonts.types';
 
 // The style sheets name the Roboto family; a browser without it falls back to a serif face.
 // These faces map the names to the installed Roboto, else to the system's sans-serif.
@@ -42,12 +42,20 @@ const FACES = [
   face('Roboto-Light', 'normal', LIGHT),
 ].join('\n');
 
-/** Adds the font faces to the page once; phones bring their own fonts. */
-export function installWebFonts(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (document.getElementById('quorvane-fonts')) return;
-  const style = document.createElement('style');
-  style.id = 'quorvane-fonts';
-  style.textContent = FACES;
-  document.head.appendChild(style);
-}
+const STYLE_ID = 'quorvane-fonts';
+
+const installed = () => typeof document === 'undefined' || !!document.getElementById(STYLE_ID);
+
+// Mapping the names costs nothing at start, unlike fetching the faces before the first screen.
+export const fonts: FontsPlatform = {
+  load() {
+    if (!installed()) {
+      const style = document.createElement('style');
+      style.id = STYLE_ID;
+      style.textContent = FACES;
+      document.head.appendChild(style);
+    }
+    return Promise.resolve();
+  },
+  isLoaded: installed,
+};

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { startStore, store } from '../../../store/store';
+import { stubService } from '../testing/serviceStub';
+import type { ActivationParams } from '../../../navigation/routes';
+import ActivationScreen from './ActivationScreen';
+
+beforeAll(() => {
+  startStore();
+});
+
+function mountScreen(params?: Partial<ActivationParams>) {
+  render(
+    <Provider store={store}>
+      <ActivationScreen navigation={{ popTo: jest.fn() }} route={{ params }} />
+    </Provider>,
+  );
+}
+
+describe('ActivationScreen', () => {
+  it('resends the mail for the new account with the check and nonce of its sign-up', async () => {
+    const service = stubService({ quorvane_send_user_activation_email: '{"message":"success"}' });
+    mountScreen({ username: 'new.user', recaptcha: 'CAPTCHA-TOKEN', security: 'NN' });
+    fireEvent.press(screen.getByRole('button', { name: 'Resend activation email' }));
+    await waitFor(() =>
+      expect(service.postsOf('quorvane_send_user_activation_email')).toHaveLength(1),
+    );
+    expect(service.postsOf('quorvane_send_user_activation_email')[0].fields).toEqual([
+      ['action', 'quorvane_send_user_activation_email'],
+      ['login', 'new.user'],
+      ['recaptcha', 'CAPTCHA-TOKEN'],
+      ['security', 'NN'],
+      ['write_response_to', 'other_operation'],
+    ]);
+  });
+});

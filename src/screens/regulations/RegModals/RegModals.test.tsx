@@ -5,6 +5,8 @@ import type { Harness } from '../../../store/testing/storeHarness';
 import { answer, gatedStore, mount, sent, type Gate } from '../../bills/BillModals/modalTestKit';
 import RegModals from './RegModals';
 
+jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
+
 const reg: Regulation = {
   identifier_code: 'CA-1',
   identifier: 'CA1',
@@ -174,5 +176,21 @@ describe('the regulation lists modal', () => {
         ]),
       ],
     ]);
+  });
+});
+
+describe('RegModals', () => {
+  it.each([
+    ['notes popup ignores', 'reg_notes', 0],
+    ['lists popup closes on', 'reg_lists', 1],
+  ])('the %s a tap on its backdrop', (_case, modal, closes) => {
+    open(modal);
+    fireEvent.press(screen.getByTestId('backdrop'));
+    expect(closeModals).toHaveBeenCalledTimes(closes);
+  });
+
+  it.each(['none', 'report'])('shows no popup for "%s"', (modal) => {
+    open(modal);
+    expect(screen.queryByTestId('backdrop')).toBeNull();
   });
 });

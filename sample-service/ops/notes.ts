@@ -108,7 +108,9 @@ function saveNote(items: NoteItems, withList: boolean): Handler {
         return REFUSED;
       }
     }
-    const noteId = ctx.form.get('note_id') ?? '';
+    // The regulation editor sends -1 for the own note, which has no id to check.
+    const sent = ctx.form.get('note_id') ?? '';
+    const noteId = sent === '-1' ? '' : sent;
     if (noteId && noteOf(ctx, user, itemId, listId)?.note_id !== noteId) return REFUSED;
     setNote(ctx, user, itemId, listId, ctx.form.get('note') ?? '');
     return { text: 'success' };

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
@@ -24,7 +24,13 @@ import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareR
 import { fonts, palette } from '../../../widgets/theme';
 import ActionsTimeline from '../../bill-details/BillDetails/ActionsTimeline';
 import { styles as page } from '../../bill-details/BillDetails/BillDetails.styles';
-import { Divider, EmptyText, LinkRow, TitleBar } from '../../bill-details/BillDetails/parts';
+import {
+  Divider,
+  EmptyText,
+  LinkRow,
+  SpinnerArea,
+  TitleBar,
+} from '../../bill-details/BillDetails/parts';
 import SimilarBillsSwitch from '../../bill-details/BillDetails/SimilarBillsSwitch';
 import TabBar from '../../bill-details/BillDetails/TabBar';
 import { capitalize } from '../../bill-details/billPage';
@@ -251,16 +257,7 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   renderSimilarRegsHelper() {
     const slice = this.props.getRegsData;
-    if (isFetching(slice)) {
-      return (
-        <View style={page.spinnerArea}>
-          <ActivityIndicator
-            color={palette.chipText}
-            accessibilityLabel="Loading similar regulations"
-          />
-        </View>
-      );
-    }
+    if (isFetching(slice)) return <SpinnerArea label="Loading similar regulations" />;
     if (!isRecord(slice) || !(SIMILAR in slice)) return null;
     const ids = listIds(slice, SIMILAR);
     if (ids.length === 0) {

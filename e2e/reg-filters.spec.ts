@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { clientFor, disposeClients } from './serviceClient';
-import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regPages';
+import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regKit';
 
 // The regulation filter bars, removing a saved search, and the regulation search with its
 // save, against the sample service.

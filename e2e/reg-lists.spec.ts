@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import {
   AGENCIES,
@@ -8,7 +9,7 @@ import {
   openList,
   regQueries,
   scrollUntilQueried,
-} from './regPages';
+} from './regKit';
 
 // The five regulation lists against the sample service: the queries they send, the card,
 // paging, refresh, tracking and the page a card opens.
@@ -58,6 +59,7 @@ test('each submenu entry opens its list with the first query of the day', async 
     await expect(
       page.getByText('No regulations found').or(page.getByTestId('reg-card').first()),
     ).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
   }
@@ -198,7 +200,8 @@ test('a card header opens the regulation page', async ({ page }) => {
   await card(page, 'EPA-HQ-OW-2023-0405')
     .getByRole('button', { name: /EPA-HQ-OW-2023-0405/ })
     .click();
-  await expect(heading(page, 'Regulation Details')).toBeVisible();
+  await expect(heading(page, 'EPA-HQ-OW-2023-0405 Details')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the service checks the nonce of the regulation posts and removes a saved search', async ({

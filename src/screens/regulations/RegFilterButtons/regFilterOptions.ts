@@ -1,6 +1,7 @@
 import type { StatesTopicsNoncesResult } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
 import {
+  singleStateOptions,
   stateOptions,
   type Options,
   type StateCaptions,
@@ -49,7 +50,6 @@ export function buildStateOptions(
 function listStateOptions(record: StatesTopicsNoncesResult | null | undefined): Options | null {
   if (!record || !Array.isArray(record.user_states)) return null;
   const codes = record.user_states.map(fieldText);
-  const names = isRecord(record.all_states) ? record.all_states : {};
   const options: Options = new Map([['US', FEDERAL]]);
   options.set(codes.join(','), 'Federal and 50 States');
   options.set(codes.filter((code) => code !== 'US').join(','), '50 States');
@@ -57,7 +57,7 @@ function listStateOptions(record: StatesTopicsNoncesResult | null | undefined): 
   for (const combo of combos) {
     if (isRecord(combo)) options.set(fieldText(combo.state_combo), fieldText(combo.combo_name));
   }
-  for (const code of codes) options.set(code, fieldText(names[code]));
+  for (const [code, name] of singleStateOptions(record) ?? []) options.set(code, name);
   options.set('US', FEDERAL);
   return options;
 }

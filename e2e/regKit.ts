@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-// Opening the regulation screens and reading their queries, for the regulation specs.
+// Steps of the regulation browser tests: the app with a stored state, the lists of the
+// side menu's Regulations submenu, the cards, and the list and search queries sent.
 
 const REG_QUERY_KEYS = [
   'tracked-regs-state',
@@ -21,7 +22,7 @@ export const regQueries = (service: { gets(): { url: string }[] }) =>
     .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
-export const menuEntry = (page: Page, name: string) =>
+const menuEntry = (page: Page, name: string) =>
   sideMenu(page).getByRole('button', { name, exact: true });
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });

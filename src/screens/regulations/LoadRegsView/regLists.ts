@@ -1,4 +1,5 @@
 import type { MainRouteName } from '../../../navigation/routes';
+import { getDateString } from '../../../widgets/DateRangePicker/dateRange';
 
 // The five regulation lists as data: their filters at the start, the query each builds from
 // its filters, and what a change of state does. The loader is one component driven by these.
@@ -59,13 +60,8 @@ export interface RegListDescription {
 
 const WEEK_MS = 604800000;
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** The local calendar date of a time, YYYY-MM-DD. */
-export function getDateString(time: number | Date): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export { getDateString };
 
 /** The hearings' default period: today and the seven days ahead. */
 export const weekAhead = (now: number) => ({

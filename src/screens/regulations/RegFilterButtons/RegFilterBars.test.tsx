@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
 import { dialogs } from '../../../platform/alert';
 import {
   AllRegsFilterButtons,
@@ -8,6 +9,8 @@ import {
 } from './RegFilterBars';
 import type { RegFilterBarProps } from './RegOptionsBar';
 import TrackedRegKeywordsFilterButtons from './TrackedRegKeywordsFilterButtons';
+
+jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
 
 const slice = (json_results: unknown) => ({ isFetching: false, json_results });
 const session = slice({
@@ -137,9 +140,9 @@ describe('regulation filter bars', () => {
   it('news: "Show all news" until the bill lists are in, then the news list entries', () => {
     const p = props({ bill_lists: undefined });
     const view = render(<RegNewsFilterButtons {...p} />);
-    expect(captions()[2]).toBe('Show all news');
+    expect(captions()[3]).toBe('Show all news');
     view.rerender(<RegNewsFilterButtons {...p} bill_lists={billLists} />);
-    fireEvent.press(boxes()[2]);
+    fireEvent.press(boxes()[3]);
     expect(options()).toEqual([
       'News on the "Energy" list',
       'Show all regulation news',
@@ -147,6 +150,36 @@ describe('regulation filter bars', () => {
       'News on your keywords',
     ]);
   });
+});
+
+describe('the date range of the hearings and news bars', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 9, 12, 0, 0) }));
+  afterEach(() => jest.useRealTimers());
+
+  const tap = (dateString: string) => {
+    const [year, month, day] = dateString.split('-').map(Number);
+    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString, year, month, day }));
+  };
+
+  it.each([
+    ['news', RegNewsFilterButtons, 'Mar 2, 2024 to Mar 9, 2024'],
+    ['hearings', RegHearingFilterButtons, 'Mar 9, 2024 to Mar 16, 2024'],
+  ])(
+    '%s: starts on its default period and reports the period tapped, earlier day first',
+    (_bar, Bar, label) => {
+      const p = props();
+      render(<Bar {...p} />);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      tap('2024-03-20');
+      expect(p.onChangeFilters).not.toHaveBeenCalled();
+      tap('2024-02-28');
+      expect(p.onChangeFilters).toHaveBeenCalledWith({
+        selectedFrom: '2024-02-28',
+        selectedTo: '2024-03-20',
+      });
+      expect(screen.getByRole('button', { name: 'Feb 28, 2024 to Mar 20, 2024' })).toBeTruthy();
+    },
+  );
 });
 
 describe('TrackedRegKeywordsFilterButtons', () => {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { weekAhead, weekBack } from '../LoadRegsView/regLists';
+import RegDateRange from './RegDateRange';
 import {
   ALL_REGS_SORTING,
   HEARING_LIST_FIXED,
@@ -84,7 +86,7 @@ const HEARINGS: RegBarDescription = {
   layout: (p: BarParts, dateRange: ReactNode) => (
     <>
       {pair(p.state, p.list, 'third')}
-      {dateRange ? full(dateRange) : null}
+      {full(dateRange)}
     </>
   ),
 };
@@ -99,7 +101,7 @@ const NEWS: RegBarDescription = {
   layout: (p: BarParts, dateRange: ReactNode) => (
     <>
       {pair(p.state, p.agency, 'third')}
-      {dateRange ? full(dateRange) : null}
+      {full(dateRange)}
       {full(p.list)}
     </>
   ),
@@ -115,12 +117,14 @@ export function AllRegsFilterButtons(props: RegFilterBarProps) {
   return <RegOptionsBar {...props} bar={ALL} />;
 }
 
-/** "Regulation Hearings": state and list, then the date range. */
+/** "Regulation Hearings": state and list, then the date range (a week ahead at first). */
 export function RegHearingFilterButtons(props: RegFilterBarProps) {
-  return <RegOptionsBar {...props} bar={HEARINGS} />;
+  const dates = <RegDateRange initial={weekAhead} onChangeFilters={props.onChangeFilters} />;
+  return <RegOptionsBar {...props} bar={HEARINGS} extra={dates} />;
 }
 
-/** "Regulation News": state and agency, the date range, then the list. */
+/** "Regulation News": state and agency, the date range (a week back at first), the list. */
 export function RegNewsFilterButtons(props: RegFilterBarProps) {
-  return <RegOptionsBar {...props} bar={NEWS} />;
+  const dates = <RegDateRange initial={weekBack} onChangeFilters={props.onChangeFilters} />;
+  return <RegOptionsBar {...props} bar={NEWS} extra={dates} />;
 }

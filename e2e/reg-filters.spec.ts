@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { clientFor, disposeClients } from './serviceClient';
 import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regKit';
@@ -130,6 +131,33 @@ test('all: "Sort by date of first posting" stays on the next page', async ({ pag
   await scrollUntilQueried(page, service, second);
 });
 
+test('hearings: Mar 9 and then Mar 2 send the period in order and label it', async ({
+  page,
+  service,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 5, 12, 0, 0));
+  await openApp(page);
+  await openList(page, 'Hearings', 'Regulation Hearings');
+  await expect.poll(lastQuery(service)).toMatch(/&reg-hearing-start-date=2024-03-05&/);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Mar 5, 2024 to Mar 12, 2024' }).click();
+  const picker = page.getByRole('dialog', { name: 'Select a date range' });
+  await expect(
+    picker.getByText('Select a date range by first tapping the start date and then the end date'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await picker.getByRole('button', { name: /Saturday 9 March 2024/ }).click();
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: /Saturday 2 March 2024/ }).click();
+  await expect(picker).toBeHidden();
+  await expect
+    .poll(lastQuery(service))
+    .toBe(
+      '?reg-hearing-states=US&reg-bill-list-id=&bill-page=1&reg-hearing-start-date=2024-03-02&reg-hearing-end-date=2024-03-09',
+    );
+  await expect(page.getByRole('button', { name: 'Mar 2, 2024 to Mar 9, 2024' })).toBeVisible();
+});
+
 test('hearings: a state chosen there is where "Tracked Regulations" opens next', async ({
   page,
   service,
@@ -166,6 +194,7 @@ test('tracked keywords: "Delete keyword" asks; "Cancel" keeps, "Yes" removes and
   await openList(page, 'Tracked Keywords', 'Tracked Keywords');
   const all = 'Show results for all your tracked searches';
   await expect(page.getByRole('button', { name: 'Delete keyword' })).toHaveCount(0);
+  await expectAccessible(page);
   await choose(page, all, 'School meals');
   await expect
     .poll(lastQuery(service))
@@ -211,6 +240,7 @@ test.describe('regulation search', () => {
     await openList(page, 'Search', 'Regulation Search');
     // The first search fails: the prompt stays.
     await expect(page.getByText(/What are\s+you searching for\?/)).toBeVisible();
+    await expectAccessible(page);
     await expect.poll(() => service.posts(AGENCIES).length).toBe(1);
 
     const box = page.getByRole('textbox', { name: 'Keyword (optional)' });
@@ -231,6 +261,19 @@ test.describe('regulation search', () => {
 
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByTestId('reg-card').first()).toBeVisible();
+
+    await page.getByRole('button', { name: /^Regulations after / }).click();
+    const popup = page.getByRole('dialog', { name: 'Select a date' });
+    await expect(popup).toBeVisible();
+    await expectAccessible(page);
+    await popup
+      .getByRole('button', { name: /^ ?\w+ 1 / })
+      .first()
+      .click();
+    await expect(popup).toBeHidden();
+    await expect
+      .poll(lastQuery(service))
+      .toMatch(/&reg-search-posted-date=\d{4}-\d{2}-01&bill-page=1$/);
   });
 
   test('"Track this search" saves US,AL,AK as "US;;AL;;AK" and Tracked Keywords lists it', async ({
@@ -246,6 +289,7 @@ test.describe('regulation search', () => {
 
     const toast = page.getByRole('alert').filter({ hasText: 'added' });
     await expect(toast).toHaveText('Keyword US,AL,AK - energy   added');
+    await expectAccessible(page);
     await expect.poll(() => service.posts(SAVE).length).toBe(1);
     const [save] = service.posts(SAVE);
     expect(save.fields.filter(([name]) => name !== 'security')).toEqual([

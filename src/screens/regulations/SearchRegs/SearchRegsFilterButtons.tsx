@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import Modal from 'react-native-modal';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import SearchIcon from '../../../icons/SearchIcon';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
@@ -9,7 +8,7 @@ import BarButton from '../../../widgets/BarButton/BarButton';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 // The date control and the keyword box look like the dropdown boxes beside them.
 import { styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
-import ModalCard, { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import ModalCard, { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import { fonts, palette } from '../../../widgets/theme';
 import { barStyles } from '../RegFilterButtons/barStyles';
@@ -126,23 +125,22 @@ export default class SearchRegsFilterButtons extends Component<
   private renderToast() {
     const { currState, keyword, currAgency } = this.props;
     return (
-      <Modal isVisible={this.state.addModalIsVisible} {...MODAL_BACKDROP}>
-        <View role="alert" style={styles.toast}>
-          <Text style={styles.toastText}>
+      <PopupModal isVisible={this.state.addModalIsVisible}>
+        <ModalCard title="Search tracked" heading={false}>
+          <Text role="alert" style={styles.toastText}>
             <Text style={styles.toastGrey}>Keyword </Text>
             {`${currState} - ${keyword} `}
             {currAgency ? ` - ${currAgency}` : ''} <Text style={styles.toastGrey}> added</Text>
           </Text>
-        </View>
-      </Modal>
+        </ModalCard>
+      </PopupModal>
     );
   }
 
   private renderDatePopup() {
     return (
-      <Modal
+      <PopupModal
         isVisible={this.state.showModal}
-        {...MODAL_BACKDROP}
         animationIn="fadeIn"
         animationOut="fadeOut"
         onBackdropPress={this.onPressDateBackdrop}
@@ -151,7 +149,7 @@ export default class SearchRegsFilterButtons extends Component<
         <ModalCard title="Select a date">
           <Calendar onDayPress={this.onChangeDate} />
         </ModalCard>
-      </Modal>
+      </PopupModal>
     );
   }
 
@@ -243,13 +241,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 14,
     color: palette.black,
-  },
-  toast: {
-    alignSelf: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
   },
   toastText: { fontFamily: fonts.bold, fontSize: 16, color: palette.header },
   toastGrey: { fontFamily: fonts.regular, color: palette.slate },

@@ -25,6 +25,8 @@ export interface DropdownProps {
   defaultValues?: Readonly<Record<string, DropdownKey | null | undefined>> | null;
   dropDownFunction?: DropdownAction | null;
   onChangeDropdown: (change: Record<string, DropdownKey>) => void;
+  /** Names the box while it shows no caption (a choice its options lack). */
+  emptyLabel?: string;
 }
 
 interface Choice {
@@ -98,6 +100,7 @@ export default function Dropdown(props: DropdownProps) {
       <Pressable
         accessibilityRole="button"
         aria-expanded={viewDropdown}
+        aria-label={choice.title === '' ? props.emptyLabel : undefined}
         style={styles.box}
         onPress={drop}
       >

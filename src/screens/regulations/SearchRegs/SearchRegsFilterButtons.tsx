@@ -161,6 +161,7 @@ export default class SearchRegsFilterButtons extends Component<
           <View style={styles.state}>
             <Dropdown
               dropdownName="filterState"
+              emptyLabel="State"
               data={this.state.statesForDropdown}
               defaultValues={this.props.defaultValues}
               onChangeDropdown={this.report}

@@ -107,10 +107,10 @@ test('tabs: comments and news on every press, the summary and tweets pages', asy
   await expectAccessible(page);
   await page.getByRole('tab', { name: 'Comments' }).click();
   await expect(page.getByText('The subsidy caps look too low', { exact: false })).toHaveCount(0);
-  expect(comments()).toHaveLength(2);
+  await expect.poll(() => comments().length).toBe(2);
 
   await page.getByRole('tab', { name: 'News' }).click();
-  expect(queries(service)).toContain('?bill-news-id=US119HR1234');
+  await expect.poll(() => queries(service)).toContain('?bill-news-id=US119HR1234');
   const articles = page.getByRole('link').filter({ hasText: ' • ' });
   await expect(articles).toHaveCount(2);
 
@@ -196,6 +196,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card(page, 'HR 2').getByRole('button', { name: 'Tracking' })).toBeVisible();
+  await expect.poll(() => myBillsPageOne(service).length).toBe(reloadsBefore + 1);
   await page.waitForTimeout(300);
   expect(myBillsPageOne(service)).toHaveLength(reloadsBefore + 1);
 });

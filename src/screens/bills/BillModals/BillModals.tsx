@@ -59,8 +59,11 @@ export default function BillModals(props: BillModalsProps) {
   );
 }
 
-/** One popup on the bills' backdrop; its content is mounted only while it is open. */
-function Popup(props: {
+/**
+ * One card popup on the dimmed backdrop; its content is mounted only while it is open. The
+ * Android back key closes it.
+ */
+export function Popup(props: {
   open: boolean;
   what: string;
   onClose: () => void;
@@ -70,7 +73,11 @@ function Popup(props: {
 }) {
   const { open, what, onClose } = props;
   return (
-    <PopupModal isVisible={open} onBackdropPress={props.backdropCloses ? onClose : undefined}>
+    <PopupModal
+      isVisible={open}
+      onBackdropPress={props.backdropCloses ? onClose : undefined}
+      onBackButtonPress={onClose}
+    >
       {open ? (
         <ModalBoundary what={what} onClose={onClose}>
           {props.children}

@@ -42,7 +42,7 @@ export default class Calendars extends Component<CalendarsProps, CalendarsState>
     const bills = entryBills(entry);
     return (
       <View key={position} style={styles.section}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {calendarHeading(entry)}
         </Text>
         {bills.length ? (

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The Hearings and Calendar tabs and the hearing page of an event alert, against the sample
@@ -70,6 +71,7 @@ test.describe('Hearings tab', () => {
     await openTab(page, 'Hearings', 'NY');
     await expect(button(page, 'In the next 7 days')).toBeVisible();
     await expect(shown(page.getByText(/\| Senate Environmental Conservation$/))).toBeVisible();
+    await expectAccessible(page);
     expect(hearingQueries(service)).toEqual([
       '?hearing-state=NY&hearing-date=&hearing-bill-list=all',
     ]);
@@ -94,6 +96,7 @@ test.describe('Hearings tab', () => {
     await expect(
       page.getByText('Select a date range by first tapping the start date and then the end date'),
     ).toBeVisible();
+    await expectAccessible(page);
     await pickerDay(page, 10).click();
     await pickerDay(page, 3).click();
     const caption = `${humanDay(3)} to ${humanDay(10)}`;
@@ -161,6 +164,7 @@ test('an event alert opens the hearing page on its committee, in Base64 with its
         '&hearing-committee-name=QXNzZW1ibHkgV2F5cyBhbmQgTWVhbnM=',
     );
   await expect(shown(page.getByText(/\| Assembly Ways and Means$/))).toBeVisible();
+  await expectAccessible(page);
   expect(await page.evaluate(() => window.localStorage.getItem('user_state'))).toBeNull();
   await choose(page, 'All Hearings', 'Hearings for tracked bills and committees');
   await expect
@@ -177,6 +181,7 @@ test.describe('Calendar tab', () => {
   }) => {
     await openTab(page, 'Calendar');
     await expect(shown(page.getByRole('heading', { name: 'HOUSE: Union Calendar' }))).toBeVisible();
+    await expectAccessible(page);
     expect(calendarQueries(service)).toEqual([
       '?calendar-state=US&calendar=mytrackedbills&calendar-chamber=upper',
     ]);

@@ -5,6 +5,7 @@ import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { palette } from '../../../widgets/theme';
 import type { CalendarsChange } from '../LoadCalendarsView/calendarsQuery';
 import {
+  defaultsOnceFilled,
   INITIAL_CALENDAR_OPTIONS,
   calendarOptions,
   singleStateOptions,
@@ -33,6 +34,8 @@ export default class CalendarsFilterButtons extends Component<
     statesForDropdown: new Map(),
     calendarsForDropdown: INITIAL_CALENDAR_OPTIONS,
   };
+
+  private stateDefaults = defaultsOnceFilled();
 
   override componentDidMount() {
     this.populateStatesSessionsLegislators();
@@ -72,7 +75,10 @@ export default class CalendarsFilterButtons extends Component<
           <Dropdown
             dropdownName="filterState"
             data={this.state.statesForDropdown}
-            defaultValues={this.props.defaultValues}
+            defaultValues={this.stateDefaults(
+              this.props.defaultValues,
+              this.state.statesForDropdown,
+            )}
             onChangeDropdown={this.onDropdown}
           />
         </View>

@@ -7,6 +7,7 @@ import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { palette } from '../../../widgets/theme';
 import type { HearingsChange } from '../LoadHearingsView/hearingsQuery';
 import {
+  defaultsOnceFilled,
   INITIAL_HEARING_LISTS,
   hearingListOptions,
   singleStateOptions,
@@ -42,6 +43,8 @@ export default class HearingsFilterButtons extends Component<
     selectedDate: '',
     stateHearingDates: [],
   };
+
+  private stateDefaults = defaultsOnceFilled();
 
   override componentDidMount() {
     this.populateDropdowns();
@@ -104,7 +107,10 @@ export default class HearingsFilterButtons extends Component<
             <Dropdown
               dropdownName="filterState"
               data={this.state.statesForDropdown}
-              defaultValues={this.props.defaultValues}
+              defaultValues={this.stateDefaults(
+                this.props.defaultValues,
+                this.state.statesForDropdown,
+              )}
               onChangeDropdown={this.onDropdown}
             />
           </View>

@@ -265,6 +265,7 @@ test.describe('regulation search', () => {
     await page.getByRole('button', { name: /^Regulations after / }).click();
     const popup = page.getByRole('dialog', { name: 'Select a date' });
     await expect(popup).toBeVisible();
+    await expectAccessible(page);
     await popup.getByText('15', { exact: true }).click();
     await expect(popup).toBeHidden();
     await expect

@@ -89,7 +89,8 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
   }
 }
 
-const CALENDAR_THEME = {
+/** The month calendar's look, also of the single-day calendars. */
+export const CALENDAR_THEME = {
   todayTextColor: palette.blue,
   arrowColor: palette.blue,
   textDayFontFamily: fonts.regular,

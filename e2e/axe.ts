@@ -23,6 +23,11 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
   ['#eb5757 on #fdeeee', "a bill card's hearing line: red on the pale red strip"],
   // White initials on a yellow circle: no yellow reaches 4.5:1 under white.
   ['#ffffff on #f2c94c', "a sponsor's white initials on the yellow circle"],
+  // A vote's colour on a pale ground of its hue: the design's green (2.2:1 on white), red
+  // and amber (1.6:1) cannot reach 4.5:1 on any pale shade.
+  ['#56c568 on #e6f7e9', 'a "Yes" vote: green on pale green'],
+  ['#eb5757 on #fce9e9', 'a "No" vote: red on pale red'],
+  ['#ffc400 on #fff6d9', 'any other vote: amber on pale yellow'],
 ]);
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertSettings, userByLogin } from '../sample-service/data';
 import type { RecordedRequest } from '../sample-service/service';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The settings page against the sample service: the profile, the password, the deletion
@@ -64,6 +65,7 @@ test('shows a spinner, then after 2 s the login name, the filled form and the ta
   );
   // The web build has no push alerts, so no way to their system settings.
   await expect(button(page, 'Push Notification Settings')).toHaveCount(0);
+  await expectAccessible(page);
 
   const [profile] = service
     .posts('quorvane_ajax_get_user_profile')

@@ -96,6 +96,8 @@ test('All Bills: a keyword stays for page 2 and a refresh drops it', async ({ pa
   await expect
     .poll(() => allBillsQueries(service))
     .toEqual(['?allbills-state=US&bill-page=1&bill-per-page=20']);
+  await expect(shown(page.getByTestId('bill-card')).first()).toBeVisible();
+  await expectAccessible(page);
   await button(page, 'State: US').click();
   await shown(page.getByLabel('Filter bills')).fill('act');
   await button(page, 'Search bills').click();

@@ -157,6 +157,16 @@ test.describe('main stack', () => {
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('every tab page passes the audit once its list has loaded', async ({ page }) => {
+    await openMainStack(page);
+    for (const name of ['Hearings', 'Calendar', 'All Bills']) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('progressbar').locator('visible=true')).toHaveCount(0);
+      await expectAccessible(page);
+    }
+  });
+
   test('a phone-sized window shows every tab label whole', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await openMainStack(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, test } from './fixtures';
 
 // Signing in and out, and signing up past the verification check, as a person would.
@@ -34,6 +35,7 @@ const NEW_USER = {
 test('the demo user signs in and reaches the main stack', async ({ page, service }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
+  await expectAccessible(page);
   await logIn(page, 'demo', 'demo-pass-1');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   const [login] = service.posts('quorvane_ajax_login');
@@ -87,6 +89,7 @@ test('a wrong password shows the message and the form again', async ({ page }) =
   await expect(
     page.getByText(/^Wrong username or password\. If you don't have an account yet/),
   ).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByLabel('E-mail or Username')).toHaveValue('demo');
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
 });
@@ -102,6 +105,7 @@ test('sign-up with passwords that differ shows its error and sends nothing', asy
   service,
 }) => {
   await openSignUp(page);
+  await expectAccessible(page);
   await fillSignUp(page, { ...NEW_USER, 'Confirm Password': 'something-else' });
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByText('Password Match Error')).toBeVisible();
@@ -119,8 +123,11 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
   await openSignUp(page);
   await fillSignUp(page, NEW_USER);
   await page.getByRole('button', { name: 'Sign Up' }).click();
+  await expect(page.getByRole('button', { name: "I'm not a robot" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: "I'm not a robot" }).click();
   await expect(page.getByText('Check your inbox')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
 
   const [registration] = service.posts('quorvane_register_user');
   expect(registration.fields.map(([name]) => name)).toEqual([

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The popups a bill card and My Bills open, against the sample service: notes, lists,
@@ -21,6 +22,7 @@ test('editing a note saves it and shows it on the card', async ({ page, service 
   await expect(page.getByText('Add your own notes on the bill')).toBeVisible();
   const editor = page.getByRole('textbox', { name: 'Note' });
   await expect(editor).toBeVisible();
+  await expectAccessible(page);
   await editor.click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Call the committee clerk on Monday');
@@ -51,6 +53,8 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
   await page.keyboard.type(' ');
 
   await modal.getByRole('button', { name: 'Link' }).click();
+  await expect(modal.getByLabel('Link URL')).toBeVisible();
+  await expectAccessible(page);
   await modal.getByLabel('Link URL').fill('javascript:alert(1)');
   await modal.getByRole('button', { name: 'Add Link' }).click();
   const refusal = page.getByRole('alertdialog', { name: 'Link URL missing' });
@@ -88,6 +92,7 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
   await modal.getByRole('button', { name: 'Delete' }).click();
   const confirm = page.getByRole('alertdialog', { name: 'Delete this note' });
   await expect(confirm.getByText('Are you sure you want to delete this note?')).toBeVisible();
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_note').length).toBe(2);
@@ -104,6 +109,7 @@ test('adding a bill to a list sends the list tags and shows its chip on the card
   await first.getByRole('button', { name: 'Add Lists' }).click();
   const modal = page.getByTestId('lists-modal');
   await expect(modal.getByText('Which of these lists should contain this bill?')).toBeVisible();
+  await expectAccessible(page);
   const unchosen = modal.getByRole('button', { pressed: false }).first();
   const listName = (await unchosen.innerText()).trim();
   await unchosen.click();
@@ -132,6 +138,7 @@ test('creating a list and sharing it sends the share records as indexed fields',
 }) => {
   await openMyBills(page);
   let modal = await openListManager(page);
+  await expectAccessible(page);
   await modal.getByLabel('Name of the bill list').fill('Clients 2027');
   await modal.getByLabel('Share with e-mail address').fill('pat@example.org');
   await modal.getByRole('button', { name: 'Add', exact: true }).click();
@@ -155,6 +162,7 @@ test('creating a list and sharing it sends the share records as indexed fields',
   await modal.getByRole('button', { name: 'Education Watch' }).click();
   await expect(modal.getByText('robin@example.org')).toBeVisible();
   await expect(modal.getByText('lee@example.org')).toBeVisible();
+  await expectAccessible(page);
   await modal.getByLabel('Share with e-mail address').fill('kim@example.org');
   await modal.getByRole('button', { name: 'Finish' }).click();
   await expect(modal.getByText('kim@example.org')).toBeVisible();
@@ -207,6 +215,7 @@ test('generating a report downloads Report.html with every bill of the list', as
 }) => {
   await openMyBills(page);
   const path = await downloadReport(page);
+  await expectAccessible(page);
   expect(service.gets().some((r) => r.url.includes('bill-per-page=2000'))).toBe(true);
   const html = await readFile(path, 'utf8');
   expect(html).toMatch(/^<!DOCTYPE html PUBLIC "-\/\/W3C\/\/DTD XHTML 1.0 Transitional\/\/EN"/);
@@ -387,8 +396,10 @@ test('the review prompt opens on the 15th day of use and stores the answer', asy
   await openMyBills(page);
   const prompt = page.getByTestId('review-modal');
   await expect(prompt.getByText('Do you enjoy the Quorvane app?')).toBeVisible();
+  await expectAccessible(page);
   await prompt.getByRole('button', { name: 'Yes' }).click();
   await expect(prompt.getByText('Leave us a review :)')).toBeVisible();
+  await expectAccessible(page);
   await prompt.getByRole('button', { name: 'Maybe later' }).click();
   await expect(prompt).toBeHidden();
   await expect.poll(() => service.posts('quorvane_app_review_request').length).toBe(1);

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // My Bills against the sample service: the query it receives, paging, refresh, tracking,
@@ -60,8 +61,13 @@ test('the first query follows the stored state, then each filter choice', async 
   expect(sessions).toHaveLength(1);
   expect(fieldValues(sessions[0].fields, 'state')).toEqual(['CA']);
 
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'State: CA' }).click();
-  await choose(page, 'California', 'West and South');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'California', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'California' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('option', { name: 'West and South', exact: true }).click();
   await expect
     .poll(() => listQueries(service).at(-1))
     .toBe('?trackedbill-state=CA%2CTX&bill-page=1&bill-per-page=20');
@@ -145,6 +151,9 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   await expect
     .poll(
       async () => {
+        // Back up a little first: at the very bottom a wheel scrolls nothing, and a list
+        // that reached it before measuring its first cards renders the rest only on a scroll.
+        await page.mouse.wheel(0, -200);
         await page.mouse.wheel(0, 4000);
         return listQueries(service).at(-1);
       },

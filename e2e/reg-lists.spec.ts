@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { card, heading, openApp, openList } from './regKit';
 
 // The five regulation lists against the sample service: the queries they send, the card,
 // paging, refresh, tracking and the page a card opens.
@@ -19,33 +20,6 @@ const regQueries = (service: { gets(): { url: string }[] }) =>
     .gets()
     .map((r) => r.url.replace('/json-api/', ''))
     .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
-
-const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
-const menuEntry = (page: Page, name: string) =>
-  sideMenu(page).getByRole('button', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const card = (page: Page, number: string) =>
-  page.getByTestId('reg-card').filter({ has: page.getByText(number, { exact: true }) });
-
-async function openApp(page: Page, storedState?: string) {
-  if (storedState) {
-    await page.addInitScript(
-      (state) => window.localStorage.setItem('user_state', state),
-      storedState,
-    );
-  }
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
-}
-
-/** Opens a list from the side menu's Regulations submenu. */
-async function openList(page: Page, entry: string, title: string) {
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
-  await expect(menuEntry(page, 'Legislators')).toBeInViewport();
-  if ((await menuEntry(page, entry).count()) === 0) await menuEntry(page, 'Regulations').click();
-  await menuEntry(page, entry).click();
-  await expect(heading(page, title)).toBeVisible();
-}
 
 test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');
@@ -92,6 +66,7 @@ test('each submenu entry opens its list with the first query of the day', async 
     await expect(
       page.getByText('No regulations found').or(page.getByTestId('reg-card').first()),
     ).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
   }
@@ -241,7 +216,8 @@ test('a card header opens the regulation page', async ({ page }) => {
   await card(page, 'EPA-HQ-OW-2023-0405')
     .getByRole('button', { name: /EPA-HQ-OW-2023-0405/ })
     .click();
-  await expect(heading(page, 'Regulation Details')).toBeVisible();
+  await expect(heading(page, 'EPA-HQ-OW-2023-0405 Details')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('the service checks the nonce of the regulation posts and removes a saved search', async ({

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The app shell in the browser against the sample service: the root choice, the missing-state
@@ -9,6 +10,7 @@ const LOGIN_NONCE = 'quorvane_get_login_nonce';
 
 const signedOutStack = (page: Page) => page.getByRole('button', { name: 'Log In' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const menuEntry = (page: Page, name: string) =>
   sideMenu(page).getByRole('button', { name, exact: true });
@@ -41,6 +43,7 @@ test.describe('root choice', () => {
     service.delay(SESSION, 1500);
     await page.goto('/');
     await expect(page.getByText('Loading', { exact: true })).toBeVisible();
+    await expectAccessible(page);
     await expect(signedOutStack(page)).toBeVisible();
     await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
     expect(service.posts(SESSION)[0].fields).toEqual([['action', SESSION]]);
@@ -57,8 +60,11 @@ test.describe('root choice', () => {
     await expect(heading(page, 'Almost done!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mon-Fri' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Never' })).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Alaska' }).click();
+    await expect(page.getByRole('dialog', { name: 'Alaska' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('option', { name: 'Texas' }).click();
     await page.getByRole('button', { name: 'Never' }).click();
     await page.getByRole('option', { name: 'Once a week' }).click();
@@ -67,6 +73,7 @@ test.describe('root choice', () => {
 
     await expect(dialog(page)).toContainText('Profile Saved');
     await expect(dialog(page)).toContainText('Your profile has been updated. Welcome to Quorvane!');
+    await expectAccessible(page);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(tab(page, 'My Bills')).toBeVisible();
 
@@ -131,18 +138,21 @@ test.describe('main stack', () => {
   }) => {
     await openMainStack(page);
     for (const name of ['My Bills', 'My Topics', 'Hearings', 'Calendar', 'All Bills']) {
-      await expect(tab(page, name)).toBeVisible();
+      await expect(tabBar(page).getByRole('tab', { name })).toBeVisible();
     }
     await tab(page, 'My Topics').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').click();
     await expect(page.getByText('Your alerts will be listed here.')).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
     await expect(heading(page, 'Search')).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
   });
@@ -165,6 +175,7 @@ test.describe('main stack', () => {
     await openSideMenu(page);
     await expect(sideMenu(page).getByText('demo', { exact: true })).toBeVisible();
     await expect(sideMenu(page).getByText('demo@example.org')).toBeVisible();
+    await expectAccessible(page);
     await expect(
       sideMenu(page).getByRole('button').filter({ hasNotText: /^$/ }).allInnerTexts(),
     ).resolves.toEqual([
@@ -192,6 +203,7 @@ test.describe('main stack', () => {
     await openSideMenu(page);
     await menuEntry(page, 'Regulations').click();
     for (const name of submenu) await expect(menuEntry(page, name)).toBeInViewport();
+    await expectAccessible(page);
     await menuEntry(page, 'Regulations').click();
     for (const name of submenu) await expect(menuEntry(page, name)).toHaveCount(0);
     await expect(menuEntry(page, 'Legislators')).toBeInViewport();
@@ -219,6 +231,7 @@ test.describe('main stack', () => {
       }
       await menuEntry(page, entry).click();
       await expect(heading(page, title)).toBeVisible();
+      if (entry === 'Legislators') await expectAccessible(page);
       await expect(menuEntry(page, 'Legislators')).not.toBeInViewport();
       await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
       await expect(tab(page, 'My Bills')).toBeVisible();
@@ -238,6 +251,7 @@ test.describe('main stack', () => {
     await openSideMenu(page);
     await menuEntry(page, 'Log Out').click();
     await expect(dialog(page)).toContainText('Are you sure you want to log out?');
+    await expectAccessible(page);
     await dialog(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(menuEntry(page, 'Legislators')).not.toBeInViewport();
     await page.waitForTimeout(2800);
@@ -321,5 +335,7 @@ test.describe('document viewer', () => {
     await expect(heading(page, url)).toBeVisible();
     await expect(page.locator('iframe')).toHaveAttribute('src', url);
     await expect(page.getByRole('button', { name: 'Open in browser' })).toBeEnabled();
+    await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -36,6 +36,8 @@ export interface StoredBill {
   versions: DocumentLink[];
   /** Logins of the users that track the bill. */
   tracked_by: string[];
+  /** Fields only the detail reply carries; they replace the list form's. */
+  detail?: Record<string, unknown>;
   [key: string]: unknown;
 }
 

@@ -4,6 +4,8 @@ import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
 import * as billLists from './billLists';
+import * as calendars from './calendars';
+import * as hearings from './hearings';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
 import * as notes from './notes';
@@ -29,6 +31,8 @@ const modules: {
   billDetails,
   notes,
   regulations,
+  hearings,
+  calendars,
   review,
   alertSettings,
   topics,

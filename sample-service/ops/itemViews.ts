@@ -95,7 +95,16 @@ export function billView(state: ServiceState, user: User | null, bill: StoredBil
   };
 }
 
+/** One regulation as the detail reply gives it: the list form with the detail fields. */
+export function regulationDetailView(
+  state: ServiceState,
+  user: User | null,
+  reg: StoredRegulation,
+) {
+  return { ...regulationView(state, user, reg), ...(reg.detail ?? {}) };
+}
+
 export function regulationView(state: ServiceState, user: User | null, reg: StoredRegulation) {
-  const { tracked_by, news_date: _newsDay, ...record } = reg;
+  const { tracked_by, news_date: _newsDay, detail: _detail, ...record } = reg;
   return { ...record, ...userParts(state, user, reg.identifier_code, tracked_by) };
 }

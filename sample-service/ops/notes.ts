@@ -6,18 +6,19 @@ import { canComment, isClientTag, visibleList, visibleLists } from './listAccess
 // Notes on bills and regulations. Each user keeps one own note per item and one note per
 // list that holds the item; the editor gets them as slots, and an empty save deletes.
 
-const OWN_SLOT = 'Tracked Bills';
-
 /** Where a note request names its item: bills by `id`, regulations by `identifier_code`. */
 interface NoteItems {
   itemId(ctx: Context): string | undefined;
   /** The `bill_list_id` that names the user's own note ("" for bills, "track" for regulations). */
   ownListId: string;
+  /** The caption of the own note's slot. */
+  ownSlotName: string;
 }
 
 const billItems: NoteItems = {
   itemId: (ctx) => bills(ctx.state).find((b) => b.id === ctx.form.get('id'))?.id,
   ownListId: '',
+  ownSlotName: 'Tracked Bills',
 };
 
 const regItems: NoteItems = {
@@ -25,6 +26,7 @@ const regItems: NoteItems = {
     regulations(ctx.state).find((r) => r.identifier_code === ctx.form.get('identifier_code'))
       ?.identifier_code,
   ownListId: 'track',
+  ownSlotName: 'Tracked Regulations',
 };
 
 const noteOf = (ctx: Context, user: User, itemId: string, listId: string) =>
@@ -55,7 +57,7 @@ function setNote(ctx: Context, user: User, itemId: string, listId: string, text:
   all.push(note);
 }
 
-function slotsFor(ctx: Context, user: User, itemId: string, ownListId: string) {
+function slotsFor(ctx: Context, user: User, itemId: string, items: NoteItems) {
   const own = noteOf(ctx, user, itemId, '');
   const lists = visibleLists(ctx.state, user).filter(
     (list) => !isClientTag(list) && list.items.includes(itemId) && canComment(list, user),
@@ -63,8 +65,8 @@ function slotsFor(ctx: Context, user: User, itemId: string, ownListId: string) {
   return [
     {
       note_key: 'own',
-      bill_list_name: OWN_SLOT,
-      bill_list_id: ownListId,
+      bill_list_name: items.ownSlotName,
+      bill_list_id: items.ownListId,
       note_id: own?.note_id ?? '',
       note_text: own?.note_text ?? '',
     },
@@ -85,7 +87,7 @@ function getAllNotes(items: NoteItems): Handler {
   return userOperation('note_on_bill_nonce', (ctx, user): Reply => {
     const itemId = items.itemId(ctx);
     if (!itemId) return REFUSED;
-    return { json: slotsFor(ctx, user, itemId, items.ownListId) };
+    return { json: slotsFor(ctx, user, itemId, items) };
   });
 }
 
@@ -106,7 +108,9 @@ function saveNote(items: NoteItems, withList: boolean): Handler {
         return REFUSED;
       }
     }
-    const noteId = ctx.form.get('note_id') ?? '';
+    // The regulation editor sends -1 for the own note, which has no id to check.
+    const sent = ctx.form.get('note_id') ?? '';
+    const noteId = sent === '-1' ? '' : sent;
     if (noteId && noteOf(ctx, user, itemId, listId)?.note_id !== noteId) return REFUSED;
     setNote(ctx, user, itemId, listId, ctx.form.get('note') ?? '');
     return { text: 'success' };

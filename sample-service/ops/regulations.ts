@@ -2,7 +2,7 @@ import { regSearches, regulations, type StoredRegSearch, type StoredRegulation }
 import type { Context, GetRoute, Handler, Reply, User } from '../types';
 import { stateCodes } from './billFilters';
 import { REFUSED, userOperation } from './guards';
-import { regulationView } from './itemViews';
+import { regulationDetailView, regulationView } from './itemViews';
 import { idsOf, saveItemTags } from './itemTags';
 import { isClientTag, visibleList } from './listAccess';
 import { listNonces } from './listNonces';
@@ -203,15 +203,54 @@ const regulationByCode: GetRoute = {
     );
     return {
       json: {
-        regs: found.map((reg) => regulationView(ctx.state, ctx.user, reg)),
+        regs: found.map((reg) => regulationDetailView(ctx.state, ctx.user, reg)),
         nonces: listNonces(ctx),
       },
     };
   },
 };
 
+/** How many similar regulations a comparison returns at most. */
+const SIMILAR_MAX = 4;
+
+/**
+ * The regulations like one: of a state ("nationwide": of every state), the regulation itself
+ * left out, each current text carrying its agreement with the compared one.
+ */
+const similarRegulations: GetRoute = {
+  test: (_params, query) => query.has('reg-comparison-state'),
+  handle: (ctx) => {
+    const query = ctx.url.searchParams;
+    const side = value(query, 'reg-comparison-state').toLowerCase();
+    const code = value(query, 'reg-comparison-identifier-code');
+    const found = regulations(ctx.state)
+      .filter((reg) => reg.identifier_code !== code)
+      .filter((reg) => side === 'nationwide' || reg.state === side)
+      .slice(0, SIMILAR_MAX);
+    return {
+      json: {
+        regs: found.map((reg, index) =>
+          withSimilarity(regulationView(ctx.state, ctx.user, reg), code, index),
+        ),
+        nonces: listNonces(ctx),
+      },
+    };
+  },
+};
+
+/** The first text of the first document, marked with a made-up agreement that falls by rank. */
+function withSimilarity(view: ReturnType<typeof regulationView>, code: string, rank: number) {
+  const [first, ...rest] = view.documents;
+  if (!first) return view;
+  const [text, ...texts] = first.versions;
+  const agreement = { [code]: { agreement_rel: Math.max(0.9 - rank * 0.25, 0.1).toFixed(2) } };
+  const versions = [{ ...(text ?? { name: 'Text', url: '' }), similarity: agreement }, ...texts];
+  return { ...view, documents: [{ ...first, versions }, ...rest] };
+}
+
 export const getRoutes: GetRoute[] = [
   regulationByCode,
+  similarRegulations,
   ...[trackedRegs, keywordRegs, allRegs, hearingRegs, newsRegs].map(regListRoute),
 ];
 

@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 import {
   AllBillsIcon,
   CalendarIcon,
@@ -25,6 +30,17 @@ function tabIcon(Icon: ComponentType<TabIconProps>) {
   };
 }
 
+// The bar is the app's main navigation: on the web it is a landmark of its own.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Tabs">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
 const screenOptions = {
   headerShown: false,
   tabBarActiveTintColor: palette.green,
@@ -43,7 +59,7 @@ const screenOptions = {
 /** The five tabs of the main stack; each tab screen draws the main header itself. */
 export default function BottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen
         name="MyBills"
         component={MyBillsScreen}

@@ -1,5 +1,10 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable } from 'react-native';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { Pressable, View } from 'react-native';
 import BackArrowIcon from '../icons/BackArrowIcon';
 import BillDetailsScreen from '../screens/bill-details/BillDetailsScreen/BillDetailsScreen';
 import ContactLegislatorsScreen from '../screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen';
@@ -29,7 +34,18 @@ import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const stackOptions: StackNavigationOptions = { headerShown: false, headerBackTitle: 'Back' };
+// Where the stack draws a page's header, it is the page's banner on the web.
+const bannerHeader = (props: StackHeaderProps) => (
+  <View role="banner">
+    <Header {...props} />
+  </View>
+);
+
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerBackTitle: 'Back',
+  header: bannerHeader,
+};
 
 const editProfileOptions: StackNavigationOptions = { headerShown: true, title: 'Settings' };
 

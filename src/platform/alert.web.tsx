@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCoveredByLaterModal } from '../widgets/modalLayers';
+import { sharedValue } from '../widgets/sharedValue';
 import type { AlertButton, AlertHostComponent, AlertPlatform } from './alert.types';
 
 // react-native-web's Alert shows nothing, so alerts are queued here and drawn by AlertHost,
@@ -11,40 +13,37 @@ interface PendingAlert {
   buttons: AlertButton[];
 }
 
-let queue: readonly PendingAlert[] = [];
+const queue = sharedValue<readonly PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly PendingAlert[]): void {
-  queue = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 export const dialogs: AlertPlatform = {
   alert(title, message, buttons) {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+    queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown }]);
   },
 };
 
 function close(alert: PendingAlert, button?: AlertButton): void {
-  setQueue(queue.filter((item) => item.id !== alert.id));
+  queue.set(queue.get().filter((item) => item.id !== alert.id));
   button?.onPress?.();
 }
 
 export const AlertHost: AlertHostComponent = () => {
-  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const current = useSyncExternalStore(queue.subscribe, () => queue.get()[0]);
+  const covered = useCoveredByLaterModal(current !== undefined);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(current)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(current)}
+      aria-label={current.title}
+      aria-hidden={covered}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={current.title} style={styles.panel}>
-          <Text role="heading" style={styles.title}>
+          <Text role="heading" aria-level={2} style={styles.title}>
             {current.title}
           </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { config } from '../config';
+import { useCoveredByLaterModal } from '../widgets/modalLayers';
+import { palette } from '../widgets/theme';
 import type { RecaptchaHandle, RecaptchaPlatform, RecaptchaWidgetProps } from './recaptcha.types';
 
 // The browser check: the widget script (Google's unless the build names another) renders
@@ -100,16 +102,23 @@ const Widget = forwardRef<RecaptchaHandle, RecaptchaWidgetProps>(function Recapt
     () => setProblem('The verification check could not be loaded. Please try again later.'),
     [],
   );
+  const covered = useCoveredByLaterModal(open);
   if (!open) return null;
   return h(
     Modal,
-    { transparent: true, visible: true, onRequestClose: () => setOpen(false) },
+    {
+      transparent: true,
+      visible: true,
+      onRequestClose: () => setOpen(false),
+      'aria-label': 'Verification',
+      'aria-hidden': covered,
+    },
     h(
       View,
       { style: styles.backdrop },
       h(
         View,
-        { style: styles.card, accessibilityLabel: 'Verification' },
+        { style: styles.card },
         problem
           ? h(Text, { style: styles.problem }, problem)
           : h(CheckBox, { siteKey, onVerify, onFailed }),
@@ -134,7 +143,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 20, minWidth: 304 },
   box: { minHeight: 78, alignItems: 'center', justifyContent: 'center' },
-  problem: { color: '#324A5E', fontSize: 15 },
+  problem: { color: palette.header, fontSize: 15 },
   close: { marginTop: 12, alignSelf: 'flex-end', padding: 6 },
-  closeText: { color: '#61B05A', fontWeight: 'bold' },
+  closeText: { color: palette.header, fontWeight: 'bold' },
 });

@@ -169,6 +169,24 @@ describe('regulation tracking, notes and lists', () => {
     ]);
   });
 
+  it.each([
+    ['a refusal', '-1'],
+    ['an error text', 'error'],
+  ])('a list save answered with %s leaves the record as it was', async (_case, reply) => {
+    const h = await withRegs(reply);
+    const before = slice(h).regs.R1;
+    await send(
+      h,
+      ducks.addRegToListRequest({
+        identifier_code: 'R1',
+        'tags_to_add[]': ['7'],
+        selected: [{ bill_list_id: '7' }],
+        client_by_client_tags_for_app: '[]',
+      }),
+    );
+    expect(slice(h).regs.R1).toBe(before);
+  });
+
   it('member edits do not apply to regulations', async () => {
     const h = await withRegs('success');
     const before = slice(h);

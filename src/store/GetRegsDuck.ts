@@ -24,6 +24,8 @@ const WORDS: ListDuckWords = {
   // The service answers a successful (un)tracking with an empty body.
   trackSuccess: '',
   untrackFailureMessage: 'error in untrackreg',
+  // A list save too: a refused one ("-1") stored nothing, so the chips must not show it.
+  listSaveSuccess: '',
   memberEdits: false,
   initialRecords: () => ({}),
 };

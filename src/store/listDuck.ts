@@ -46,6 +46,11 @@ export interface ListDuckWords {
   trackSuccess: string;
   /** Debug message of an untrack reply other than success, if any. */
   untrackFailureMessage?: string;
+  /**
+   * The reply of a list save that the service stored; a slice without one folds the chosen
+   * lists whatever the reply says.
+   */
+  listSaveSuccess?: string;
   /** Whether the slice folds member edits (and keeps `updatingDuck`). */
   memberEdits: boolean;
   /** Initial value of the record map. */
@@ -371,6 +376,12 @@ export class ListDuckCore {
       case types.note.reply:
         return this.foldNote(state, action, payload);
       case types.toList.reply:
+        if (
+          this.words.listSaveSuccess !== undefined &&
+          action.response !== this.words.listSaveSuccess
+        ) {
+          return state;
+        }
         return this.foldListTags(state, payload);
       case types.member.request:
         return this.words.memberEdits ? { ...state, updatingDuck: true } : state;

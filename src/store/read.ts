@@ -143,6 +143,13 @@ export function groupedEntries(slice: SliceLike, target: string): unknown[] {
   return Array.isArray(entries) ? entries : [];
 }
 
+/** The bills of one grouped entry: the list of its `bills` record; none for an empty list. */
+export function entryBills(entry: unknown): Bill[] {
+  const bills = isRecord(entry) ? entry.bills : undefined;
+  if (!isRecord(bills) || !Array.isArray(bills.bills)) return [];
+  return bills.bills.filter((bill): bill is Bill => isRecord(bill) && bill.id !== undefined);
+}
+
 /** Every bill record of the bills slice, by id. */
 export function billRecords(slice: SliceLike): Record<string, Bill> {
   return asRecord(field(slice, 'bills')) as Record<string, Bill>;

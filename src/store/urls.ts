@@ -69,3 +69,43 @@ export function queryString(pairs: QueryPairs): string {
     entries.map(([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`).join('&')
   );
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** The UTF-8 bytes of a text; a lone surrogate is taken as U+FFFD. */
+function utf8Bytes(text: string): number[] {
+  const bytes: number[] = [];
+  for (const char of wellFormed(text)) {
+    const code = char.codePointAt(0) ?? 0;
+    if (code < 0x80) bytes.push(code);
+    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
+    else if (code < 0x10000) {
+      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
+    } else {
+      bytes.push(
+        0xf0 | (code >> 18),
+        0x80 | ((code >> 12) & 63),
+        0x80 | ((code >> 6) & 63),
+        0x80 | (code & 63),
+      );
+    }
+  }
+  return bytes;
+}
+
+/**
+ * Base64 of the text's UTF-8 bytes with "-" and "_" for "+" and "/", the "=" padding kept: a
+ * query value that needs no percent-encoding. (`btoa` takes Latin-1 only.)
+ */
+export function urlSafeBase64(text: string): string {
+  const bytes = utf8Bytes(text);
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const word = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
+    out += BASE64[(word >> 18) & 63] + BASE64[(word >> 12) & 63];
+    out += b === undefined ? '=' : BASE64[(word >> 6) & 63];
+    out += c === undefined ? '=' : BASE64[word & 63];
+  }
+  return out;
+}

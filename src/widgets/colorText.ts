@@ -38,11 +38,55 @@ export function colorOrNull(value: unknown): string | null {
 
 export const NEUTRAL_CHIP = { background: palette.chipFill, text: palette.chipText };
 
+/** Red, green and blue (0 to 255) of a hex or rgb(a) colour over white; null for others. */
+function channels(colour: string): [number, number, number] | null {
+  const hex = HEX.exec(colour)?.[1];
+  if (hex) {
+    const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    const [r, g, b, a = 255] = (full.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+    return overWhite([r, g, b], a / 255);
+  }
+  if (!/^rgba?\(/i.test(colour)) return null;
+  const parts = colour.slice(colour.indexOf('(') + 1, -1).split(',');
+  const value = (part: string, scale: number) =>
+    part.includes('%') ? (parseFloat(part) / 100) * scale : parseFloat(part);
+  const [r, g, b] = parts.slice(0, 3).map((part) => value(part, 255));
+  return overWhite([r, g, b], parts[3] === undefined ? 1 : value(parts[3], 1));
+}
+
+function overWhite(rgb: number[], alpha: number): [number, number, number] {
+  const a = Math.min(Math.max(alpha, 0), 1);
+  const [r, g, b] = rgb.map((c) => Math.min(Math.max(c, 0), 255) * a + 255 * (1 - a));
+  return [r, g, b];
+}
+
+/** Relative luminance, as contrast ratios are computed. */
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast that body text needs to be read. */
+const READABLE = 4.5;
+
+/**
+ * White, the chips' text colour, unless white cannot be read on that colour (a pale list
+ * colour from the service, white itself); then black. Colours given otherwise keep white.
+ */
+export function textOn(background: string): string {
+  const rgb = channels(background);
+  if (!rgb) return palette.white;
+  return 1.05 / (luminance(rgb) + 0.05) >= READABLE ? palette.white : palette.black;
+}
+
 const given = (value: unknown) => typeof value === 'string' && value !== '';
 
 /**
- * Chip colours: the tag's colour, else its background colour, behind white text; the
- * neutral pair when neither is given or the given one is not a colour.
+ * Chip colours: the tag's colour, else its background colour, behind white text (black
+ * where white cannot be read); the neutral pair when neither is given or is not a colour.
  */
 export function chipColors(tag: { bill_list_color?: unknown; background_color?: unknown }): {
   background: string;
@@ -50,5 +94,5 @@ export function chipColors(tag: { bill_list_color?: unknown; background_color?: 
 } {
   const chosen = given(tag.bill_list_color) ? tag.bill_list_color : tag.background_color;
   const own = colorOrNull(chosen);
-  return own ? { background: own, text: palette.white } : NEUTRAL_CHIP;
+  return own ? { background: own, text: textOn(own) } : NEUTRAL_CHIP;
 }

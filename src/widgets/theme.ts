@@ -21,6 +21,8 @@ export const palette = {
   deepBlue: '#0e4877',
   /** Brand green of the main buttons and the active tab. */
   green: '#61B05A',
+  /** Dark green of the review prompt's positive answer, behind white text. */
+  darkGreen: '#1E8449',
   /** Green of agreement and "yes" votes. */
   yes: '#56C568',
   /** Red of warnings, delete buttons and "no" votes. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import BarButton from './BarButton/BarButton';
 import Chip from './Chip/Chip';
 import LabelledField from './LabelledField/LabelledField';
-import ModalCard from './ModalCard/ModalCard';
+import ModalCard, { PopupModal } from './ModalCard/ModalCard';
 import PageBar from './PageBar/PageBar';
 import PageFrame from './PageFrame/PageFrame';
 
@@ -45,6 +45,20 @@ describe('PageFrame and ModalCard', () => {
     expect(card.props.role).toBe('dialog');
     expect(card.props['aria-label']).toBe('Generate a report');
     expect(screen.getByRole('header', { name: 'Generate a report' })).toBeTruthy();
+  });
+
+  it('names the popup that holds the card, which is then no dialog of its own', () => {
+    jest.useFakeTimers();
+    const { unmount } = render(
+      <PopupModal isVisible>
+        <ModalCard title="Add Notes" testID="card" />
+      </PopupModal>,
+    );
+    const named = screen.UNSAFE_root.findAll((node) => node.props['aria-label'] === 'Add Notes');
+    expect(named.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('card').props.role).toBeUndefined();
+    unmount();
+    jest.useRealTimers();
   });
 
   it('leaves the heading to a card that draws its own', () => {

@@ -142,7 +142,7 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
 const styles = StyleSheet.create({
   list: { flex: 1 },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.regular, fontSize: 15, color: palette.chipText },
+  emptyText: { fontFamily: fonts.regular, fontSize: 15, color: palette.header },
   footer: { height: 330, paddingTop: 16, alignItems: 'center' },
   webRefresh: {
     alignSelf: 'flex-end',

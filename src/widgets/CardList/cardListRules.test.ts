@@ -1,4 +1,4 @@
-import { idRows, nextPage, refreshLogoAfterScroll } from './cardListRules';
+import { SECTION_LIST_PULL, idRows, nextPage, refreshLogoAfterScroll } from './cardListRules';
 
 describe('idRows', () => {
   it('keys every row uniquely, also for an id listed twice', () => {
@@ -40,5 +40,13 @@ describe('refreshLogoAfterScroll', () => {
       (y) => (shown = refreshLogoAfterScroll(shown, y)),
     );
     expect(seen).toEqual([true, true, false, false, true, false]);
+  });
+
+  it('takes the hearing and calendar lists past -80 and back at -20', () => {
+    let shown = false;
+    const seen = [-80, -81, -50, -21, -20, -50, -90, 10].map(
+      (y) => (shown = refreshLogoAfterScroll(shown, y, SECTION_LIST_PULL)),
+    );
+    expect(seen).toEqual([false, true, true, true, false, false, true, false]);
   });
 });

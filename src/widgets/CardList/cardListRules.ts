@@ -66,9 +66,24 @@ export function nextPage(
   return page + 1;
 }
 
+/** Where a pull past the top shows the refresh indicator, and where it hides it again. */
+export interface PullMarks {
+  showBelow: number;
+  hideFrom: number;
+}
+
+/** The card lists' marks. */
+export const CARD_LIST_PULL: PullMarks = { showBelow: -120, hideFrom: -100 };
+/** The marks of the hearing and calendar lists. */
+export const SECTION_LIST_PULL: PullMarks = { showBelow: -80, hideFrom: -20 };
+
 /** The refresh indicator after a scroll to offset y (negative while pulled past the top). */
-export function refreshLogoAfterScroll(shown: boolean, y: number): boolean {
-  if (y < -120) return true;
-  if (y >= -100) return false;
+export function refreshLogoAfterScroll(
+  shown: boolean,
+  y: number,
+  marks: PullMarks = CARD_LIST_PULL,
+): boolean {
+  if (y < marks.showBelow) return true;
+  if (y >= marks.hideFrom) return false;
   return shown;
 }

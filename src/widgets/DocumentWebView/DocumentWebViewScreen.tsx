@@ -5,6 +5,7 @@ import LinkIcon from '../../icons/LinkIcon';
 import type { MainScreenProps, NavigationPart } from '../../navigation/routes';
 import { linking } from '../../platform/linking';
 import PageBar, { BAR_TOUCH_MARGIN } from '../PageBar/PageBar';
+import PageFrame from '../PageFrame/PageFrame';
 import { safeUrl } from '../safeUrl';
 import DocumentWebView from './DocumentWebView';
 import { styles } from './DocumentWebViewScreen.styles';
@@ -40,7 +41,7 @@ export default class DocumentWebViewScreen extends Component<Props> {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View style={styles.page}>
+          <PageFrame style={styles.page}>
             <PageBar
               title={url}
               onBack={this.onPressBackButton}
@@ -61,7 +62,7 @@ export default class DocumentWebViewScreen extends Component<Props> {
             />
             <DocumentWebView url={url} />
             <View style={[styles.bottomStrip, { height: insets?.top ?? 0 }]} />
-          </View>
+          </PageFrame>
         )}
       </SafeAreaInsetsContext.Consumer>
     );

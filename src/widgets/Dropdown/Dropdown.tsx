@@ -1,9 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View, type Role } from 'react-native';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
+import { useCoveredByLaterModal } from '../modalLayers';
 import { styles } from './Dropdown.styles';
+
+// The options' container for assistive technology; react-native-web passes the role on,
+// React Native's own role list lacks it.
+const LISTBOX = 'listbox' as Role;
 
 /** Keys are texts; an owner may hand numbers, which are looked up by their decimal text. */
 export type DropdownKey = string | number;
@@ -65,6 +70,7 @@ export default function Dropdown(props: DropdownProps) {
   const [choice, setChoice] = useState<Choice>(() => initialChoice(props));
   // The owner re-imposes its value by handing a new defaultValues record (identity counts).
   const [seenDefaults, setSeenDefaults] = useState(props.defaultValues);
+  const covered = useCoveredByLaterModal(viewDropdown);
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
@@ -102,7 +108,15 @@ export default function Dropdown(props: DropdownProps) {
           <GrayDropDownIcon />
         </View>
       </Pressable>
-      <Modal transparent animationType="fade" visible={viewDropdown} onRequestClose={drop}>
+      {/* The open list is named after the control, as the box that opened it reads. */}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={viewDropdown}
+        onRequestClose={drop}
+        aria-label={choice.title}
+        aria-hidden={covered}
+      >
         <Pressable
           accessible={false}
           testID="dropdown-backdrop"
@@ -127,20 +141,22 @@ export default function Dropdown(props: DropdownProps) {
               </Pressable>
             ) : null}
             <ScrollView>
-              {keys.map((key, index) => {
-                const selected = String(key) === selectedText;
-                return (
-                  <Pressable
-                    key={`${index}:${String(key)}`}
-                    role="option"
-                    aria-selected={selected}
-                    style={[styles.row, selected && styles.rowSelected]}
-                    onPress={() => setSelection(key)}
-                  >
-                    <Text style={styles.rowCaption}>{captionOf(data, key)}</Text>
-                  </Pressable>
-                );
-              })}
+              <View role={LISTBOX} aria-label={choice.title}>
+                {keys.map((key, index) => {
+                  const selected = String(key) === selectedText;
+                  return (
+                    <Pressable
+                      key={`${index}:${String(key)}`}
+                      role="option"
+                      aria-selected={selected}
+                      style={[styles.row, selected && styles.rowSelected]}
+                      onPress={() => setSelection(key)}
+                    >
+                      <Text style={styles.rowCaption}>{captionOf(data, key)}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
             </ScrollView>
           </View>
         </ModalBoundary>

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+import { useCoveredByLaterModal } from '../modalLayers';
 import { KeyboardFrame } from '../PageFrame/PageFrame';
 import { palette } from '../theme';
 
@@ -9,6 +11,28 @@ export const MODAL_BACKDROP = {
   backdropOpacity: 0.8,
   hideModalContentWhileAnimating: true,
 } as const;
+
+// Lets a card name the popup that holds it: on the web the popup itself is the dialog.
+const NamePopup = createContext<((title: string) => void) | null>(null);
+
+export type PopupModalProps = Omit<Partial<ModalProps>, 'children'> & {
+  isVisible: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * react-native-modal on the popup backdrop. On the web the modal is a dialog of its own,
+ * so it takes the title of the `ModalCard` inside as its accessible name.
+ */
+export function PopupModal({ children, ...modal }: PopupModalProps) {
+  const [title, setTitle] = useState<string>();
+  const covered = useCoveredByLaterModal(modal.isVisible);
+  return (
+    <Modal {...MODAL_BACKDROP} {...modal} aria-label={title} aria-hidden={covered}>
+      <NamePopup.Provider value={setTitle}>{children}</NamePopup.Provider>
+    </Modal>
+  );
+}
 
 export interface ModalCardProps {
   /** The dialog's accessible name, and the heading unless `heading` is false. */
@@ -25,7 +49,10 @@ export interface ModalCardProps {
   children?: ReactNode;
 }
 
-/** The white card of a popup, kept above the soft keyboard: a dialog named by its title. */
+/**
+ * The white card of a popup, kept above the soft keyboard: a dialog named by its title, or,
+ * inside a `PopupModal`, the content of the dialog it names.
+ */
 export default function ModalCard({
   title,
   icon,
@@ -42,7 +69,11 @@ export default function ModalCard({
       {children}
     </>
   );
-  const dialog = { role: 'dialog', 'aria-label': title, testID } as const;
+  const namePopup = useContext(NamePopup);
+  useEffect(() => namePopup?.(title), [namePopup, title]);
+  const dialog = namePopup
+    ? { testID }
+    : ({ role: 'dialog', 'aria-label': title, testID } as const);
   return (
     <KeyboardFrame keyboardOffset={keyboardOffset}>
       {scroll ? (

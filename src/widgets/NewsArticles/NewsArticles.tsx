@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: palette.chipText,
+    color: palette.slate,
     textAlign: 'center',
     paddingVertical: 16,
   },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BackArrowIcon from '../../icons/BackArrowIcon';
+import PageTitle from '../PageTitle/PageTitle';
 import { fonts, palette } from '../theme';
 
 export interface PageBarProps {
@@ -40,9 +41,9 @@ export default function PageBar({ title, onBack, right, titleStyle }: PageBarPro
         ) : (
           <View style={styles.side} />
         )}
-        <Text role="heading" aria-level={1} style={[styles.title, titleStyle]} numberOfLines={1}>
+        <PageTitle style={[styles.title, titleStyle]} numberOfLines={1}>
           {title}
-        </Text>
+        </PageTitle>
         {right ?? <View style={styles.side} />}
       </View>
     </>

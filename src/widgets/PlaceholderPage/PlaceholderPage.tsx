@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PageBar from '../PageBar/PageBar';
+import PageFrame from '../PageFrame/PageFrame';
 import { palette } from '../theme';
 
 interface Props {
@@ -13,10 +14,10 @@ interface Props {
 // Stand-in page of a screen that a later part of the app builds: its bar and its title.
 export default function PlaceholderPage({ title, onBack, children }: Props) {
   return (
-    <View style={styles.page}>
+    <PageFrame style={styles.page}>
       <PageBar title={title} onBack={onBack} />
       <View style={styles.body}>{children}</View>
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import PageFrame from '../PageFrame/PageFrame';
+import PageTitle from '../PageTitle/PageTitle';
 import QuorvaneHeader, { type QuorvaneHeaderProps } from '../QuorvaneHeader/QuorvaneHeader';
 import { fonts, palette } from '../theme';
 
@@ -12,14 +14,15 @@ export default function PlaceholderTab({ title, navigation }: Props) {
   return (
     <View style={styles.page}>
       <QuorvaneHeader navigation={navigation} />
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
+      <PageFrame style={styles.body}>
+        <PageTitle style={styles.title}>{title}</PageTitle>
+      </PageFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mist },
-  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.slate },
+  body: { flex: 1 },
+  title: { margin: 16, fontFamily: fonts.regular, fontSize: 18, color: palette.header },
 });

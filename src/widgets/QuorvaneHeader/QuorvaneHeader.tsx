@@ -27,7 +27,7 @@ export default function QuorvaneHeader({ navigation }: QuorvaneHeaderProps) {
   }, []);
 
   return (
-    <View style={styles.container}>
+    <View role="banner" style={styles.container}>
       <View style={[styles.inset, { height: insets.top }]} />
       <View style={styles.row}>
         <Pressable

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FacebookIcon, MailIcon, NoteIcon, SMSIcon, TwitterIcon } from '../../icons/ShareIcons';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
@@ -34,11 +34,21 @@ const BUTTONS: { choice: ShareChoice; label: string; icon: ReactElement }[] = [
   { choice: 'clipboard', label: 'Copy link', icon: <NoteIcon /> },
 ];
 
-/** The five square share buttons of a page: four targets and the copy-link button. */
-export default function ShareRow({ onShare }: { onShare: (choice: ShareChoice) => void }) {
+/** The square share buttons of a page: by default four targets and the copy-link button. */
+export default function ShareRow({
+  onShare,
+  choices,
+  style,
+}: {
+  onShare: (choice: ShareChoice) => void;
+  /** The buttons to show, in the row's order; all five when absent. */
+  choices?: readonly ShareChoice[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  const shown = choices ? BUTTONS.filter((b) => choices.includes(b.choice)) : BUTTONS;
   return (
-    <View style={styles.row}>
-      {BUTTONS.map(({ choice, label, icon }) => (
+    <View style={[styles.row, style]}>
+      {shown.map(({ choice, label, icon }) => (
         <Pressable
           key={choice}
           accessibilityRole="button"

@@ -6,7 +6,14 @@ import { palette } from '../../../widgets/theme';
 import { styles } from './BillDetails.styles';
 
 /** The service's action groups, each under its date and chamber, joined by a blue line. */
-export default function ActionsTimeline({ groups }: { groups: unknown }) {
+export default function ActionsTimeline({
+  groups,
+  groupTitle = actionGroupTitle,
+}: {
+  groups: unknown;
+  /** The caption of a group's key; the bill page's "date | chamber" when absent. */
+  groupTitle?: (key: string) => string;
+}) {
   const entries =
     groups && typeof groups === 'object' && !Array.isArray(groups)
       ? Object.entries(groups as Record<string, unknown>)
@@ -17,7 +24,7 @@ export default function ActionsTimeline({ groups }: { groups: unknown }) {
         <View key={key} style={styles.group}>
           <View style={styles.groupTitle}>
             <GreenActionsCircle />
-            <Text style={styles.groupTitleText}>{actionGroupTitle(key)}</Text>
+            <Text style={styles.groupTitleText}>{groupTitle(key)}</Text>
           </View>
           <View style={styles.groupBody}>
             <View

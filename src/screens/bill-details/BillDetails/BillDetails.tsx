@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
@@ -50,14 +50,13 @@ import {
 } from '../billPage';
 import { fieldText, isRecord } from '../../../store/values';
 import { openDocument } from '../openDocument';
-import { palette } from '../../../widgets/theme';
 import NewsArticles from '../../../widgets/NewsArticles/NewsArticles';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
 import ActionsTimeline from './ActionsTimeline';
 import { styles } from './BillDetails.styles';
 import CommentsTab from './CommentsTab';
-import { Divider, LinkList, LinkRow, SmallTitle, TitleBar } from './parts';
+import { Divider, LinkList, LinkRow, SmallTitle, SpinnerArea, TitleBar } from './parts';
 import SimilarBillsSwitch from './SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar, { type TabName } from './TabBar';
@@ -359,13 +358,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsHelper() {
     const slice = this.props.getBillsData;
     const key = billSlot('state_comparison', this.props.bill.id);
-    if (isFetching(slice)) {
-      return (
-        <View style={styles.spinnerArea}>
-          <ActivityIndicator color={palette.chipText} accessibilityLabel="Loading similar bills" />
-        </View>
-      );
-    }
+    if (isFetching(slice)) return <SpinnerArea label="Loading similar bills" />;
     const ids = listIds(slice, key);
     if (ids.length === 0) return null;
     return (

@@ -1,15 +1,20 @@
 import { Pressable, Text, View } from 'react-native';
 import { styles } from './BillDetails.styles';
 
-/** The two sides of the similar-bills tab: the bill's state, or nationwide. */
+/** The two sides of a similar-items tab: the item's state, or nationwide. */
 export default function SimilarBillsSwitch({
   state,
   stateSide,
   onPress,
+  stateCaption = 'Similar Bills in ',
+  nationwideCaption = 'Similar bills Nationwide',
 }: {
   state: string;
   stateSide: boolean;
   onPress: (side: 'state' | 'nationwide') => void;
+  /** Put before the state code in capitals. */
+  stateCaption?: string;
+  nationwideCaption?: string;
 }) {
   const half = (side: 'state' | 'nationwide', caption: string, on: boolean) => (
     <Pressable
@@ -23,8 +28,8 @@ export default function SimilarBillsSwitch({
   );
   return (
     <View style={styles.switchBar}>
-      {half('state', `Similar Bills in ${state.toUpperCase()}`, stateSide)}
-      {half('nationwide', 'Similar bills Nationwide', !stateSide)}
+      {half('state', `${stateCaption}${state.toUpperCase()}`, stateSide)}
+      {half('nationwide', nationwideCaption, !stateSide)}
     </View>
   );
 }

@@ -11,17 +11,19 @@ export const TABS: { tab: Exclude<TabName, ''>; label: string }[] = [
   { tab: 'similar bills', label: 'Similar Bills' },
 ];
 
-/** The five tab labels on a light-grey strip; the open one is underlined in green. */
-export default function TabBar({
+/** A page's tab labels on a light-grey strip (the bill page's five by default); the open one is underlined. */
+export default function TabBar<Tab extends string = Exclude<TabName, ''>>({
   openTab,
   onPress,
+  tabs = TABS as unknown as readonly { tab: Tab; label: string }[],
 }: {
-  openTab: TabName;
-  onPress: (tab: Exclude<TabName, ''>) => void;
+  openTab: Tab | '';
+  onPress: (tab: Tab) => void;
+  tabs?: readonly { tab: Tab; label: string }[];
 }) {
   return (
     <View style={styles.tabBar} role="tablist">
-      {TABS.map(({ tab, label }) => {
+      {tabs.map(({ tab, label }) => {
         const open = tab === openTab;
         return (
           <Pressable

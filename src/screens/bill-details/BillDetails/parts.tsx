@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { palette } from '../../../widgets/theme';
 import { BlueRightArrowIcon, LinkRowIcon, RightArrowIcon } from '../icons';
 import { styles } from './BillDetails.styles';
 
@@ -22,6 +23,15 @@ export function SmallTitle({ children }: { children: ReactNode }) {
 
 export function EmptyText({ children }: { children: ReactNode }) {
   return <Text style={styles.empty}>{children}</Text>;
+}
+
+/** A centred spinner where a tab's content will come. */
+export function SpinnerArea({ label }: { label: string }) {
+  return (
+    <View style={styles.spinnerArea}>
+      <ActivityIndicator color={palette.chipText} accessibilityLabel={label} />
+    </View>
+  );
 }
 
 export function Divider() {

@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
   headerSession: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: palette.chipText,
+    color: palette.slate,
     marginLeft: 6,
   },
   headerNumber: {
@@ -95,7 +95,7 @@ export const styles = StyleSheet.create({
   lineText: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: palette.chipText,
+    color: palette.slate,
     marginLeft: 6,
     flexShrink: 1,
   },

@@ -1,38 +1,14 @@
-import { Component, createRef, type ComponentType } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Component } from 'react';
 import { connect } from 'react-redux';
-import { dialogs } from '../../../platform/alert';
-import { richEditor } from '../../../platform/richEditor';
-import type { RichEditorCommand, RichEditorHandle } from '../../../platform/richEditor.types';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
-import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
-import { postAndAwait } from '../../../store/awaitReply';
-import { billRecord, isFetching, listNonces } from '../../../store/read';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { safeUrl } from '../../../widgets/safeUrl';
-import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeForEditing } from '../../../widgets/sanitizeHtml';
-import LinkIcon from '../../../icons/LinkIcon';
-import { parseHtmlEntities } from '../BillWidgets/billText';
-import {
-  AddNotesDrawing,
-  BoldIcon,
-  BulletListIcon,
-  ItalicIcon,
-  NumberedListIcon,
-  UnderlineIcon,
-} from './icons';
-import { notesStyles as styles } from './AddNotesModal.styles';
-import { palette } from '../../../widgets/theme';
+import { billRecord, listNonces } from '../../../store/read';
+import NotesEditor, { allNotesDuck } from './NotesEditor';
 
-// Own duck objects: the store's ducks of the same names answer their actions.
+// Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
-const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
 
 /** The slot that holds the user's own note; every other slot is a list's note. */
 export const OWN_NOTE_SLOT = 'Tracked Bills';
@@ -55,75 +31,8 @@ export interface AddNotesModalProps {
 
 type Props = AddNotesModalProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
-interface State {
-  selectedList: number;
-  noteHTML: string;
-  editorDialog: '' | 'add_link';
-  editorLinkURL: string;
-  editorLinkText: string;
-  /**
-   * The slots that answered this editor's own request; null until they arrive. The shared
-   * slice may still hold another item's slots, which must never be saved for this bill.
-   */
-  slots: NoteSlot[] | null;
-}
-
-function asSlots(value: unknown): NoteSlot[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((slot): slot is NoteSlot => typeof slot === 'object' && slot !== null);
-}
-
-/** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
-function slotHtml(slot: NoteSlot | undefined): string {
-  return sanitizeForEditing(slot?.note_text);
-}
-
-const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [
-  { command: 'bold', label: 'Bold', Icon: BoldIcon },
-  { command: 'italic', label: 'Italic', Icon: ItalicIcon },
-  { command: 'underline', label: 'Underline', Icon: UnderlineIcon },
-  { command: 'unorderedList', label: 'Bulleted list', Icon: BulletListIcon },
-  { command: 'orderedList', label: 'Numbered list', Icon: NumberedListIcon },
-];
-
 /** The notes editor of one bill: the user's own note and one note per list holding the bill. */
-export class AddNotesModal extends Component<Props, State> {
-  override state: State = {
-    selectedList: 0,
-    noteHTML: '',
-    editorDialog: '',
-    editorLinkURL: '',
-    editorLinkText: '',
-    slots: null,
-  };
-
-  private editor = createRef<RichEditorHandle>();
-  // The slice is shared by every notes editor and holds the last reply of any of them, so the
-  // editor takes the slots from its own request's outcome, sent once no other one is under way.
-  private waitingToRequest = false;
-  /** The request whose outcome fills the editor; outcomes of earlier ones are ignored. */
-  private request?: RequestPayload;
-
-  override componentDidMount() {
-    if (this.props.isVisible) this.getAllNotes();
-  }
-
-  override componentDidUpdate(prevProps: Props) {
-    const { isVisible, selectedBillId } = this.props;
-    if (isVisible && (!prevProps.isVisible || prevProps.selectedBillId !== selectedBillId)) {
-      this.getAllNotes();
-      return;
-    }
-    if (this.waitingToRequest && !isFetching(this.props.getAllNotesData)) {
-      this.sendNotesRequest();
-    }
-  }
-
-  override componentWillUnmount() {
-    this.waitingToRequest = false;
-    this.request = undefined;
-  }
-
+export class AddNotesModal extends Component<Props> {
   bill(): Bill | undefined {
     return billRecord(this.props.getBillsData, this.props.selectedBillId);
   }
@@ -132,66 +41,15 @@ export class AddNotesModal extends Component<Props, State> {
     return listNonces(this.props.getBillsData).note_on_bill_nonce;
   }
 
-  getAllNotes = () => {
-    this.setState({ slots: null, selectedList: 0, noteHTML: '' });
-    this.request = undefined;
-    if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
-    else this.sendNotesRequest();
-  };
+  notesPayload = (): RequestPayload => ({
+    action: 'quorvane_get_all_notes_on_bill',
+    id: this.props.selectedBillId,
+    security: this.noteNonce(),
+  });
 
-  sendNotesRequest() {
-    this.waitingToRequest = false;
-    const payload: RequestPayload = {
-      action: 'quorvane_get_all_notes_on_bill',
-      id: this.props.selectedBillId,
-      security: this.noteNonce(),
-    };
-    this.request = payload;
-    postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
-      if (this.request !== payload) return;
-      this.request = undefined;
-      // A failure or a reply that is not JSON leaves the editor without slots.
-      if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
-      else this.setState({ slots: [] });
-    });
-  }
-
-  fillFromSlots(slots: NoteSlot[]) {
-    if (!slots.length) {
-      this.setState({ slots });
-      return;
-    }
-    const html = slotHtml(slots[0]);
-    this.setState({ slots, selectedList: 0, noteHTML: html });
-    this.editor.current?.setContentHTML(html);
-  }
-
-  onEditorInitialized = () => {
-    const { slots } = this.state;
-    if (slots?.length) this.fillFromSlots(slots);
-  };
-
-  handleSelectList = (index: number) => {
-    const html = slotHtml(this.state.slots?.[index]);
-    this.setState({ selectedList: index, noteHTML: html });
-    this.editor.current?.setContentHTML(html);
-  };
-
-  handleChangeNote = (html: string) => this.setState({ noteHTML: html });
-
-  canSave(): boolean {
-    const { slots, selectedList } = this.state;
-    return !!slots?.[selectedList] && !!this.bill();
-  }
-
-  saveNote = (
-    html: string,
-    slotName: unknown,
-    billListId: NoteSlot['bill_list_id'],
-    noteId: NoteSlot['note_id'],
-  ) => {
+  savePayload = (slot: NoteSlot, html: string): RequestPayload | undefined => {
     const bill = this.bill();
-    if (!bill) return;
+    if (!bill) return undefined;
     const fields = {
       state: bill.state,
       session: bill.session,
@@ -202,192 +60,31 @@ export class AddNotesModal extends Component<Props, State> {
       note: html,
       security: this.noteNonce(),
     };
-    const payload: RequestPayload =
-      slotName === OWN_NOTE_SLOT
-        ? { action: 'quorvane_add_note', id: bill.id, ...fields }
-        : {
-            action: 'quorvane_add_list_note',
-            id: bill.id,
-            bill_list_id: billListId,
-            note_id: noteId,
-            ...fields,
-          };
-    this.props.saveNoteAction(payload);
-    this.props.closeModals();
+    return slot.bill_list_name === OWN_NOTE_SLOT
+      ? { action: 'quorvane_add_note', id: bill.id, ...fields }
+      : {
+          action: 'quorvane_add_list_note',
+          id: bill.id,
+          bill_list_id: slot.bill_list_id,
+          note_id: slot.note_id,
+          ...fields,
+        };
   };
-
-  saveSelected(html: string) {
-    if (!this.canSave()) return;
-    const slot = this.state.slots![this.state.selectedList];
-    this.saveNote(html, slot.bill_list_name, slot.bill_list_id, slot.note_id);
-  }
-
-  handleSaveNote = () => this.saveSelected(this.state.noteHTML);
-
-  handleDeleteNote = () => {
-    if (!this.canSave()) return;
-    dialogs.alert('Delete this note', 'Are you sure you want to delete this note?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Yes', onPress: () => this.saveSelected('') },
-    ]);
-  };
-
-  handleAddLink = () => {
-    const { editorLinkURL, editorLinkText } = this.state;
-    // An address typed without a scheme ("www.example.org") is taken as a web address.
-    const typed = editorLinkURL.trim();
-    const address = typed && !/^[a-z][a-z0-9+.-]*:/i.test(typed) ? `https://${typed}` : typed;
-    const href = address ? safeUrl(address, NOTE_LINK_SCHEMES) : null;
-    if (!href) {
-      dialogs.alert('Link URL missing', 'Make sure you specify a URL web address for your link');
-      return;
-    }
-    const text = editorLinkText || editorLinkURL;
-    this.editor.current?.insertHTML(
-      // A page opened from a note gets no handle on the app's own page.
-      `<a href='${escapeHtml(href)}' target='_blank' rel='noopener noreferrer'>${escapeHtml(text)}</a>`,
-    );
-    this.setState({ editorLinkURL: '', editorLinkText: '' });
-  };
-
-  toggleLinkDialog = () =>
-    this.setState((state) => ({
-      editorDialog: state.editorDialog === 'add_link' ? '' : 'add_link',
-    }));
-
-  handleToggleModal = () => this.props.closeModals();
-
-  blurEditor = () => {
-    this.editor.current?.blur();
-    Keyboard.dismiss();
-  };
-
-  renderToolbar() {
-    const linkOpen = this.state.editorDialog === 'add_link';
-    return (
-      <View style={styles.toolbar}>
-        {TOOLS.map(({ command, label, Icon }) => (
-          <Pressable
-            key={command}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={styles.tool}
-            onPress={() => this.editor.current?.command(command)}
-          >
-            <Icon />
-          </Pressable>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Link"
-          accessibilityState={{ expanded: linkOpen }}
-          style={[styles.tool, linkOpen && styles.toolActive]}
-          onPress={this.toggleLinkDialog}
-        >
-          <LinkIcon color={palette.slate} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  renderLinkDialog() {
-    if (this.state.editorDialog !== 'add_link') return null;
-    return (
-      <View style={styles.linkDialog}>
-        <LabelledField
-          label="Link URL"
-          caption={false}
-          placeholder="Link URL address, http://www."
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.editorLinkURL}
-          onChangeText={(editorLinkURL) => this.setState({ editorLinkURL })}
-        />
-        <LabelledField
-          label="Link title"
-          caption={false}
-          placeholder="Link Title (optional)"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.editorLinkText}
-          onChangeText={(editorLinkText) => this.setState({ editorLinkText })}
-        />
-        <View style={styles.linkButton}>
-          <BarButton caption="Add Link" kind="primary" onPress={this.handleAddLink} />
-        </View>
-      </View>
-    );
-  }
-
-  renderEditor(slots: NoteSlot[]) {
-    const { Editor } = richEditor;
-    return (
-      <>
-        {this.renderToolbar()}
-        {this.renderLinkDialog()}
-        <ScrollView style={styles.editorScroll} keyboardShouldPersistTaps="handled">
-          <Editor
-            ref={this.editor}
-            accessibilityLabel="Note"
-            initialContentHTML={slotHtml(slots[this.state.selectedList])}
-            initialHeight={200}
-            color={palette.slate}
-            fontSize={15}
-            backgroundColor="transparent"
-            onChange={this.handleChangeNote}
-            onInitialized={this.onEditorInitialized}
-          />
-        </ScrollView>
-      </>
-    );
-  }
 
   override render() {
-    const { slots, selectedList } = this.state;
-    const canSave = this.canSave();
     return (
-      <ModalCard title="Add Notes" heading={false} keyboardOffset={150} testID="notes-modal">
-        <Pressable accessible={false} onPress={this.blurEditor}>
-          <ModalHeading title="Add Notes" icon={<AddNotesDrawing />} />
-          <ModalLine>Add your own notes on the bill</ModalLine>
-          <ChipRow>
-            {(slots ?? []).map((slot, index) => (
-              <Chip
-                key={`${index}:${String(slot.note_key ?? '')}`}
-                caption={parseHtmlEntities(slot.bill_list_name)}
-                selected={index === selectedList}
-                onPress={() => this.handleSelectList(index)}
-              />
-            ))}
-          </ChipRow>
-        </Pressable>
-        {slots === null ? (
-          <View style={styles.empty}>
-            <ActivityIndicator color={palette.blue} accessibilityLabel="Loading notes" />
-          </View>
-        ) : slots.length ? (
-          this.renderEditor(slots)
-        ) : (
-          <View style={styles.empty} />
-        )}
-        <ModalBar>
-          <BarButton
-            caption="Delete"
-            kind="danger"
-            disabled={!canSave}
-            onPress={this.handleDeleteNote}
-          />
-          <View style={styles.barRight}>
-            <BarButton caption="Cancel" onPress={this.handleToggleModal} />
-            <BarButton
-              caption="Save"
-              kind="primary"
-              disabled={!canSave}
-              onPress={this.handleSaveNote}
-            />
-          </View>
-        </ModalBar>
-      </ModalCard>
+      <NotesEditor
+        isVisible={this.props.isVisible}
+        closeModals={this.props.closeModals}
+        itemKey={this.props.selectedBillId}
+        subtitle="Add your own notes on the bill"
+        hasItem={!!this.bill()}
+        notesPayload={this.notesPayload}
+        savePayload={this.savePayload}
+        getAllNotesData={this.props.getAllNotesData}
+        getAllNotesAction={this.props.getAllNotesAction}
+        saveNoteAction={this.props.saveNoteAction}
+      />
     );
   }
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ReportModal from '../ReportModal/ReportModal';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import AddListModal from './AddListModal';
@@ -60,8 +59,11 @@ export default function BillModals(props: BillModalsProps) {
   );
 }
 
-/** One popup on the bills' backdrop; its content is mounted only while it is open. */
-function Popup(props: {
+/**
+ * One card popup on the dimmed backdrop; its content is mounted only while it is open. The
+ * Android back key closes it.
+ */
+export function Popup(props: {
   open: boolean;
   what: string;
   onClose: () => void;
@@ -71,16 +73,16 @@ function Popup(props: {
 }) {
   const { open, what, onClose } = props;
   return (
-    <Modal
+    <PopupModal
       isVisible={open}
       onBackdropPress={props.backdropCloses ? onClose : undefined}
-      {...MODAL_BACKDROP}
+      onBackButtonPress={onClose}
     >
       {open ? (
         <ModalBoundary what={what} onClose={onClose}>
           {props.children}
         </ModalBoundary>
       ) : null}
-    </Modal>
+    </PopupModal>
   );
 }

@@ -1,4 +1,4 @@
-import type { Bill, BillListSummary, ClientTag } from '../../../store/records';
+import type { Bill, BillListSummary, ClientTag, Regulation } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
 import { isRecord } from '../../../store/values';
 
@@ -36,8 +36,11 @@ export function hasListMap(allListsShort: unknown): allListsShort is Record<stri
   return isRecord(allListsShort);
 }
 
-/** The bill's choices from its saved lists and tags and the held lists, walked in map order. */
-export function computeChoices(bill: Bill | undefined, allListsShort: unknown): ListChoices {
+/** An item's choices from its saved lists and tags and the held lists, walked in map order. */
+export function computeChoices(
+  bill: Bill | Regulation | undefined,
+  allListsShort: unknown,
+): ListChoices {
   const result: ListChoices = {
     allLists: [],
     selected: [],
@@ -106,25 +109,11 @@ export function toggleTagClient(choices: ListChoices, tagId: string, listId: str
   };
 }
 
-/** The save of a bill's lists and tags: every list is sent, chosen or not, and every tag. */
-export function listSavePayload(
-  bill: Bill,
-  choices: ListChoices,
-  security: unknown,
-): Record<string, unknown> {
+/** The tag fields of a list save: tag id → its lists for the service, the tag records for the store. */
+export function tagFields(choices: ListChoices) {
   const tagMap: Record<string, string[]> = {};
   for (const tag of choices.client_by_client_tags) tagMap[tag.id] = tag.associated_clients;
   return {
-    action: 'quorvane_add_remove_bill_tags',
-    id: bill.id,
-    state: bill.state,
-    session: bill.session,
-    chamber: bill.chamber,
-    name: bill.bill_id,
-    'tags_to_add[]': choices.selected.map((list) => String(list.bill_list_id)),
-    'tags_to_remove[]': choices.unselected.map((list) => String(list.bill_list_id)),
-    security,
-    selected: choices.selected,
     client_by_client_tags: JSON.stringify(tagMap),
     client_by_client_tags_for_app: JSON.stringify(
       choices.client_by_client_tags.map((tag) => ({
@@ -132,5 +121,35 @@ export function listSavePayload(
         associated_clients: tag.associated_clients,
       })),
     ),
+  };
+}
+
+/** The ids of the chosen and the unchosen lists. */
+export function listIdFields(choices: ListChoices) {
+  return {
+    'tags_to_add[]': choices.selected.map((list) => String(list.bill_list_id)),
+    'tags_to_remove[]': choices.unselected.map((list) => String(list.bill_list_id)),
+  };
+}
+
+/** The save of a bill's lists and tags: every list is sent, chosen or not, and every tag. */
+export function listSavePayload(
+  bill: Bill,
+  choices: ListChoices,
+  security: unknown,
+): Record<string, unknown> {
+  const tags = tagFields(choices);
+  return {
+    action: 'quorvane_add_remove_bill_tags',
+    id: bill.id,
+    state: bill.state,
+    session: bill.session,
+    chamber: bill.chamber,
+    name: bill.bill_id,
+    ...listIdFields(choices),
+    security,
+    selected: choices.selected,
+    client_by_client_tags: tags.client_by_client_tags,
+    client_by_client_tags_for_app: tags.client_by_client_tags_for_app,
   };
 }

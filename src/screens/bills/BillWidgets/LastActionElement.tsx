@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   action: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
-  meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText, marginTop: 2 },
+  meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate, marginTop: 2 },
 });

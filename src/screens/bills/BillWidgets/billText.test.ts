@@ -124,6 +124,15 @@ describe('colours', () => {
     [{ bill_list_color: '', background_color: '' }, '#F7F8FA', '#757A8A'],
     [{ bill_list_color: 'nonsense', background_color: '#222222' }, '#F7F8FA', '#757A8A'],
     [{}, '#F7F8FA', '#757A8A'],
+    // White cannot be read on these: the chip's text turns black.
+    [{ bill_list_color: '#FFFFFF', background_color: '' }, '#FFFFFF', '#000'],
+    [{ bill_list_color: '#2D9CDB' }, '#2D9CDB', '#000'],
+    [{ bill_list_color: '#ff08' }, '#ff08', '#000'],
+    [{ bill_list_color: 'rgba(20, 92, 151, 0.2)' }, 'rgba(20, 92, 151, 0.2)', '#000'],
+    [{ bill_list_color: 'rgb(20, 92, 151)' }, 'rgb(20, 92, 151)', '#fff'],
+    [{ bill_list_color: '#1F6FA8' }, '#1F6FA8', '#fff'],
+    // Named and hsl colours keep the white text.
+    [{ bill_list_color: 'yellow' }, 'yellow', '#fff'],
   ])('chip %p', (tag, background, text) => {
     expect(chipColors(tag)).toEqual({ background, text });
   });

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
 import { takeListsChanged } from '../../../store/flags';
@@ -9,7 +8,7 @@ import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
-import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import type { RouteOpener } from '../../../navigation/open';
 import type { NavigationPart, TabScreenProps } from '../../../navigation/routes';
 import CreateListModal from '../CreateListModal/CreateListModal';
@@ -150,20 +149,19 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     const { selectedModal } = this.state;
     return (
       <View style={styles.container}>
-        <Modal
+        <PopupModal
           isVisible={selectedModal === 'create_list_modal'}
           onBackdropPress={this.closeModals}
-          {...MODAL_BACKDROP}
         >
           <ModalBoundary what="List manager" onClose={this.closeModals}>
             <CreateListModal closeModals={this.closeModals} />
           </ModalBoundary>
-        </Modal>
-        <Modal isVisible={selectedModal === 'app_store_review'} {...MODAL_BACKDROP}>
+        </PopupModal>
+        <PopupModal isVisible={selectedModal === 'app_store_review'}>
           <ModalBoundary what="Review prompt" onClose={this.closeModals}>
             <ReviewQuorvaneModal closeModals={this.closeModals} />
           </ModalBoundary>
-        </Modal>
+        </PopupModal>
         <BillCards
           navigation={this.props.navigation}
           bills={bills.bills}

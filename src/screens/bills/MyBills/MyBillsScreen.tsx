@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
 import { requestPermissions } from '../../../notifications/registerDevice';
 import type { TabScreenProps } from '../../../navigation/routes';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
 
 export type MyBillsScreenProps = TabScreenProps<'MyBills'>;
@@ -17,7 +18,9 @@ export default class MyBillsScreen extends Component<MyBillsScreenProps> {
     return (
       <View style={styles.screen}>
         <QuorvaneHeader navigation={this.props.navigation} />
-        <LoadBillsView navigation={this.props.navigation} />
+        <PageFrame style={styles.screen}>
+          <LoadBillsView navigation={this.props.navigation} />
+        </PageFrame>
       </View>
     );
   }

@@ -51,8 +51,18 @@ export function stateOptions(record: StatesTopicsNoncesResult | null | undefined
       options.set(fieldText(combo.state_combo), fieldText(combo.combo_name));
     }
   }
+  for (const [code, name] of singleStateOptions(record) ?? []) options.set(code, name);
+  return options;
+}
+
+/** Each of the user's states by its name, no groups (the hearing and calendar bars). */
+export function singleStateOptions(
+  record: StatesTopicsNoncesResult | null | undefined,
+): Options | null {
+  if (!record || !Array.isArray(record.user_states)) return null;
   const names = record.all_states && typeof record.all_states === 'object' ? record.all_states : {};
-  for (const code of all) options.set(code, fieldText(names[code]));
+  const options: Options = new Map();
+  for (const code of record.user_states.map(fieldText)) options.set(code, fieldText(names[code]));
   return options;
 }
 

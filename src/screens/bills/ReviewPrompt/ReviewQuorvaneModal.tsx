@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pale: { backgroundColor: palette.chipFill, marginLeft: 0, marginRight: 8 },
-  green: { backgroundColor: '#27AE60', marginLeft: 8 },
-  paleText: { color: palette.chipText, fontSize: 15, fontWeight: '500' },
+  green: { backgroundColor: palette.darkGreen, marginLeft: 8 },
+  paleText: { color: palette.slate, fontSize: 15, fontWeight: '500' },
   greenText: { color: palette.white, fontSize: 15, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type {
   ActivationParams,
@@ -10,6 +10,8 @@ import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { getLoginNonceData } from '../../../store/screenDucks';
 import BarButton from '../../../widgets/BarButton/BarButton';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import MailGraphic from './MailGraphic';
 import { fonts, palette } from '../../../widgets/theme';
 
@@ -34,11 +36,9 @@ export class ActivationScreen extends Component<Props> {
 
   override render() {
     return (
-      <View style={styles.page}>
+      <PageFrame style={styles.page}>
         <MailGraphic />
-        <Text style={styles.title} accessibilityRole="header">
-          Check your inbox
-        </Text>
+        <PageTitle style={styles.title}>Check your inbox</PageTitle>
         <Text style={styles.text}>
           Your Quorvane subscription is almost complete! We&apos;ve sent you an email with your
           activation link. Please also check your spam folder, your activation email might have
@@ -55,7 +55,7 @@ export class ActivationScreen extends Component<Props> {
         <Pressable accessibilityRole="link" onPress={() => this.props.navigation.popTo('SignIn')}>
           <Text style={styles.link}>Sign in</Text>
         </Pressable>
-      </View>
+      </PageFrame>
     );
   }
 }
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: palette.slate,
+    color: palette.header,
     textAlign: 'center',
     marginTop: 12,
     marginBottom: 20,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 13 },
-  lineText: { fontSize: 14, color: palette.slate, marginTop: 20 },
+  lineText: { fontSize: 14, color: palette.header, marginTop: 20 },
   link: { fontSize: 14, color: palette.green, fontWeight: 'bold', marginTop: 4 },
 });
 

@@ -22,6 +22,7 @@ import { postAndAwait } from '../../../store/awaitReply';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
@@ -304,9 +305,7 @@ export class SignInScreen extends Component<Props, State> {
     const { show_faceid_button, biometryType } = this.state;
     return (
       <>
-        <Text style={styles.title} accessibilityRole="header">
-          Log In
-        </Text>
+        <PageTitle style={styles.title}>Log In</PageTitle>
         <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
         <LabelledField
           look="form"
@@ -324,7 +323,7 @@ export class SignInScreen extends Component<Props, State> {
           label="Password"
           placeholder="Password"
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           secureTextEntry
           value={this.state.password}
@@ -367,9 +366,7 @@ export class SignInScreen extends Component<Props, State> {
           <View style={styles.card}>
             {this.state.currently_logging_in ? (
               <>
-                <Text style={[styles.title, styles.centred]} accessibilityRole="header">
-                  Logging you in...
-                </Text>
+                <PageTitle style={[styles.title, styles.centred]}>Logging you in...</PageTitle>
                 <Text style={[styles.subtitle, styles.centred]}>Welcome back to Quorvane</Text>
               </>
             ) : (

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View, type TextInputProps } from 'react-native';
 import { connect } from 'react-redux';
 import { config, serviceOrigin } from '../../../config';
 import { dialogs } from '../../../platform/alert';
@@ -12,6 +12,7 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import { postAndAwait } from '../../../store/awaitReply';
 import { loginNonce, nonceOf } from '../../../store/read';
 import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
@@ -27,18 +28,46 @@ const ACTIVATION_AFTER_MS = 1500;
 
 type Field = 'firstName' | 'name' | 'email' | 'username' | 'password' | 'confirmedPassword';
 
+// `autoComplete` (browser, Android) and `textContentType` (iOS) let the system fill the
+// name and e-mail and offer a new password instead of a saved one.
 const FIELDS: {
   field: Field;
   caption: string;
+  autoComplete: TextInputProps['autoComplete'];
+  textContentType: TextInputProps['textContentType'];
   masked?: boolean;
   capitals?: boolean;
 }[] = [
-  { field: 'firstName', caption: 'First Name', capitals: true },
-  { field: 'name', caption: 'Last Name', capitals: true },
-  { field: 'email', caption: 'Email' },
-  { field: 'username', caption: 'Username' },
-  { field: 'password', caption: 'Password', masked: true },
-  { field: 'confirmedPassword', caption: 'Confirm Password', masked: true },
+  {
+    field: 'firstName',
+    caption: 'First Name',
+    autoComplete: 'given-name',
+    textContentType: 'givenName',
+    capitals: true,
+  },
+  {
+    field: 'name',
+    caption: 'Last Name',
+    autoComplete: 'family-name',
+    textContentType: 'familyName',
+    capitals: true,
+  },
+  { field: 'email', caption: 'Email', autoComplete: 'email', textContentType: 'emailAddress' },
+  { field: 'username', caption: 'Username', autoComplete: 'username', textContentType: 'username' },
+  {
+    field: 'password',
+    caption: 'Password',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    masked: true,
+  },
+  {
+    field: 'confirmedPassword',
+    caption: 'Confirm Password',
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    masked: true,
+  },
 ];
 
 interface Props {
@@ -184,11 +213,9 @@ export class SignUpScreen extends Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <BrandBand />
           <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
-              Sign Up
-            </Text>
+            <PageTitle style={styles.title}>Sign Up</PageTitle>
             <Text style={styles.subtitle}>Welcome to Quorvane</Text>
-            {FIELDS.map(({ field, caption, masked, capitals }) => (
+            {FIELDS.map(({ field, caption, autoComplete, textContentType, masked, capitals }) => (
               <LabelledField
                 key={field}
                 look="form"
@@ -196,6 +223,8 @@ export class SignUpScreen extends Component<Props, State> {
                 placeholder={caption}
                 autoCorrect={false}
                 autoCapitalize={capitals ? 'words' : 'none'}
+                autoComplete={autoComplete}
+                textContentType={textContentType}
                 secureTextEntry={masked}
                 value={this.state[field]}
                 onChangeText={(value) => this.handleChangeText(value, field)}

@@ -16,6 +16,7 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import OnboardingBackdrop from '../WaitingScreen/OnboardingBackdrop';
 import { emailFrequencyForDropdown, statesForDropdown } from './statesForDropdown';
@@ -111,9 +112,7 @@ export class StateMissingScreen extends Component<Props, State> {
             <View style={styles.panel}>
               <PageFrame style={styles.fill} keyboardOffset={100}>
                 <ScrollView contentContainerStyle={styles.content}>
-                  <Text role="heading" style={styles.title}>
-                    Almost done!
-                  </Text>
+                  <PageTitle style={styles.title}>Almost done!</PageTitle>
                   <Text style={styles.subtitle}>Select your state and your email preferences</Text>
 
                   <FieldCaption look="profile">Your State</FieldCaption>

@@ -2,8 +2,6 @@ import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { pushRoute, type RouteOpener } from '../../../navigation/open';
-import { calendar } from '../../../platform/calendar';
-import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import { nonceOf } from '../../../store/read';
 import type { Regulation, RegulationHearing } from '../../../store/records';
@@ -23,7 +21,7 @@ import {
 } from './RegCardSections';
 import RegStatus from './RegStatus';
 import TrackRegButton from './TrackRegButton';
-import { getEventConfig } from './regLinks';
+import { addToCalendar, getEventConfig } from './regLinks';
 
 /** The card modals a card opens in its list. */
 export type RegModalKey = 'reg_notes' | 'reg_lists';
@@ -77,12 +75,8 @@ export class RegCard extends PureComponent<RegCardProps> {
     pushRoute(this.props.navigation, 'RegDetailsScreen', { reg: this.props.reg });
   };
 
-  addToCalendar = (hearing: RegulationHearing) => {
-    calendar
-      .createEvent(getEventConfig(this.props.reg, hearing))
-      .then((result) => log.debug(`Calendar dialog: ${result}`))
-      .catch((error: unknown) => log.warn('Calendar dialog failed', error));
-  };
+  addToCalendar = (hearing: RegulationHearing) =>
+    addToCalendar(getEventConfig(this.props.reg, hearing));
 
   openLists = () => this.props.openModals?.('reg_lists', this.props.reg.identifier_code);
 

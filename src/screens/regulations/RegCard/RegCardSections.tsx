@@ -43,9 +43,12 @@ export function SectionAndMatch({ reg }: { reg: Regulation }) {
 export function RegHearings({
   hearings,
   onAddToCalendar,
+  maxDescription,
 }: {
   hearings: RegulationHearing[] | undefined;
   onAddToCalendar: (hearing: RegulationHearing) => void;
+  /** Characters of a description shown before "..."; the card's own length when absent. */
+  maxDescription?: number;
 }) {
   const entries = Array.isArray(hearings)
     ? hearings.filter((hearing) => hearing && typeof hearing === 'object')
@@ -55,7 +58,7 @@ export function RegHearings({
       {entries.map((hearing, index) => (
         <View key={index} style={card.block}>
           <HearingStrip
-            caption={hearingCaption(hearing.description)}
+            caption={hearingCaption(hearing.description, maxDescription)}
             onAddToCalendar={() => onAddToCalendar(hearing)}
           />
           <View style={card.iconLine}>
@@ -103,14 +106,14 @@ const styles = StyleSheet.create({
   sectionCaption: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.chipText,
+    color: palette.slate,
     marginTop: 10,
   },
   sectionText: { fontFamily: fonts.regular, fontSize: 13, color: palette.navy, marginTop: 2 },
   match: {
     fontFamily: fonts.regular,
     fontSize: 13,
-    color: palette.chipText,
+    color: palette.slate,
     marginTop: 8,
     lineHeight: 18,
   },

@@ -31,7 +31,7 @@ function RegStatus({ reg }: RegStatusProps) {
 export default memo(RegStatus);
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText, marginBottom: 6 },
+  caption: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: 32,
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   },
   lines: { marginLeft: 8, flexShrink: 1 },
   status: { fontFamily: fonts.bold, fontSize: 13, color: palette.navy },
-  posted: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText, marginTop: 2 },
+  posted: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate, marginTop: 2 },
 });

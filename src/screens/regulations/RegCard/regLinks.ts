@@ -1,4 +1,5 @@
 import { serviceOrigin } from '../../../config';
+import { calendar } from '../../../platform/calendar';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import { log } from '../../../store/log';
 import type { Regulation, RegulationHearing } from '../../../store/records';
@@ -40,4 +41,12 @@ export function getEventConfig(reg: Regulation, hearing: RegulationHearing): Cal
     url: regPageUrl(reg),
     notes: `${text(reg.title)}\n\n${text(hearing.description)}`,
   };
+}
+
+/** Opens the device calendar's new-event dialog; its outcome and failures are only logged. */
+export function addToCalendar(event: CalendarEventConfig): void {
+  calendar
+    .createEvent(event)
+    .then((result) => log.debug(`Calendar dialog: ${result}`))
+    .catch((error: unknown) => log.warn('Calendar dialog failed', error));
 }

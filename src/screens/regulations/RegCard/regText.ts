@@ -13,10 +13,10 @@ export function format_date(postedDate: unknown): string {
 
 const DESCRIPTION_MAX = 67;
 
-/** A hearing description for its alert bar: 67 characters at most, then "...". */
-export function hearingCaption(description: unknown): string {
+/** A hearing description for its alert bar: `max` characters at most (67 on a card), then "...". */
+export function hearingCaption(description: unknown, max = DESCRIPTION_MAX): string {
   const text = typeof description === 'string' ? description : '';
-  return text.length > DESCRIPTION_MAX ? `${text.slice(0, DESCRIPTION_MAX)}...` : text;
+  return text.length > max ? `${text.slice(0, max)}...` : text;
 }
 
 /** The first document of the record, when there is one. */

@@ -1,12 +1,150 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { awaitReply, getOutcomes } from '../../../store/awaitReply';
+import type { RequestPayload } from '../../../store/protocol';
+import type { Regulation } from '../../../store/records';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { isRecord } from '../../../store/values';
+import PageBar from '../../../widgets/PageBar/PageBar';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import { palette } from '../../../widgets/theme';
+import type { RegModalKey } from '../RegCard/RegCard';
+import RegModals from '../RegModals/RegModals';
+import RegDetails from './RegDetails';
+import { firstReg, regDetailsQuery } from './regPage';
 
-type Props = MainScreenProps<'RegDetailsScreen'>;
+type RouteProps = MainScreenProps<'RegDetailsScreen'>;
 
-// Placeholder until this page is built.
-export default function RegDetailsScreen({ navigation }: Props) {
-  return (
-    <PlaceholderPage title="Regulation Details" onBack={() => openByName(navigation, 'Drawer')} />
-  );
+const mapStateToProps = (state: RootState) => ({
+  getBillListData: state.getProfessionalBillLists,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  notificationReg: state.getNotificationReg,
+});
+
+const mapDispatchToProps = {
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
+  getProfessionalListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  getNotificationReg: (payload: RequestPayload) =>
+    screenDucks.getNotificationReg.makeGetRequest(payload),
+};
+
+export type RegDetailsScreenProps = RouteProps &
+  ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps;
+
+interface ScreenState {
+  /** What this screen's own alert GET returned: a regulation, or none for an empty reply. */
+  loaded?: { reg: Regulation | undefined };
+  selectedModal: RegModalKey | 'none' | null;
+  selectedRegIdentifierCode?: string;
 }
+
+type LoadParams = { state?: unknown; identifier_code?: unknown };
+
+const routeReg = (params: unknown): Regulation | undefined => {
+  const reg = (params as { reg?: unknown } | undefined)?.reg;
+  return isRecord(reg) ? (reg as Regulation) : undefined;
+};
+
+/** The route of the regulation page: the card's regulation, or the one an alert names. */
+export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenState> {
+  override state: ScreenState = { selectedModal: null };
+
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    this.props.getProfessionalListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    if (!routeReg(this.props.route.params)) this.loadAlertReg();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /**
+   * The slot is shared by every page an alert opened, so the page waits for the reply to its
+   * own request; a failure leaves the loading view, whose arrow returns to the tabs.
+   */
+  loadAlertReg() {
+    const { state, identifier_code } = (this.props.route.params ?? {}) as LoadParams;
+    const payload: RequestPayload = { get_parameters: regDetailsQuery(state, identifier_code) };
+    void awaitReply(
+      getOutcomes(screenDucks.getNotificationReg),
+      payload,
+      this.props.getNotificationReg,
+    ).then((outcome) => {
+      if (!this.mounted || outcome.kind !== 'json' || !isRecord(outcome.value)) return;
+      if (!Array.isArray(outcome.value.regs)) return;
+      this.setState({ loaded: { reg: firstReg(outcome.value) } });
+    });
+  }
+
+  openModals = (selectedModal: RegModalKey, selectedRegIdentifierCode: string) =>
+    this.setState({ selectedModal, selectedRegIdentifierCode });
+
+  closeModals = () => this.setState({ selectedModal: 'none' });
+
+  toTabs = () => openByName(this.props.navigation, 'Drawer');
+
+  renderContent() {
+    const reg = routeReg(this.props.route.params) ?? this.state.loaded?.reg;
+    if (reg) {
+      return (
+        <RegDetails
+          key={String(reg.identifier_code)}
+          reg={reg}
+          openModals={this.openModals}
+          navigation={this.props.navigation}
+        />
+      );
+    }
+    if (this.state.loaded) {
+      // The alert's regulation is gone: only the header, whose arrow goes back.
+      return <PageBar title="Regulation Details" onBack={() => this.props.navigation.goBack()} />;
+    }
+    return (
+      <>
+        <PageBar title="Regulation Details" onBack={this.toTabs} />
+        <ActivityIndicator
+          style={styles.spinner}
+          color={palette.chipText}
+          accessibilityLabel="Loading the regulation"
+        />
+      </>
+    );
+  }
+
+  override render() {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <PageFrame style={styles.page}>
+            <View style={styles.page}>{this.renderContent()}</View>
+            <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />
+            <RegModals
+              selectedModal={this.state.selectedModal}
+              selectedRegIdentifierCode={this.state.selectedRegIdentifierCode}
+              closeModals={this.closeModals}
+            />
+          </PageFrame>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  spinner: { marginTop: 24 },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(RegDetailsScreen);

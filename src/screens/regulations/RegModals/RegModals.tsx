@@ -1,3 +1,7 @@
+import { Popup } from '../../bills/BillModals/BillModals';
+import AddRegListModal from './AddRegListModal';
+import AddRegNotesModal from './AddRegNotesModal';
+
 export interface RegModalsProps {
   /** "reg_notes", "reg_lists", or "none" after a close. */
   selectedModal?: string | null;
@@ -8,10 +12,29 @@ export interface RegModalsProps {
   parentCloseModals?: () => void;
 }
 
-/**
- * The host of a regulation card's notes editor and lists modal. Neither editor is built yet,
- * so it shows nothing whatever is selected.
- */
-export default function RegModals(_props: RegModalsProps) {
-  return null;
+/** The popups a regulation card or page opens: the notes editor and the lists modal. */
+export default function RegModals(props: RegModalsProps) {
+  const { selectedModal, selectedRegIdentifierCode, closeModals } = props;
+  // Without a regulation there is nothing to edit, and an empty popup could not be left.
+  const code = selectedRegIdentifierCode ?? '';
+  const notesOpen = selectedModal === 'reg_notes' && code !== '';
+  const listsOpen = selectedModal === 'reg_lists' && code !== '';
+  return (
+    <>
+      <Popup open={notesOpen} what="Notes editor" onClose={closeModals}>
+        <AddRegNotesModal
+          selectedRegIdentifierCode={code}
+          isVisible={notesOpen}
+          closeModals={closeModals}
+        />
+      </Popup>
+      <Popup open={listsOpen} what="List picker" onClose={closeModals} backdropCloses>
+        <AddRegListModal
+          selectedRegIdentifierCode={code}
+          isVisible={listsOpen}
+          closeModals={closeModals}
+        />
+      </Popup>
+    </>
+  );
 }

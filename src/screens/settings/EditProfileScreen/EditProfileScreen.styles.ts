@@ -17,7 +17,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 4,
   },
-  readOnly: { backgroundColor: palette.mist },
+  // Darker text than an editable field's, so it stays readable on the pale fill.
+  readOnly: { backgroundColor: palette.mist, color: palette.header },
   buttonRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -25,6 +26,7 @@ export const styles = StyleSheet.create({
     marginTop: 16,
   },
   greyButton: { backgroundColor: palette.pageGrey, marginLeft: 0, alignItems: 'center' },
+  greyButtonText: { color: palette.header },
   deleteButton: { marginTop: 24 },
   divider: { height: 1, backgroundColor: palette.border, marginVertical: 14 },
   tabBar: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 12 },

@@ -446,6 +446,7 @@ export class EditProfileScreen extends Component<Props, State> {
           <BarButton
             caption="Push Notification Settings"
             style={styles.greyButton}
+            textStyle={styles.greyButtonText}
             onPress={() => openUrl('app-settings:')}
           />
         ) : null}
@@ -606,6 +607,7 @@ export class EditProfileScreen extends Component<Props, State> {
             <BarButton
               caption="Change Password"
               style={styles.greyButton}
+              textStyle={styles.greyButtonText}
               onPress={this.handleTogglePasswordModalOn}
             />
             <BarButton caption="Save Profile" kind="primary" onPress={this.handleSaveProfile} />
@@ -616,6 +618,7 @@ export class EditProfileScreen extends Component<Props, State> {
           <BarButton
             caption="Delete Quorvane Account"
             style={[styles.greyButton, styles.deleteButton]}
+            textStyle={styles.greyButtonText}
             onPress={this.submitDeletionRequest}
           />
           <View style={styles.endSpace} />

@@ -1,9 +1,25 @@
-import PlaceholderTab from '../../../widgets/PlaceholderPage/PlaceholderTab';
+import { StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../../navigation/routes';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
+import { palette } from '../../../widgets/theme';
+import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
 
 type Props = TabScreenProps<'Calendar'>;
 
-// Placeholder until this tab is built.
+/** The "Calendar" tab: the main header above the calendar loader. */
 export default function CalendarScreen({ navigation }: Props) {
-  return <PlaceholderTab title="Calendar" navigation={navigation} />;
+  return (
+    <View style={styles.screen}>
+      <QuorvaneHeader navigation={navigation} />
+      <PageFrame style={styles.body}>
+        <LoadCalendarsView navigation={navigation} />
+      </PageFrame>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.listBackground },
+  body: { flex: 1, paddingHorizontal: 16 },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import type { Regulation } from '../../../store/records';
+import { fieldText as text } from '../../../store/values';
+import { visibleClientTags } from '../../bills/BillWidgets/billText';
+import { TagChip } from '../../bills/BillWidgets/Description';
+
+export interface RegBillListsViewProps {
+  reg: Regulation;
+  /** The list being shown; a client tag without `show_for_list` shows when it goes with it. */
+  currentRegBillList?: string;
+}
+
+const list = <T,>(value: T[] | undefined): T[] =>
+  Array.isArray(value) ? value.filter((item) => item && typeof item === 'object') : [];
+
+/** The chips of the regulation's lists, and of the client tags that apply. */
+export default function RegBillListsView({ reg, currentRegBillList }: RegBillListsViewProps) {
+  return (
+    <>
+      <View style={styles.chips}>
+        {list(reg.bill_lists).map((tag, index) => (
+          // Regulation chips show the name as the service sent it, references and all.
+          <TagChip
+            key={`${text(tag.bill_list_id)}-${index}`}
+            tag={tag}
+            caption={text(tag.bill_list_name)}
+          />
+        ))}
+      </View>
+      {Array.isArray(reg.client_by_client_tags) ? (
+        <View style={styles.chips}>
+          {visibleClientTags(reg, currentRegBillList).map((tag, index) => (
+            <TagChip
+              key={`${text(tag.bill_list_id)}-${index}`}
+              tag={tag}
+              caption={text(tag.bill_list_name)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+});

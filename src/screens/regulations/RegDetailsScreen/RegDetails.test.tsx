@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { clipboard } from '../../../platform/clipboard';
+import { flags } from '../../../store/flags';
+import type { Regulation } from '../../../store/records';
+import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import RegDetails from './RegDetails';
+
+jest.mock('../RegCards/RegCards', () => {
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ reg_ids }: { reg_ids: string[] }) => <Text>{`cards ${reg_ids.join(',')}`}</Text>,
+  };
+});
+jest.mock('../../../platform/clipboard', () => ({
+  clipboard: { setText: jest.fn(() => Promise.resolve()) },
+}));
+
+const pageReg: Regulation = {
+  identifier_code: 'CA-1',
+  id: 'r1',
+  state: 'ca',
+  reg_id_human: 'Z-1',
+  title: 'Groundwater',
+  agency: 'Water Board',
+  documents: [{ title: 'Notice', summary: '<b>Annual</b> reports', status: 'Card status' }],
+  all_hearings: [{ description: 'x'.repeat(54), datetime_human: 'March 18', location: '' }],
+};
+
+const detailOf = (code: string, status: string) =>
+  JSON.stringify({
+    regs: [
+      {
+        ...pageReg,
+        identifier_code: code,
+        currently_tracking: true,
+        documents: [
+          { status, sources: ['https://src.example/a', 'javascript:alert(1)'] },
+          { posted_date: '2023-03-04 10:00:00', versions: [{ name: 'Old', url: 'https://o.ex' }] },
+        ],
+        actions_grouped: { 'Jan 14, 2025': ['notice published'] },
+      },
+    ],
+  });
+
+const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
+
+async function mount(detail: Answer) {
+  const h = loadStore((request) => {
+    if (request.method === 'POST') return '';
+    if (query(request).startsWith('?reg-comparison-state=')) {
+      return JSON.stringify({ regs: [{ identifier_code: 'CA-2', state: 'ca' }], nonces: {} });
+    }
+    return detail;
+  });
+  let onFocus: (() => void) | undefined;
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: string, cb: () => void) => {
+      onFocus = cb;
+      return jest.fn();
+    }),
+  };
+  const openModals = jest.fn();
+  render(
+    <Provider store={h.store}>
+      <RegDetails reg={pageReg} navigation={navigation} openModals={openModals} />
+    </Provider>,
+  );
+  const settle = () => act(() => h.settle());
+  await settle();
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  return { h, navigation, settle, gets, focus: () => act(() => onFocus?.()) };
+}
+
+beforeEach(() => {
+  flags.ive_messed_with_bills_duck = false;
+  jest.mocked(clipboard.setText).mockClear();
+});
+
+describe('RegDetails', () => {
+  it('shows its own detail reply: facts, documents and actions', async () => {
+    const { gets } = await mount(detailOf('CA-1', 'Proposed'));
+    expect(gets()).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
+    expect(screen.getByText('Z-1 Details')).toBeTruthy();
+    expect(screen.getByText('Proposed')).toBeTruthy();
+    expect(screen.getAllByText('Previous Versions')).toHaveLength(1);
+    expect(screen.getByText('Sources (Mar 4, 2023)')).toBeTruthy();
+    expect(screen.getByText('• Notice published')).toBeTruthy();
+    expect(screen.getByText(`${'x'.repeat(53)}...`)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tracking' })).toBeTruthy();
+  });
+
+  it("never shows another regulation's reply, and asks again when shown over it", async () => {
+    const { gets, focus, h } = await mount(detailOf('CA-9', 'Not mine'));
+    expect(screen.queryByText('Not mine')).toBeNull();
+    // The page record's facts stand in; sections that need the reply stay empty.
+    expect(screen.getByText('Card status')).toBeTruthy();
+    expect(screen.queryByText('Previous Versions')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tracking' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await act(() => h.settle());
+    expect(clipboard.setText).not.toHaveBeenCalled();
+    focus();
+    expect(gets()).toHaveLength(2);
+  });
+
+  it('copies the /regs/ link of the ready reply, and opens only web sources', async () => {
+    const { h, navigation } = await mount(detailOf('CA-1', 'Proposed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await act(() => h.settle());
+    expect(clipboard.setText).toHaveBeenCalledWith(expect.stringMatching(/\/regs\/ca\/CA-1$/));
+    fireEvent.press(screen.getByText('javascript:alert(1)'));
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('https://src.example/a'));
+    expect(
+      [...navigation.navigate.mock.calls, ...navigation.dispatch.mock.calls].length,
+    ).toBeGreaterThan(0);
+  });
+
+  it('shows the summary as plain text, and the Similar tab with its two choices', async () => {
+    const { gets, settle } = await mount(detailOf('CA-1', 'Proposed'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
+    expect(screen.getByText('<b>Annual</b> reports')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Similar Regulations' }));
+    await settle();
+    expect(screen.queryByText('<b>Annual</b> reports')).toBeNull();
+    expect(screen.getByText('cards CA-2')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Similar Regulations' })).toBeTruthy();
+    expect(flags.ive_messed_with_bills_duck).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Similar Regs. Nationwide' }));
+    await settle();
+    expect(gets().slice(1)).toEqual([
+      '?reg-comparison-state=ca&reg-comparison-identifier-code=CA-1',
+      '?reg-comparison-state=nationwide&reg-comparison-identifier-code=CA-1',
+    ]);
+  });
+});

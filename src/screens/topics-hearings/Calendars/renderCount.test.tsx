@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { screenDucks } from '../../../store/screenDucks';
+import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
+import { calendarReply } from './calendarFixture';
+
+// Each render of a card draws its track button once: counting the button counts the cards.
+const cardRenders = { count: 0 };
+jest.mock('../../bills/BillWidgets/TrackBillButton', () => {
+  const actual = jest.requireActual('../../bills/BillWidgets/TrackBillButton');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      cardRenders.count += 1;
+      return actual.default(props);
+    },
+  };
+});
+jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+
+function answer(request: SentRequest): string {
+  if (request.url.includes('trackedbill-state')) {
+    return JSON.stringify({ bills: [], nonces: { trackbill_nonce: 'tb1' } });
+  }
+  if (request.method === 'GET') return JSON.stringify(calendarReply());
+  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  if (action === 'quorvane_get_states_nonces_topics') {
+    return JSON.stringify({ user_states: ['NY'], all_states: { NY: 'New York' }, nonces: {} });
+  }
+  return action === 'quorvane_track_bill' ? 'success' : '{}';
+}
+
+it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => {
+  const h = loadStore(answer);
+  // The cards track with the nonce of the last bill-list reply of any screen.
+  h.store.dispatch(
+    screenDucks.getBills.requestBills({
+      get_parameters: '?trackedbill-state=NY',
+      write_response_to: 'my_tracked_bills',
+    }),
+  );
+  await h.settle();
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: () => () => undefined,
+  };
+  const view = render(
+    <Provider store={h.store}>
+      <LoadCalendarsView navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  expect(screen.getAllByTestId('bill-card')).toHaveLength(300);
+
+  cardRenders.count = 0;
+  fireEvent.press(screen.getAllByText('Track Bill')[0]);
+  await act(() => h.settle());
+
+  expect(screen.getAllByText('Tracking')).toHaveLength(1);
+  expect(cardRenders.count).toBeGreaterThanOrEqual(1);
+  expect(cardRenders.count).toBeLessThanOrEqual(3);
+  view.unmount();
+});

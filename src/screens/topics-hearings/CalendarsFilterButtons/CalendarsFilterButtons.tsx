@@ -1,0 +1,95 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
+import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import { palette } from '../../../widgets/theme';
+import type { CalendarsChange } from '../LoadCalendarsView/calendarsQuery';
+import {
+  INITIAL_CALENDAR_OPTIONS,
+  calendarOptions,
+  singleStateOptions,
+  type Options,
+} from '../filterTables';
+
+export interface CalendarsFilterButtonsProps {
+  onChangeFilters: (change: CalendarsChange) => void;
+  /** The calendar-names slice. */
+  calendarNameData?: SliceLike;
+  states_topics_nonces?: SliceLike;
+  defaultValues?: Record<string, string | undefined>;
+}
+
+interface CalendarsFilterButtonsState {
+  statesForDropdown: Options;
+  calendarsForDropdown: Options;
+}
+
+/** The calendar filter bar: the state and the calendar. */
+export default class CalendarsFilterButtons extends Component<
+  CalendarsFilterButtonsProps,
+  CalendarsFilterButtonsState
+> {
+  override state: CalendarsFilterButtonsState = {
+    statesForDropdown: new Map(),
+    calendarsForDropdown: INITIAL_CALENDAR_OPTIONS,
+  };
+
+  override componentDidMount() {
+    this.populateStatesSessionsLegislators();
+  }
+
+  override componentDidUpdate(prev: CalendarsFilterButtonsProps) {
+    // The session record too: it may land after the bar mounted, and without it no state
+    // could be chosen to ask for calendar names.
+    if (
+      prev.calendarNameData !== this.props.calendarNameData ||
+      prev.states_topics_nonces !== this.props.states_topics_nonces
+    ) {
+      this.populateStatesSessionsLegislators();
+    }
+  }
+
+  /** Fills the state and calendar tables; the bar has no session or legislator choice. */
+  populateStatesSessionsLegislators() {
+    const states = singleStateOptions(sessionRecord(this.props.states_topics_nonces));
+    const calendarsForDropdown = calendarOptions(replyOf(this.props.calendarNameData));
+    this.setState((held) => ({
+      statesForDropdown: states ?? held.statesForDropdown,
+      calendarsForDropdown,
+    }));
+  }
+
+  onDropdown = (change: Record<string, DropdownKey>) => {
+    const out: Record<string, string> = {};
+    for (const [key, value] of Object.entries(change)) out[key] = String(value);
+    this.props.onChangeFilters(out as CalendarsChange);
+  };
+
+  override render() {
+    return (
+      <View style={styles.bar}>
+        <View style={styles.third}>
+          <Dropdown
+            dropdownName="filterState"
+            data={this.state.statesForDropdown}
+            defaultValues={this.props.defaultValues}
+            onChangeDropdown={this.onDropdown}
+          />
+        </View>
+        <View style={styles.twoThirds}>
+          <Dropdown
+            dropdownName="filterCalendar"
+            data={this.state.calendarsForDropdown}
+            onChangeDropdown={this.onDropdown}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', paddingVertical: 8, backgroundColor: palette.pageGrey },
+  third: { flex: 1, marginRight: 8 },
+  twoThirds: { flex: 2 },
+});

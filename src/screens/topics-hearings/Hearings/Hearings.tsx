@@ -1,0 +1,151 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteOpener } from '../../../navigation/open';
+import { billRecord, entryBills, groupedEntries, type SliceLike } from '../../../store/read';
+import type { Bill, Hearing, NonceSet } from '../../../store/records';
+import { fieldText, isRecord } from '../../../store/values';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import PullRefreshScroll from '../../../widgets/PullRefreshScroll/PullRefreshScroll';
+import { fonts, palette } from '../../../widgets/theme';
+import BillCard from '../../bills/BillCard/BillCard';
+import BillModals from '../../bills/BillModals/BillModals';
+import { addToCalendar } from './addToCalendar';
+import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
+import { HearingLocationIcon, HearingTimeIcon } from './icons';
+
+export interface HearingsProps {
+  /** The bills slice: `hearing_results` and the records by id. */
+  hearingsData: SliceLike;
+  nonces?: NonceSet;
+  navigation: RouteOpener;
+  refreshFunction: (change: Record<string, never>) => void;
+}
+
+interface HearingsState {
+  openHearingTabs: number[];
+  selectedModal: string;
+  selectedBill?: Bill['id'];
+}
+
+/** The hearing list: rows that open on the hearing's details and the cards of its bills. */
+export default class Hearings extends Component<HearingsProps, HearingsState> {
+  override state: HearingsState = { openHearingTabs: [], selectedModal: 'none' };
+
+  toggleHearingDetails = (position: number) =>
+    this.setState(({ openHearingTabs }) => ({
+      openHearingTabs: openHearingTabs.includes(position)
+        ? openHearingTabs.filter((p) => p !== position)
+        : [...openHearingTabs, position],
+    }));
+
+  openModals = (selectedModal: string, selectedBill: Bill['id']) =>
+    this.setState({ selectedModal, selectedBill });
+
+  closeModals = () => this.setState({ selectedModal: 'none' });
+
+  refresh = () => this.props.refreshFunction({});
+
+  renderHearing(entry: Hearing, position: number) {
+    const open = this.state.openHearingTabs.includes(position);
+    const committee = fieldText(entry.committee_name);
+    return (
+      <View key={position} style={styles.row} testID="hearing-row">
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={open}
+          style={styles.closed}
+          onPress={() => this.toggleHearingDetails(position)}
+        >
+          <Text style={styles.title}>
+            {fieldText(entry.datetime_human)} | {committee}
+          </Text>
+          <Text style={styles.place}>{placeLine(entry)}</Text>
+        </Pressable>
+        {open ? (
+          <View style={styles.open}>
+            <BarButton
+              caption="Add to Calendar"
+              style={styles.calendarButton}
+              textStyle={styles.calendarText}
+              onPress={() => void addToCalendar(getEventConfig(entry))}
+            />
+            <View style={styles.detail}>
+              <HearingTimeIcon />
+              <Text style={styles.detailText}>{fieldText(entry.datetime_human)}</Text>
+            </View>
+            <View style={styles.detail}>
+              <HearingLocationIcon />
+              <Text style={styles.detailText}>{fieldText(entry.location)}</Text>
+            </View>
+            <Text style={styles.committee}>{committee}</Text>
+            <Text style={styles.description}>{hearingDescription(entry)}</Text>
+            {entryBills(entry).map((bill, index) => (
+              <View key={`${index}:${String(bill.id)}`} style={styles.card}>
+                <BillCard
+                  bill={billRecord(this.props.hearingsData, bill.id) ?? bill}
+                  nonces={this.props.nonces}
+                  navigation={this.props.navigation}
+                  openModals={this.openModals}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  override render() {
+    const entries = groupedEntries(this.props.hearingsData, 'hearing_results').filter(isRecord);
+    return (
+      <View style={styles.list}>
+        <BillModals
+          selectedBill={this.state.selectedBill}
+          selectedModal={this.state.selectedModal}
+          closeModals={this.closeModals}
+        />
+        <PullRefreshScroll onRefresh={this.refresh}>
+          {entries.length === 0 ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No hearings found</Text>
+            </View>
+          ) : (
+            entries.map((entry, position) => this.renderHearing(entry as Hearing, position))
+          )}
+          <View style={styles.foot} />
+        </PullRefreshScroll>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { marginTop: 8 },
+  closed: { backgroundColor: palette.divider, padding: 10, borderRadius: 4 },
+  title: { fontFamily: fonts.regular, fontWeight: '500', fontSize: 15, color: palette.blue },
+  place: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
+  open: { backgroundColor: palette.opened, padding: 10 },
+  calendarButton: {
+    alignSelf: 'flex-end',
+    backgroundColor: palette.red,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  calendarText: { color: palette.white, fontSize: 12 },
+  detail: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  detailText: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginLeft: 6 },
+  committee: {
+    fontFamily: fonts.regular,
+    fontWeight: '500',
+    fontSize: 15,
+    color: palette.black,
+    marginTop: 8,
+  },
+  description: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
+  card: { marginTop: 10 },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
+  foot: { height: 530 },
+});

@@ -1,0 +1,147 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { BillsSliceState } from '../../../store/GetBillsDuck';
+import { flags } from '../../../store/flags';
+import type { RequestPayload } from '../../../store/protocol';
+import { listNonces, nonceOf, replyOf } from '../../../store/read';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import {
+  asyncStorageGetItem,
+  asyncStorageSetItem,
+  deviceKeys,
+} from '../../../widgets/deviceStorage';
+import { palette } from '../../../widgets/theme';
+import Calendars from '../Calendars/Calendars';
+import CalendarsFilterButtons from '../CalendarsFilterButtons/CalendarsFilterButtons';
+import type { FocusNavigation } from '../LoadHearingsView/LoadHearingsView';
+import {
+  INITIAL_CALENDAR_FILTERS,
+  TRACKED_CALENDARS,
+  planCalendarsQuery,
+  type CalendarFilters,
+  type CalendarsChange,
+} from './calendarsQuery';
+
+export const CALENDARS_TARGET = 'calendar_results';
+
+const mapStateToProps = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getBillListData: state.getProfessionalBillLists,
+  getCalendarsInfoData: state.getCalendarsInfo,
+});
+
+const mapDispatchToProps = {
+  getHearingBillsAction: (payload: RequestPayload) =>
+    screenDucks.getBills.requestHearingBills(payload),
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  getCalendarsInfoPostRequest: (payload: RequestPayload) =>
+    screenDucks.getCalendarsInfo.makePostRequest(payload),
+};
+
+export type LoadCalendarsViewProps = { navigation: FocusNavigation } & ReturnType<
+  typeof mapStateToProps
+> &
+  typeof mapDispatchToProps;
+
+interface LoadCalendarsViewState extends CalendarFilters {
+  defaultValues: Record<string, string>;
+}
+
+/** The calendar loader: holds the filters, sends the calendar query, reloads on each focus. */
+export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCalendarsViewState> {
+  override state: LoadCalendarsViewState = { ...INITIAL_CALENDAR_FILTERS, defaultValues: {} };
+
+  private filters: CalendarFilters = INITIAL_CALENDAR_FILTERS;
+  // Until the stored state is read a focus sends nothing: its "US" reply could land last.
+  private stateRead = false;
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    asyncStorageGetItem(deviceKeys.user_state)
+      .catch(() => null)
+      .then((stored) => {
+        if (!this.mounted) return;
+        this.stateRead = true;
+        this.setState({
+          defaultValues: { filterState: stored || 'US', filterCalendar: TRACKED_CALENDARS },
+        });
+        this.urlEncode(stored ? { filterState: stored } : {});
+      });
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  handleFocus = () => {
+    if (!this.stateRead) return;
+    this.urlEncode({});
+    flags.ive_messed_with_bills_duck = false;
+  };
+
+  /** Applies a filter change and asks for the calendars it selects. */
+  urlEncode = (change: CalendarsChange) => {
+    const plan = planCalendarsQuery(this.filters, change, replyOf(this.props.getCalendarsInfoData));
+    this.filters = plan.filters;
+    this.setState(plan.filters);
+    if (plan.stateChosen !== undefined) {
+      asyncStorageSetItem(deviceKeys.user_state, plan.stateChosen);
+      this.props.getCalendarsInfoPostRequest({
+        action: 'quorvane_professional_get_calendar_names',
+        state: plan.stateChosen,
+        nonce:
+          nonceOf(this.props.getStatesTopicsNoncesData, 'quorvane_professional_calendar_nonce') ??
+          '',
+      });
+    }
+    this.props.getHearingBillsAction({
+      get_parameters: plan.query,
+      write_response_to: CALENDARS_TARGET,
+    });
+  };
+
+  override render() {
+    const bills = this.props.getBillsData;
+    return (
+      <View style={styles.container}>
+        <CalendarsFilterButtons
+          onChangeFilters={this.urlEncode}
+          calendarNameData={this.props.getCalendarsInfoData}
+          states_topics_nonces={this.props.getStatesTopicsNoncesData}
+          defaultValues={this.state.defaultValues}
+        />
+        {bills.isFetching ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={palette.slate} accessibilityLabel="Loading calendars" />
+          </View>
+        ) : (
+          <Calendars
+            calendarsData={bills}
+            nonces={listNonces(bills)}
+            navigation={this.props.navigation}
+            refreshFunction={this.urlEncode}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoadCalendarsView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

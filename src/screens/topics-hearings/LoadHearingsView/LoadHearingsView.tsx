@@ -1,0 +1,172 @@
+import { Component } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RouteOpener } from '../../../navigation/open';
+import type { BillsSliceState } from '../../../store/GetBillsDuck';
+import { flags } from '../../../store/flags';
+import type { RequestPayload } from '../../../store/protocol';
+import { billListsRecord, listNonces, nonceOf, type SliceLike } from '../../../store/read';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { isRecord } from '../../../store/values';
+import {
+  asyncStorageGetItem,
+  asyncStorageSetItem,
+  deviceKeys,
+} from '../../../widgets/deviceStorage';
+import { palette } from '../../../widgets/theme';
+import Hearings from '../Hearings/Hearings';
+import HearingsFilterButtons from '../HearingsFilterButtons/HearingsFilterButtons';
+import {
+  INITIAL_HEARING_FILTERS,
+  planHearingsQuery,
+  type HearingAlert,
+  type HearingFilters,
+  type HearingsChange,
+} from './hearingsQuery';
+
+export const HEARINGS_TARGET = 'hearing_results';
+
+/** What the loader needs of its screen's navigation: opening pages and the focus event. */
+export type FocusNavigation = RouteOpener & {
+  addListener(event: 'focus', callback: () => void): () => void;
+};
+
+const mapStateToProps = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  getHearingDatesData: state.getHearingDates,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getBillListData: state.getProfessionalBillLists,
+});
+
+const mapDispatchToProps = {
+  getHearingBillsAction: (payload: RequestPayload) =>
+    screenDucks.getBills.requestHearingBills(payload),
+  getHearingDatesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getHearingDates.makePostRequest(payload),
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+};
+
+export type LoadHearingsViewProps = {
+  navigation: FocusNavigation;
+  /** On the hearing page: the event alert it opened for. */
+  notification_data?: HearingAlert;
+} & ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps;
+
+interface LoadHearingsViewState extends HearingFilters {
+  defaultValues: Record<string, string>;
+}
+
+/** The bill-lists reply holds the nonces every hearing request needs. */
+const holdsListNonces = (slice: SliceLike) => isRecord(billListsRecord(slice)?.nonces);
+
+/** The hearing loader: holds the filters, sends the hearing query and the hearing-dates post. */
+export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHearingsViewState> {
+  override state: LoadHearingsViewState = { ...INITIAL_HEARING_FILTERS, defaultValues: {} };
+
+  // Ahead of the rendered state: two changes in one tick each see the other's filters.
+  private filters: HearingFilters = INITIAL_HEARING_FILTERS;
+  private firstLoad = true;
+  // The first query, when it came before the bill-lists nonces; sent once they arrive.
+  private dropped?: HearingsChange;
+  private mounted = false;
+  private unsubscribeFocus?: () => void;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    asyncStorageGetItem(deviceKeys.user_state)
+      .catch(() => null)
+      .then((stored) => {
+        if (!this.mounted) return;
+        this.setState({ defaultValues: { filterState: stored || 'US' } });
+        const change = stored ? { filterState: stored } : {};
+        if (!this.urlEncode(change)) this.dropped = change;
+      });
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+  }
+
+  override componentDidUpdate() {
+    if (this.dropped && holdsListNonces(this.props.getBillListData)) {
+      const change = this.dropped;
+      this.dropped = undefined;
+      this.urlEncode(change);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.unsubscribeFocus?.();
+  }
+
+  handleFocus = () => {
+    if (!flags.ive_messed_with_bills_duck) return;
+    flags.ive_messed_with_bills_duck = false;
+    this.urlEncode({});
+  };
+
+  /** Applies a filter change and asks for the hearings it selects; false when it could not. */
+  urlEncode = (change: HearingsChange): boolean => {
+    if (!holdsListNonces(this.props.getBillListData)) return false;
+    const alert = this.firstLoad ? this.props.notification_data : undefined;
+    this.firstLoad = false;
+    const plan = planHearingsQuery(this.filters, change, alert);
+    this.filters = plan.filters;
+    this.setState(plan.filters);
+    if (plan.datesFor !== undefined) {
+      this.props.getHearingDatesPostRequest({
+        action: 'quorvane_professional_get_all_hearing_dates',
+        state: plan.datesFor,
+        security: nonceOf(this.props.getBillListData, 'add_bill_list_nonce') ?? '',
+      });
+    }
+    if (plan.storeState !== undefined) {
+      asyncStorageSetItem(deviceKeys.user_state, plan.storeState);
+    }
+    this.props.getHearingBillsAction({
+      get_parameters: plan.query,
+      write_response_to: HEARINGS_TARGET,
+    });
+    return true;
+  };
+
+  override render() {
+    if (!holdsListNonces(this.props.getBillListData)) return <View />;
+    const bills = this.props.getBillsData;
+    return (
+      <View style={styles.container}>
+        <HearingsFilterButtons
+          onChangeFilters={this.urlEncode}
+          states_topics_nonces={this.props.getStatesTopicsNoncesData}
+          bill_lists={this.props.getBillListData}
+          stateHearingDates={this.props.getHearingDatesData}
+          defaultValues={this.state.defaultValues}
+        />
+        {bills.isFetching ? (
+          <View style={styles.loading}>
+            <ActivityIndicator color={palette.slate} accessibilityLabel="Loading hearings" />
+          </View>
+        ) : (
+          <Hearings
+            hearingsData={bills}
+            nonces={listNonces(bills)}
+            navigation={this.props.navigation}
+            refreshFunction={this.urlEncode}
+          />
+        )}
+      </View>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(LoadHearingsView);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: fonts.regular,
     fontSize: 18,
-    color: palette.slate,
+    color: palette.navy,
   },
-  empty: { fontFamily: fonts.regular, fontSize: 14, color: palette.slate },
+  empty: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
 });

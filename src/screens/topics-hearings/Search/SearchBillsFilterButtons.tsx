@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import BackArrowIcon from '../../../icons/BackArrowIcon';
 import SearchIcon from '../../../icons/SearchIcon';
 import { sessionRecord, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import { fonts, palette } from '../../../widgets/theme';
 import { replyOrEmpty } from '../../bills/MyBillsFilterButtons/FilterBar';
 import {
@@ -183,9 +184,7 @@ export default class SearchBillsFilterButtons extends Component<
             <BackArrowIcon />
           </Pressable>
           {/* The page's name for assistive technology; the form needs no visible title. */}
-          <Text role="heading" aria-level={1} style={styles.hiddenTitle}>
-            Bill Search
-          </Text>
+          <PageTitle style={styles.hiddenTitle}>Bill Search</PageTitle>
         </View>
         {this.renderBottomComponent()}
       </View>

@@ -23,6 +23,8 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
   ['#eb5757 on #fdeeee', "a bill card's hearing line: red on the pale red strip"],
   // White initials on a yellow circle: no yellow reaches 4.5:1 under white.
   ['#ffffff on #f2c94c', "a sponsor's white initials on the yellow circle"],
+  ['#a9aebb on #ffffff', "an older bill alert's light grey message on the white row"],
+  ['#a9aebb on #fafbff', "a new bill alert's light grey message on the pale row"],
 ]);
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

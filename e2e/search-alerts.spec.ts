@@ -26,6 +26,11 @@ const alertPages = (service: SampleService) =>
     .map((r) => r.url.replace('/json-api/', ''))
     .filter((q) => q.startsWith('?alert-page='));
 
+async function openAlerts(page: Page) {
+  await page.goto('/');
+  await button(page, 'Notifications').click();
+}
+
 async function openSearch(page: Page) {
   await page.goto('/');
   await button(page, 'Search').click();
@@ -148,8 +153,7 @@ test.describe('alert feed', () => {
     baseURL,
   }) => {
     await signInAs(context, service, baseURL, 'demo');
-    await page.goto('/');
-    await button(page, 'Notifications').click();
+    await openAlerts(page);
     await expect(page.getByText('Alert 1: New action on this bill')).toBeVisible();
     expect(alertPages(service)[0]).toBe('?alert-page=1');
     await expect(page.getByTestId('new-alert-bar').first()).toHaveCSS(
@@ -193,8 +197,7 @@ test.describe('alert feed', () => {
     baseURL,
   }) => {
     await signInAs(context, service, baseURL, 'robin');
-    await page.goto('/');
-    await button(page, 'Notifications').click();
+    await openAlerts(page);
     await expect(page.getByText('You have no alerts yet.')).toBeVisible();
     await expectAccessible(page);
   });

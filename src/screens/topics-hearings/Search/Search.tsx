@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import SearchGraphic from '../../../icons/SearchGraphic';
 import type { MainScreenProps } from '../../../navigation/routes';
-import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { billRecords, heldListIds, listNonces, listPagination, nonceOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
@@ -15,6 +14,7 @@ import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 import BillCards from '../../bills/BillCards/BillCards';
 import { given } from '../../bills/LoadBillsView/billsQuery';
+import { listLoaderRequests, listLoaderState } from '../../bills/LoadBillsView/loaderProps';
 import { chooseState } from '../../bills/LoadBillsView/stateChoice';
 import SearchBillsFilterButtons from './SearchBillsFilterButtons';
 import {
@@ -32,17 +32,13 @@ import {
 export const SEARCH_TARGET = 'bill_search';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
+  ...listLoaderState(state),
   getSponsorsData: state.getSponsors,
-  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getSessionsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getSessions.makePostRequest(payload),
+  getBillsAction: listLoaderRequests.getBillsAction,
+  getSessionsPostRequest: listLoaderRequests.getSessionsPostRequest,
   getSponsorsPostRequest: (payload: RequestPayload) =>
     screenDucks.getSponsors.makePostRequest(payload),
 };

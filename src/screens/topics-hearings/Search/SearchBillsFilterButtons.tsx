@@ -4,7 +4,7 @@ import BackArrowIcon from '../../../icons/BackArrowIcon';
 import SearchIcon from '../../../icons/SearchIcon';
 import { sessionRecord, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import Dropdown, { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import PageTitle from '../../../widgets/PageTitle/PageTitle';
 import { fonts, palette } from '../../../widgets/theme';
 import { replyOrEmpty } from '../../bills/MyBillsFilterButtons/FilterBar';
@@ -97,11 +97,8 @@ export default class SearchBillsFilterButtons extends Component<
     this.props.onChangeFilters({ [name]: text });
   };
 
-  onDropdown = (change: Record<string, DropdownKey>) => {
-    const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(change)) out[key] = String(value);
-    this.props.onChangeFilters(out);
-  };
+  onDropdown = (change: Record<string, DropdownKey>) =>
+    this.props.onChangeFilters(changeAsText(change));
 
   renderBottomComponent() {
     return (

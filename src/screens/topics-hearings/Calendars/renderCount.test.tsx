@@ -62,4 +62,5 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
   expect(cardRenders.count).toBeGreaterThanOrEqual(1);
   expect(cardRenders.count).toBeLessThanOrEqual(3);
   view.unmount();
-});
+  // Mounting 300 cards in the test renderer is slow on a loaded machine; the count is the check.
+}, 30_000);

@@ -145,13 +145,13 @@ test.describe('main stack', () => {
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').click();
-    await expect(page.getByText('Your alerts will be listed here.')).toBeVisible();
+    await expect(page.getByText('Alert 1: New action on this bill')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
-    await expect(heading(page, 'Search')).toBeVisible();
+    await expect(heading(page, 'Bill Search')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');

@@ -13,6 +13,13 @@ const LISTBOX = 'listbox' as Role;
 /** Keys are texts; an owner may hand numbers, which are looked up by their decimal text. */
 export type DropdownKey = string | number;
 
+/** A pick's change record with its key as text, as the filter owners take it. */
+export function changeAsText(change: Record<string, DropdownKey>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(change)) out[key] = String(value);
+  return out;
+}
+
 export interface DropdownAction {
   name: string;
   function: () => void;

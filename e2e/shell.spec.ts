@@ -226,7 +226,7 @@ test.describe('main stack', () => {
       ['Whip Lists', 'Whip Lists'],
       ['State Press Releases', 'State Press Releases'],
       ['Legislator Lists', 'Legislator Lists'],
-      ['Search', 'Search Regulations', true],
+      ['Search', 'Regulation Search', true],
       ['Tracked Keywords', 'Tracked Keywords', true],
       ['News', 'Regulation News', true],
       ['Hearings', 'Regulation Hearings', true],

@@ -30,6 +30,11 @@ export function PopupModal({ children, title: ownTitle, ...modal }: PopupModalPr
   const [cardTitle, setTitle] = useState<string>();
   const title = cardTitle ?? ownTitle;
   const covered = useCoveredByLaterModal(modal.isVisible);
+  // A popup that was never open costs the screen nothing: it is mounted when it first opens
+  // and stays mounted after, so that it can animate out.
+  const [opened, setOpened] = useState(modal.isVisible);
+  if (modal.isVisible && !opened) setOpened(true);
+  if (!opened && !modal.isVisible) return null;
   return (
     <Modal {...MODAL_BACKDROP} {...modal} aria-label={title} aria-hidden={covered}>
       <NamePopup.Provider value={setTitle}>{children}</NamePopup.Provider>

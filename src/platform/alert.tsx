@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 import type { AlertHostComponent, AlertPlatform } from './alert.types';
 
 export const dialogs: AlertPlatform = {
-  alert(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  alert(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
   },
 };
 

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import Modal from 'react-native-modal';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { width } from '../deviceShape';
-import { MODAL_BACKDROP } from '../ModalCard/ModalCard';
+import { PopupModal } from '../ModalCard/ModalCard';
 import { fonts, palette } from '../theme';
 import MonthHeader from './MonthHeader';
 import { calendarMarks, initialRange, setDay, type PickedDay, type RangeState } from './dateRange';
@@ -62,14 +61,13 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
             <GrayDropDownIcon />
           </View>
         </Pressable>
-        <Modal
+        <PopupModal
           isVisible={showModal}
-          {...MODAL_BACKDROP}
+          title="Date range picker"
           animationIn="fadeIn"
           animationOut="fadeOut"
           onBackdropPress={this.close}
           onBackButtonPress={this.close}
-          aria-label="Date range picker"
           style={styles.modal}
         >
           {/* The panel goes as soon as the picker closes, whatever the fade still draws. */}
@@ -86,13 +84,14 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
               />
             </View>
           ) : null}
-        </Modal>
+        </PopupModal>
       </View>
     );
   }
 }
 
-const CALENDAR_THEME = {
+/** The month calendar's look, also of the single-day calendars. */
+export const CALENDAR_THEME = {
   todayTextColor: palette.blue,
   arrowColor: palette.blue,
   textDayFontFamily: fonts.regular,

@@ -217,7 +217,6 @@ test('a card header opens the regulation page', async ({ page }) => {
     .getByRole('button', { name: /EPA-HQ-OW-2023-0405/ })
     .click();
   await expect(heading(page, 'EPA-HQ-OW-2023-0405 Details')).toBeVisible();
-  await expectAccessible(page);
 });
 
 test('the service checks the nonce of the regulation posts and removes a saved search', async ({

@@ -3,7 +3,7 @@ import { calendar } from '../../../platform/calendar';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import { log } from '../../../store/log';
 import type { Regulation, RegulationHearing } from '../../../store/records';
-import { apiPath } from '../../../store/urls';
+import { apiPathOrNull } from '../../../store/urls';
 import { fieldText as text } from '../../../store/values';
 import { formatTime } from '../../bills/BillCard/cardLinks';
 
@@ -20,15 +20,20 @@ export function format_time(compact: unknown): string {
   return date.toISOString() === iso ? iso : '';
 }
 
-/** The regulation's page on the service: <host>/regulations/<state>/<identifier_code>. */
+/**
+ * A page of the service about the regulation, <host>/<page>/<state>/<identifier_code>: "regs"
+ * is the shared link, "regulations" the calendar's. None for a code with no safe path.
+ */
+export function regWebAddress(page: 'regs' | 'regulations', reg: Regulation): string | null {
+  const path = apiPathOrNull(text(reg.state), text(reg.identifier_code));
+  return path === null ? null : `${serviceOrigin()}/${page}/${path}`;
+}
+
+/** The regulation's page on the service; the event goes without one when it has none. */
 export function regPageUrl(reg: Regulation): string {
-  try {
-    return `${serviceOrigin()}/regulations/${apiPath(text(reg.state), text(reg.identifier_code))}`;
-  } catch (error) {
-    // A code of "." or ".." has no safe address; the event goes without one.
-    log.warn('No page address for this regulation', error);
-    return '';
-  }
+  const address = regWebAddress('regulations', reg);
+  if (address === null) log.warn('No page address for this regulation');
+  return address ?? '';
 }
 
 /** The calendar event of one of the regulation's hearings. */

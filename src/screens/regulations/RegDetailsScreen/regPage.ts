@@ -1,10 +1,10 @@
-import { serviceOrigin } from '../../../config';
 import type { RequestPayload } from '../../../store/protocol';
 import type { DocumentLink, Regulation, RegulationDocument } from '../../../store/records';
-import { apiPathOrNull, queryString } from '../../../store/urls';
+import { queryString } from '../../../store/urls';
 import { fieldText, hasKeys, isRecord } from '../../../store/values';
 import { formatDate } from '../../bills/BillWidgets/billText';
 import { records } from '../../bill-details/billPage';
+import { regWebAddress } from '../RegCard/regLinks';
 
 // What the regulation page derives from its records and the store. The detail and alert
 // slots are shared by every regulation page, so a reply counts only for its own code.
@@ -84,10 +84,7 @@ export function regTrackPayload(reg: Regulation, tracking: boolean, security: st
 }
 
 /** The shared address <host>/regs/<state>/<code>; none for a code with no safe path. */
-export function regShareAddress(reg: Regulation): string | null {
-  const path = apiPathOrNull(fieldText(reg.state), fieldText(reg.identifier_code));
-  return path === null ? null : `${serviceOrigin()}/regs/${path}`;
-}
+export const regShareAddress = (reg: Regulation) => regWebAddress('regs', reg);
 
 /** "<STATE> <reg_id_human> - <title>". */
 export const regShareText = (reg: Regulation) =>

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import RegDetailsScreen from './RegDetailsScreen';
+
+jest.mock('./RegDetails', () => {
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ reg }: { reg: { reg_id_human: string } }) => (
+      <Text>{`page of ${reg.reg_id_human}`}</Text>
+    ),
+  };
+});
+
+type Reply = string | Error | (() => Promise<string>);
+
+const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
+const replyWith = (code: string, human: string) =>
+  JSON.stringify({ regs: [{ identifier_code: code, state: 'ca', reg_id_human: human }] });
+
+async function open(reply: Reply, params: Record<string, unknown>, slot?: string) {
+  const h = loadStore((request) => {
+    if (request.method === 'POST') return '{}';
+    return typeof reply === 'function' ? reply() : reply;
+  });
+  if (slot) {
+    act(() => {
+      h.store.dispatch(h.getNotificationReg.parseGetRequest({ get_parameters: '?old' }, slot));
+    });
+  }
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(),
+  };
+  render(
+    <Provider store={h.store}>
+      <RegDetailsScreen
+        route={{ key: 'r', name: 'RegDetailsScreen', params } as never}
+        navigation={navigation as never}
+      />
+    </Provider>,
+  );
+  return { h, navigation, settle: () => act(() => h.settle()) };
+}
+
+describe('RegDetailsScreen', () => {
+  it('refreshes the session record and bill lists, and shows a card record at once', async () => {
+    const { h, settle } = await open('{}', {
+      reg: { identifier_code: 'CA-1', state: 'ca', reg_id_human: 'Z-1' },
+    });
+    await settle();
+    expect(screen.getByText('page of Z-1')).toBeTruthy();
+    const actions = h.requests.map((r) => r.fields.find(([n]) => n === 'action')?.[1]);
+    expect(actions).toEqual(['quorvane_get_states_nonces_topics', 'quorvane_get_my_bill_lists']);
+  });
+
+  it("waits for its own alert reply, not an earlier alert's", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const { h, settle } = await open(
+      () => held.then(() => replyWith('CA-2', 'Z-2')),
+      { state: 'ca', identifier_code: 'CA-2' },
+      replyWith('CA-1', 'Z-1'),
+    );
+    expect(screen.getByText('Regulation Details')).toBeTruthy();
+    expect(screen.queryByText('page of Z-1')).toBeNull();
+    expect(h.requests.filter((r) => r.method === 'GET').map(query)).toEqual([
+      '?reg-state=ca&reg-identifier-code=CA-2',
+    ]);
+    release();
+    await settle();
+    expect(screen.getByText('page of Z-2')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty reply shows the bare header', JSON.stringify({ regs: [] }), true],
+    ['a failure keeps the loading view', new Error('offline'), false],
+  ])('%s', async (_case, reply, bare) => {
+    const { settle } = await open(reply, { state: 'ca', identifier_code: 'CA-9' });
+    await settle();
+    expect(screen.getByText('Regulation Details')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the regulation') === null).toBe(bare);
+  });
+});

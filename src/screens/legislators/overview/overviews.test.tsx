@@ -71,7 +71,7 @@ beforeEach(() => asyncStorageRemoveItem('user_state'));
 describe('the overviews', () => {
   it('legislators: one query for the stored state, never storing it; a row opens the page', async () => {
     await asyncStorageSetItem('user_state', 'CA');
-    const { gets, navigation } = await mount(LegislatorOverviewScreen, legislators(3));
+    const { gets, navigation, settle } = await mount(LegislatorOverviewScreen, legislators(3));
     expect(gets()).toEqual(['?legislator-overview-state=CA']);
     fireEvent.press(screen.getByText('Member 1'));
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -81,6 +81,7 @@ describe('the overviews', () => {
     );
     fireEvent.press(screen.getByText('California'));
     fireEvent.press(screen.getByText('Congress'));
+    await settle();
     expect(await asyncStorageGetItem('user_state')).toBe('CA');
   });
 

@@ -101,3 +101,60 @@ test('the tabs: votes by topic, news once, tweets of three words', async ({ page
   await page.getByRole('tab', { name: 'Sponsored Bills' }).click();
   await expect(page.getByText('HR 1234', { exact: true }).last()).toBeVisible();
 });
+
+const sideMenuEntry = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name, exact: true });
+
+async function openFromSideMenu(page: Page, entry: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  await sideMenuEntry(page, entry).click();
+  await expect(page.getByRole('heading', { name: entry })).toBeVisible();
+}
+
+async function pick(page: Page, shown: string, option: string) {
+  await page.getByRole('button', { name: shown, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test('Legislators: the stored state, the chamber picks and a row', async ({ page, service }) => {
+  await page.addInitScript(() => window.localStorage.setItem('user_state', 'CA'));
+  const overview = () => queries(service).filter((q) => q.startsWith('?legislator-overview-'));
+  await openFromSideMenu(page, 'Legislators');
+  await expect(page.getByText('Grace Liu (D)')).toBeVisible();
+  expect(overview()).toEqual(['?legislator-overview-state=CA']);
+  await expectAccessible(page);
+
+  await pick(page, 'All Chambers', 'Senate');
+  await expect
+    .poll(() => overview().at(-1))
+    .toBe('?legislator-overview-state=CA&legislator-overview-chamber=upper');
+  await expect(page.getByText('Tom Berger (R)')).toHaveCount(0);
+  await pick(page, 'Senate', 'All Chambers');
+  await expect.poll(() => overview().at(-1)).toBe('?legislator-overview-state=CA');
+  await expect(page.getByText('Tom Berger (R)')).toBeVisible();
+
+  await page.getByRole('button', { name: /Tom Berger/ }).click();
+  await expect(page.getByRole('heading', { name: 'Tom Berger' })).toBeVisible();
+  expect(queries(service)).toContain('ca/legislators/CAL000102');
+});
+
+test('Committees: a picked state is stored; a member opens the legislator page', async ({
+  page,
+  service,
+}) => {
+  await openFromSideMenu(page, 'Committees');
+  await expect(page.getByText('Education (Senate)').first()).toBeVisible();
+  expect(queries(service)).toContain('?committee-overview-state=US');
+  await pick(page, 'US Congress', 'Texas');
+  await expect(page.getByText('Education (House)')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('user_state'))).toBe('TX');
+
+  await page.getByRole('button', { name: 'Education (House)' }).click();
+  await expect(page.getByText('Jordan Clerk')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Jordan Clerk/ })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /Dale Whitfield/ }).click();
+  await expect(page.getByRole('heading', { name: 'Dale Whitfield' })).toBeVisible();
+  expect(queries(service)).toContain('tx/legislators/TXL000101');
+});

@@ -23,6 +23,11 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
   ['#eb5757 on #fdeeee', "a bill card's hearing line: red on the pale red strip"],
   // White initials on a yellow circle: no yellow reaches 4.5:1 under white.
   ['#ffffff on #f2c94c', "a sponsor's white initials on the yellow circle"],
+  // The design's vote colours reach at most 2.2:1 (green), 3.5:1 (red) and 1.6:1 (amber) even on
+  // white, so no pale chip background can mend the bill page's vote counts.
+  ['#56c568 on #e6f7e9', "a bill vote's yes count: green on the pale green chip"],
+  ['#eb5757 on #fce9e9', "a bill vote's no count: red on the pale red chip"],
+  ['#ffc400 on #fff6d9', "a bill vote's other counts: amber on the pale yellow chip"],
 ]);
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bills } from '../sample-service/data';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The bill page against the sample service: what shows before and after the detail reply,
@@ -79,6 +80,7 @@ test('a card opens the page: the bill block at once, the details with their repl
   await passage.click();
   await expect(page.getByText('Val Wren')).toHaveCount(0);
   await expect(recommit.getByText('Ty Usher')).toBeVisible();
+  await expectAccessible(page);
 
   // A legislator sponsor opens the legislator page; a committee sponsor is no button.
   await expect(page.getByRole('button', { name: /Office of Rural Development/ })).toHaveCount(0);
@@ -102,12 +104,13 @@ test('tabs: comments and news on every press, the summary and tweets pages', asy
   await page.getByRole('tab', { name: 'Comments' }).click();
   await expect(page.getByText('The subsidy caps look too low', { exact: false })).toBeVisible();
   await expect(page.getByText('Helpful?').first()).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('tab', { name: 'Comments' }).click();
   await expect(page.getByText('The subsidy caps look too low', { exact: false })).toHaveCount(0);
-  expect(comments()).toHaveLength(2);
+  await expect.poll(() => comments().length).toBe(2);
 
   await page.getByRole('tab', { name: 'News' }).click();
-  expect(queries(service)).toContain('?bill-news-id=US119HR1234');
+  await expect.poll(() => queries(service)).toContain('?bill-news-id=US119HR1234');
   const articles = page.getByRole('link').filter({ hasText: ' • ' });
   await expect(articles).toHaveCount(2);
 
@@ -147,6 +150,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
   await expect(similar).toBeVisible();
   // Compact cards: no list or note buttons.
   await expect(similar.getByRole('button', { name: 'Add Lists' })).toHaveCount(0);
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Similar bills Nationwide' }).click();
   await expect
@@ -192,6 +196,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(card(page, 'HR 2').getByRole('button', { name: 'Tracking' })).toBeVisible();
+  await expect.poll(() => myBillsPageOne(service).length).toBe(reloadsBefore + 1);
   await page.waitForTimeout(300);
   expect(myBillsPageOne(service)).toHaveLength(reloadsBefore + 1);
 });
@@ -253,6 +258,7 @@ test('a bill alert waiting in device storage opens "Bill Details", then the page
   service.delay('GET', 1000);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Bill Details', exact: true })).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: 'HR 2 Bill Details' })).toBeVisible();
   const year = new Date().getFullYear();
   expect(queries(service)).toContain(`us/${year}/bills/US119HR2`);

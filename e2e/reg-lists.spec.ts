@@ -1,25 +1,18 @@
 import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { card, heading, openApp, openList } from './regKit';
+import {
+  AGENCIES,
+  card,
+  heading,
+  openApp,
+  openList,
+  regQueries,
+  scrollUntilQueried,
+} from './regKit';
 
 // The five regulation lists against the sample service: the queries they send, the card,
 // paging, refresh, tracking and the page a card opens.
-
-const REG_QUERY_KEYS = [
-  'tracked-regs-state',
-  'reg-view-selected',
-  'all-regs-state',
-  'reg-hearing-states',
-  'reg-news-state',
-];
-const AGENCIES = 'quorvane_get_reg_agencies_by_state';
-
-const regQueries = (service: { gets(): { url: string }[] }) =>
-  service
-    .gets()
-    .map((r) => r.url.replace('/json-api/', ''))
-    .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
 
 test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');
@@ -154,16 +147,7 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   const first = '?all-regs-state=US&bill-sort-by=posted_date&bill-page=1&filter-keywords=';
   await expect.poll(() => regQueries(service)).toEqual([first]);
   const second = '?all-regs-state=US&bill-sort-by=posted_date&bill-page=2&filter-keywords=';
-  await page.getByTestId('reg-card').first().hover();
-  await expect
-    .poll(
-      async () => {
-        if (!regQueries(service).includes(second)) await page.mouse.wheel(0, 2000);
-        return regQueries(service);
-      },
-      { timeout: 20_000 },
-    )
-    .toContain(second);
+  await scrollUntilQueried(page, service, second);
   expect(regQueries(service).slice(0, 2)).toEqual([first, second]);
   await expect(card(page, 'FR-2025-00105')).toBeAttached();
 

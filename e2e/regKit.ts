@@ -2,7 +2,24 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // Steps of the regulation browser tests: the app with a stored state, the lists of the
-// side menu's Regulations submenu, and the cards.
+// side menu's Regulations submenu, the cards, and the list and search queries sent.
+
+const REG_QUERY_KEYS = [
+  'tracked-regs-state',
+  'reg-view-selected',
+  'all-regs-state',
+  'reg-hearing-states',
+  'reg-news-state',
+  'reg-search-state',
+];
+export const AGENCIES = 'quorvane_get_reg_agencies_by_state';
+
+/** The regulation list and search queries the service received, in order. */
+export const regQueries = (service: { gets(): { url: string }[] }) =>
+  service
+    .gets()
+    .map((r) => r.url.replace('/json-api/', ''))
+    .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
 
 const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
 const menuEntry = (page: Page, name: string) =>
@@ -23,11 +40,29 @@ export async function openApp(page: Page, storedState?: string) {
   await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
 }
 
-/** Opens a list from the side menu's Regulations submenu. */
+/** Opens a screen from the side menu's Regulations submenu. */
 export async function openList(page: Page, entry: string, title: string) {
   await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
   await expect(menuEntry(page, 'Legislators')).toBeInViewport();
   if ((await menuEntry(page, entry).count()) === 0) await menuEntry(page, 'Regulations').click();
   await menuEntry(page, entry).click();
   await expect(heading(page, title)).toBeVisible();
+}
+
+/** Scrolls the card list down until the service has received `query` (the next page). */
+export async function scrollUntilQueried(
+  page: Page,
+  service: Parameters<typeof regQueries>[0],
+  query: string,
+) {
+  await page.getByTestId('reg-card').first().hover();
+  await expect
+    .poll(
+      async () => {
+        if (!regQueries(service).includes(query)) await page.mouse.wheel(0, 2000);
+        return regQueries(service);
+      },
+      { timeout: 20_000 },
+    )
+    .toContain(query);
 }

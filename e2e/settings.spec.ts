@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { alertSettings, userByLogin } from '../sample-service/data';
 import type { RecordedRequest } from '../sample-service/service';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // The settings page against the sample service: the profile, the password, the deletion
@@ -62,6 +63,7 @@ test('shows a spinner, then after 2 s the login name, the filled form and the ta
   await expect(group(page, 'Tracked Bill E-mail Alerts')).toContainText(
     'California, Texas, US Congress',
   );
+  await expectAccessible(page);
   // The web build has no push alerts, so no way to their system settings.
   await expect(button(page, 'Push Notification Settings')).toHaveCount(0);
 
@@ -127,9 +129,9 @@ test('the password change checks the new passwords, then reports the reply', asy
   service,
 }) => {
   await openSettings(page);
+  const popup = page.getByRole('dialog', { name: 'Change Password' });
   const typePasswords = async (old: string, next: string, confirm: string) => {
     await button(page, 'Change Password').click();
-    const popup = page.getByRole('dialog', { name: 'Change Password' });
     await popup.getByLabel('Old Password').fill(old);
     await popup.getByLabel('New Password', { exact: true }).fill(next);
     await popup.getByLabel('Confirm New Password').fill(confirm);
@@ -138,11 +140,9 @@ test('the password change checks the new passwords, then reports the reply', asy
 
   await typePasswords('demo-pass-1', 'new-pass-9', 'new-pass-8');
   await closeAlert(page, 'Password not changed');
+  await expectAccessible(page);
   expect(service.posts('quorvane_ajax_edit_user_profile')).toHaveLength(0);
-  await page
-    .getByRole('dialog', { name: 'Change Password' })
-    .getByRole('button', { name: 'Cancel' })
-    .click();
+  await popup.getByRole('button', { name: 'Cancel' }).click();
 
   await typePasswords('wrong-pass', 'new-pass-9', 'new-pass-9');
   await closeAlert(page, 'Password not changed');
@@ -193,6 +193,8 @@ test('a state setting is edited on its chips and saved in lower case', async ({
   await openSettings(page);
   await group(page, 'New Bill Alerts').getByRole('button', { name: 'Edit' }).click();
   const popup = page.getByRole('dialog', { name: 'New Bill Alerts' });
+  await expect(popup.getByRole('button', { name: 'TX', exact: true })).toBeVisible();
+  await expectAccessible(page);
   for (const code of ['CA', 'US']) {
     await popup.getByRole('button', { name: code, exact: true }).click();
   }
@@ -219,6 +221,7 @@ test('bill-list toggles: "main" as state settings with "us", a list push toggle 
   await tab(page, 'Bill List Settings').click();
   const main = group(page, 'My Tracked Bills');
   await expect(main.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await expectAccessible(page);
   await main.getByRole('button', { name: 'Email Alerts' }).click();
   await expect(main.getByRole('button', { name: 'Email Alerts' })).toHaveAttribute(
     'aria-pressed',
@@ -255,6 +258,8 @@ test('topic toggles send their button values; a text reply brings the "general_s
   await openSettings(page);
   await tab(page, 'Topic Settings').click();
   const topic = group(page, 'Education');
+  await expect(topic).toBeVisible();
+  await expectAccessible(page);
   for (const name of ['Email alerts for new bills', 'Email alerts', 'Push notifications']) {
     const before = service.gets().filter((r) => r.url === SETTINGS_REREAD).length;
     await topic.getByRole('button', { name, exact: true }).click();
@@ -289,6 +294,7 @@ test('"Edit" on a list opens the editor with its name; "Cancel" reads the settin
   await group(page, 'Education Watch').getByRole('button', { name: 'Edit' }).click();
   const editor = page.getByRole('dialog', { name: 'Manage your bill lists' });
   await expect(editor.getByLabel('Name of the bill list')).toHaveValue('Education Watch');
+  await expectAccessible(page);
   const reads = service.gets().filter((r) => r.url === SETTINGS_READ).length;
   await editor.getByRole('button', { name: 'Cancel' }).click();
   await expect(editor).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 
 // My Topics and All Bills against the sample service: the queries they send, the filter bar,
@@ -43,6 +44,7 @@ test('first visit: US and the first topic, no sessions request, the topic captio
   await openTab(page, 'My Topics');
   await expect(button(page, 'Education')).toBeVisible();
   await expect(shown(page.getByTestId('bill-card')).first()).toBeVisible();
+  await expectAccessible(page);
   expect(topicQueries(service)).toEqual([
     '?topic-state=US&topic-id=education&bill-page=1&bill-per-page=20',
   ]);
@@ -94,6 +96,8 @@ test('All Bills: a keyword stays for page 2 and a refresh drops it', async ({ pa
   await expect
     .poll(() => allBillsQueries(service))
     .toEqual(['?allbills-state=US&bill-page=1&bill-per-page=20']);
+  await expect(shown(page.getByTestId('bill-card')).first()).toBeVisible();
+  await expectAccessible(page);
   await button(page, 'State: US').click();
   await shown(page.getByLabel('Filter bills')).fill('act');
   await button(page, 'Search bills').click();
@@ -136,6 +140,7 @@ test('"Manage Topics" opens the chooser; "Create" and "Finish" save, "Cancel" do
   await page.getByRole('button', { name: 'Manage Topics' }).click();
   const chooser = page.getByRole('dialog', { name: 'Add Topics' });
   await expect(chooser).toBeVisible();
+  await expectAccessible(page);
   // It opens a second after the row's tap, once the dropdown has closed.
   expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
   const records = service.posts('quorvane_get_states_nonces_topics').length;

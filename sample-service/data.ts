@@ -101,6 +101,8 @@ export interface StoredRegSearch {
   /** Lower-case state codes. */
   states: string[];
   keyword: string;
+  /** Agency label ("CA State Water Resources Control Board"); empty or absent for any. */
+  agency?: string;
 }
 
 export type Rights = 'noedit' | 'editcomment' | 'comment' | 'comment-private';

@@ -1,4 +1,10 @@
-import { regSearches, regulations, type StoredRegSearch, type StoredRegulation } from '../data';
+import {
+  nextId,
+  regSearches,
+  regulations,
+  type StoredRegSearch,
+  type StoredRegulation,
+} from '../data';
 import type { Context, GetRoute, Handler, Reply, User } from '../types';
 import { stateCodes } from './billFilters';
 import { REFUSED, userOperation } from './guards';
@@ -8,8 +14,8 @@ import { isClientTag, visibleList } from './listAccess';
 import { listNonces } from './listNonces';
 import { pageOf } from './paging';
 
-// The five regulation lists as pages, one regulation by code, the agencies of states, the
-// saved searches, and the one tag operation of a regulation card: the tag "track" tracks or
+// The five regulation lists and the search as pages, one regulation by code, the agencies of
+// states, the saved searches (add, list, remove), and the one tag operation of a regulation card: the tag "track" tracks or
 // untracks it, list ids set its lists. Success of a tag or removal is the empty reply.
 
 /** Regulations per page: the lists name no page size, so the service sets it. */
@@ -42,10 +48,22 @@ const ownSearches = (ctx: Context, user: User) =>
   regSearches(ctx.state).filter((s) => s.owner === user.user_login);
 
 function matchesSearch(reg: StoredRegulation, search: StoredRegSearch): boolean {
-  if (!inStates(search.states)(reg)) return false;
-  const keyword = search.keyword.toLowerCase();
-  return !keyword || searchText(reg).toLowerCase().includes(keyword);
+  if (!inStates(search.states)(reg) || !ofAgency(search.agency ?? '')(reg)) return false;
+  return hasKeyword(reg, search.keyword);
 }
+
+const hasKeyword = (reg: StoredRegulation, keyword: string) =>
+  !keyword || searchText(reg).toLowerCase().includes(keyword.toLowerCase());
+
+/** The text of a Base64 value (standard alphabet, UTF-8); empty when it is not Base64. */
+function fromBase64(value: string): string {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(value) || value.length % 4 !== 0) return '';
+  return Buffer.from(value, 'base64').toString('utf8');
+}
+
+/** How often the keyword occurs in the regulation's text, for the relevance sort. */
+const occurrences = (reg: StoredRegulation, keyword: string) =>
+  keyword ? searchText(reg).toLowerCase().split(keyword.toLowerCase()).length - 1 : 0;
 
 const searchText = (reg: StoredRegulation) =>
   `${reg.title} ${reg.documents[0]?.summary ?? ''}`.replace(/<[^>]*>/g, '');
@@ -191,6 +209,23 @@ const newsRegs: RegList = {
   sort: () => (a, b) => day(b.news_date).localeCompare(day(a.news_date)),
 };
 
+/** The regulation search: state, Base64 agency and keyword, sort and "posted after" date. */
+const searchRegs: RegList = {
+  key: 'reg-search-state',
+  byState: true,
+  keep: (query) => {
+    const agency = ofAgency(fromBase64(value(query, 'reg-search-agencies')));
+    const keyword = fromBase64(value(query, 'reg-search-keyword'));
+    const after = value(query, 'reg-search-posted-date');
+    return (reg) => agency(reg) && hasKeyword(reg, keyword) && (!after || reg.posted_date >= after);
+  },
+  sort: (query) => {
+    if (value(query, 'bill-sort-by') !== 'relevance') return sortBy(query);
+    const keyword = fromBase64(value(query, 'reg-search-keyword'));
+    return (a, b) => occurrences(b, keyword) - occurrences(a, keyword) || SORTS.posted_date(a, b);
+  },
+};
+
 /** One regulation by state and code, as the first and only entry of `regs`. */
 const regulationByCode: GetRoute = {
   test: (_params, query) => query.has('reg-identifier-code'),
@@ -251,7 +286,7 @@ function withSimilarity(view: ReturnType<typeof regulationView>, code: string, r
 export const getRoutes: GetRoute[] = [
   regulationByCode,
   similarRegulations,
-  ...[trackedRegs, keywordRegs, allRegs, hearingRegs, newsRegs].map(regListRoute),
+  ...[trackedRegs, keywordRegs, allRegs, hearingRegs, newsRegs, searchRegs].map(regListRoute),
 ];
 
 const TRACK = 'track';
@@ -288,6 +323,33 @@ const trackedSearches = userOperation('add_bill_list_nonce', (ctx, user): Reply 
   })),
 }));
 
+/**
+ * Saves a search. `states` joins the codes of a group by ";;" (a single code comes as it is);
+ * the name reads the keyword, the state key and, when one is given, the agency.
+ */
+const addRegSearch = userOperation('add_bill_list_nonce', (ctx, user): Reply => {
+  const stateKey = (ctx.form.get('states') ?? '').split(';;').join(',');
+  const states = stateCodes(stateKey);
+  if (states.length === 0) return REFUSED;
+  const agency = (ctx.form.get('agencies') ?? '').trim();
+  const keyword = ctx.form.get('keywords') ?? '';
+  const all = regSearches(ctx.state);
+  const search: StoredRegSearch = {
+    reg_view_id: nextId(
+      all.map((s) => s.reg_view_id),
+      '',
+      100,
+    ),
+    reg_view_name: [keyword, stateKey, ...(agency ? [agency] : [])].join(' - '),
+    owner: user.user_login,
+    states,
+    keyword,
+    agency,
+  };
+  all.push(search);
+  return { json: { reg_view_id: search.reg_view_id } };
+});
+
 const removeTrackedSearch = userOperation('add_bill_list_nonce', (ctx, user): Reply => {
   const all = regSearches(ctx.state);
   const index = all.findIndex(
@@ -302,5 +364,6 @@ export const actions: Record<string, Handler> = {
   quorvane_add_remove_reg_tags: addRemoveRegTags,
   quorvane_get_reg_agencies_by_state: agenciesByState,
   quorvane_get_tracked_reg_searches: trackedSearches,
+  quorvane_add_reg_search: addRegSearch,
   quorvane_remove_tracked_search: removeTrackedSearch,
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import { AlertHost, dialogs } from './alert.web';
 
 // The browser's dialog of ours, rendered here with the native components.
@@ -22,5 +23,18 @@ describe('web alerts', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('closes on the back button unless the alert is not cancelable', () => {
+    render(<AlertHost />);
+    const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => dialogs.alert('Kept', 'Answer me', [{ text: 'Yes' }], { cancelable: false }));
+    back();
+    expect(screen.getByText('Answer me')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+
+    act(() => dialogs.alert('Closable', 'Back closes me'));
+    back();
+    expect(screen.queryByText('Back closes me')).toBeNull();
   });
 });

@@ -11,15 +11,17 @@ interface PendingAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable: boolean;
 }
 
 const queue = sharedValue<readonly PendingAlert[]>([]);
 let nextId = 1;
 
 export const dialogs: AlertPlatform = {
-  alert(title, message, buttons) {
+  alert(title, message, buttons, options) {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-    queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown }]);
+    const cancelable = options?.cancelable !== false;
+    queue.set([...queue.get(), { id: nextId++, title, message, buttons: shown, cancelable }]);
   },
 };
 
@@ -37,7 +39,7 @@ export const AlertHost: AlertHostComponent = () => {
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => close(current)}
+      onRequestClose={() => current.cancelable && close(current)}
       aria-label={current.title}
       aria-hidden={covered}
     >

@@ -231,6 +231,11 @@ export function targetIds(slice: unknown, target: string): (string | number)[] {
   return Array.isArray(ids) ? (ids as (string | number)[]) : [];
 }
 
+/** Whether a list target has had a reply at all (an empty list counts). */
+export function targetHeld(slice: unknown, target: string): boolean {
+  return Array.isArray(asRecord(slice)[target]);
+}
+
 /** The paging of a list target's last reply, if it had any. */
 export function targetPagination(slice: unknown, target: string): PaginationData | undefined {
   const paging = asRecord(slice)[`${target}_pagination`];

@@ -1,6 +1,7 @@
 import {
   billListsRecord,
   billRecord,
+  listHeld,
   listIds,
   listPagination,
   loginNonce,
@@ -75,6 +76,10 @@ describe('typed store readers', () => {
     };
     expect(listIds(slice, 'my_tracked_bills')).toEqual([7]);
     expect(listIds(slice, 'all_bills')).toEqual([]);
+    expect([listHeld(slice, 'my_tracked_bills'), listHeld(slice, 'all_bills')]).toEqual([
+      true,
+      false,
+    ]);
     expect(listPagination(slice, 'my_tracked_bills')).toEqual({ page: 1, total_pages: 2 });
     expect(listPagination(slice, 'all_bills')).toBeUndefined();
     expect(billRecord(slice, 7)?.title).toBe('A');

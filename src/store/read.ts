@@ -129,7 +129,11 @@ export function listNonces(slice: SliceLike): NonceSet {
 }
 
 /** The ids of a list target (`listIds`), and the paging of its last reply (`listPagination`). */
-export { targetIds as listIds, targetPagination as listPagination } from './listDuck';
+export {
+  targetHeld as listHeld,
+  targetIds as listIds,
+  targetPagination as listPagination,
+} from './listDuck';
 
 /** The raw entries of a grouped target ("hearing_results", "calendar_results", "whip_list_details"). */
 export function groupedEntries(slice: SliceLike, target: string): unknown[] {

@@ -1,4 +1,9 @@
-import { calendarOptions, hearingListOptions, singleStateOptions } from './filterTables';
+import {
+  calendarOptions,
+  defaultsOnceFilled,
+  hearingListOptions,
+  singleStateOptions,
+} from './filterTables';
 
 const entries = (map: Map<string, string> | null) => (map ? [...map.entries()] : null);
 
@@ -33,5 +38,30 @@ describe('filter tables', () => {
       ['Main Calendar', 'Main Calendar'],
     ]);
     expect(calendarOptions('-1').size).toBe(2);
+  });
+});
+
+describe('defaultsOnceFilled', () => {
+  it('hands a new record when the table first fills or the defaults change, else the same', () => {
+    const handed = defaultsOnceFilled();
+    const defaults = { filterState: 'NY' };
+    const empty = new Map<string, string>();
+    const filled = new Map([['NY', 'New York']]);
+    const first = handed(defaults, empty);
+    const second = handed(defaults, filled);
+    expect(second).toEqual(defaults);
+    expect(second).not.toBe(first);
+    expect(
+      handed(
+        defaults,
+        new Map([
+          ['NY', 'New York'],
+          ['US', 'Congress'],
+        ]),
+      ),
+    ).toBe(second);
+    const other = { filterState: 'US' };
+    expect(handed(other, filled)).toEqual(other);
+    expect(handed(other, filled)).not.toBe(second);
   });
 });

@@ -45,3 +45,25 @@ export function calendarOptions(names: unknown): Options {
   }
   return options;
 }
+
+type Defaults = Readonly<Record<string, string | undefined>> | undefined;
+
+/**
+ * The defaults handed to a state choice, as a new record once its table first fills: a
+ * dropdown takes its caption when it is made or handed new defaults, and a bar made before
+ * the session record would otherwise show an empty, nameless choice.
+ */
+export function defaultsOnceFilled(): (defaults: Defaults, table: Options) => Defaults {
+  let seen: Defaults;
+  let seenFilled = false;
+  let handed: Defaults;
+  return (defaults, table) => {
+    const filled = table.size > 0;
+    if (defaults !== seen || filled !== seenFilled) {
+      seen = defaults;
+      seenFilled = filled;
+      handed = defaults && { ...defaults };
+    }
+    return handed;
+  };
+}

@@ -6,6 +6,7 @@ import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { width } from '../deviceShape';
 import { MODAL_BACKDROP } from '../ModalCard/ModalCard';
 import { fonts, palette } from '../theme';
+import MonthHeader from './MonthHeader';
 import { calendarMarks, initialRange, setDay, type PickedDay, type RangeState } from './dateRange';
 
 export const PICKER_HINT =
@@ -68,12 +69,15 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
           animationOut="fadeOut"
           onBackdropPress={this.close}
           onBackButtonPress={this.close}
+          aria-label="Select a date range"
           style={styles.modal}
         >
-          <View role="dialog" aria-label="Select a date range" style={styles.panel}>
+          <View style={styles.panel}>
             <Text style={styles.hint}>{PICKER_HINT}</Text>
             <Calendar
               markingType="period"
+              hideExtraDays
+              customHeader={MonthHeader}
               markedDates={calendarMarks(this.props.dotDates ?? NO_DATES, period)}
               onDayPress={this.onDayPress}
               theme={CALENDAR_THEME}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../../../widgets/theme';
 
 const body = { fontFamily: fonts.regular, fontSize: 14, color: palette.navy } as const;
-const small = { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText } as const;
+const small = { fontFamily: fonts.regular, fontSize: 12, color: palette.slate } as const;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

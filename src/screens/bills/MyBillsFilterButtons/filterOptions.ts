@@ -34,8 +34,27 @@ export const SORT_OPTIONS: Options = new Map([
 
 const FIRST_YEAR = 2014;
 
-/** The state options, or null when the session record has no `user_states`. */
-export function stateOptions(record: StatesTopicsNoncesResult | null | undefined): Options | null {
+/** How a state map captions the all-codes group from 50 states on, and each code. */
+export interface StateCaptions {
+  manyAll: string;
+  /** A code's caption, given its name in `all_states`. */
+  codeCaption: (code: string, name: string) => string;
+}
+
+const CONGRESS_CAPTIONS: StateCaptions = {
+  manyAll: 'Congress and 50 States',
+  codeCaption: (_code, name) => name,
+};
+
+/**
+ * The state options, or null when the session record has no `user_states`: the group of all
+ * codes, the group without "US" (each captioned by its key, fixed texts from 50 states on),
+ * the combinations, then each code.
+ */
+export function stateOptions(
+  record: StatesTopicsNoncesResult | null | undefined,
+  captions: StateCaptions = CONGRESS_CAPTIONS,
+): Options | null {
   if (!record || !Array.isArray(record.user_states)) return null;
   const all = record.user_states.map(fieldText);
   const withoutCongress = all.filter((code) => code !== 'US');
@@ -43,7 +62,7 @@ export function stateOptions(record: StatesTopicsNoncesResult | null | undefined
   const options: Options = new Map();
   const allKey = all.join(',');
   const statesKey = withoutCongress.join(',');
-  options.set(allKey, many ? 'Congress and 50 States' : allKey);
+  options.set(allKey, many ? captions.manyAll : allKey);
   options.set(statesKey, many ? '50 states' : statesKey);
   const combos = Array.isArray(record.user_state_combos) ? record.user_state_combos : [];
   for (const combo of combos) {
@@ -51,7 +70,9 @@ export function stateOptions(record: StatesTopicsNoncesResult | null | undefined
       options.set(fieldText(combo.state_combo), fieldText(combo.combo_name));
     }
   }
-  for (const [code, name] of singleStateOptions(record) ?? []) options.set(code, name);
+  for (const [code, name] of singleStateOptions(record) ?? []) {
+    options.set(code, captions.codeCaption(code, name));
+  }
   return options;
 }
 

@@ -5,6 +5,7 @@ import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
+import { listReg } from '../testing/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
@@ -13,16 +14,7 @@ const described = (r: SentRequest) =>
 
 function regsPage(codes: string[], page = 1, total = 2) {
   return JSON.stringify({
-    regs: codes.map((code) => ({
-      id: code,
-      identifier_code: code,
-      state: 'us',
-      reg_id_human: `No. ${code}`,
-      title: `Rule ${code}`,
-      all_hearings: [],
-      notes: [],
-      bill_lists: [],
-    })),
+    regs: codes.map(listReg),
     nonces: { add_bill_list_nonce: 'ab1' },
     pagination_data: { page, total_pages: total },
   });
@@ -236,7 +228,7 @@ describe('LoadRegsView', () => {
     view.unmount();
   });
 
-  it('keywords: removes the shown search, then reads the saved searches again', async () => {
+  it('keywords: removes the shown search, then shows all searches and reads them again', async () => {
     const hold: { current?: Hold } = {};
     const { h, view, loader } = await mount('keywords', { hold });
     act(() => loader().urlEncode({ filterKeywords: '41' }));
@@ -261,7 +253,15 @@ describe('LoadRegsView', () => {
     await act(() => h.settle());
     expect(h.requests.map(described)).toEqual([
       'POST quorvane_remove_tracked_search',
+      '?reg-view-selected=main&bill-sort-by=posted_date&bill-page=1',
       'POST quorvane_get_tracked_reg_searches',
+    ]);
+    // No later page asks for the removed search.
+    h.requests.length = 0;
+    act(() => loader().urlEncode({ billPage: 2 }));
+    await act(() => h.settle());
+    expect(h.requests.map(described)).toEqual([
+      '?reg-view-selected=main&bill-sort-by=posted_date&bill-page=2',
     ]);
     view.unmount();
   });

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RouteOpener } from '../../../navigation/open';
@@ -7,13 +7,11 @@ import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import {
-  billListsRecord,
   isFetching,
   isFetchingMore,
   listIds,
   listNonces,
   listPagination,
-  nonceOf,
   regRecords,
 } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
@@ -24,7 +22,16 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
+import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
 import RegCards from '../RegCards/RegCards';
+import {
+  AllRegsFilterButtons,
+  RegHearingFilterButtons,
+  RegNewsFilterButtons,
+  TrackedRegsFilterButtons,
+} from '../RegFilterButtons/RegFilterBars';
+import type { RegFilterBarProps } from '../RegFilterButtons/RegOptionsBar';
+import TrackedRegKeywordsFilterButtons from '../RegFilterButtons/TrackedRegKeywordsFilterButtons';
 import {
   planRegQuery,
   REG_LISTS,
@@ -74,6 +81,13 @@ interface LoadRegsViewState extends RegFilters {
 
 const NO_IDS: readonly (string | number)[] = [];
 
+const OPTION_BARS: Record<Exclude<RegListName, 'keywords'>, ComponentType<RegFilterBarProps>> = {
+  tracked: TrackedRegsFilterButtons,
+  all: AllRegsFilterButtons,
+  hearings: RegHearingFilterButtons,
+  news: RegNewsFilterButtons,
+};
+
 /**
  * The loader of a regulation list: holds the list's filters, sends its query and the posts
  * its filter bar needs, and hands the identifiers to the card list.
@@ -83,8 +97,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   private held: RegQueryState;
   private mounted = false;
   private unsubscribeFocus?: () => void;
-  // Posts that carry the bill-lists nonce, waiting for its reply: the latest of each action.
-  private awaitingNonce = new Map<string, (security: string) => void>();
+  private posts = new ListNoncePosts();
 
   constructor(props: LoadRegsViewProps) {
     super(props);
@@ -116,12 +129,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   }
 
   override componentDidUpdate() {
-    if (this.awaitingNonce.size === 0) return;
-    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
-    if (security === undefined) return;
-    const sends = [...this.awaitingNonce.values()];
-    this.awaitingNonce.clear();
-    for (const send of sends) send(security);
+    this.posts.flush(this.props.getBillListData);
   }
 
   override componentWillUnmount() {
@@ -129,18 +137,13 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
     this.unsubscribeFocus?.();
   }
 
-  // A list opened straight from its address (the web build) finds no bill lists asked for.
   private askForBillListsIfNobodyHas() {
-    const lists = this.props.getBillListData;
-    if (billListsRecord(lists)?.nonces || isFetching(lists)) return;
+    if (!needsBillLists(this.props.getBillListData)) return;
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
   }
 
-  /** Sends a post that carries `add_bill_list_nonce` now, or once the bill-lists reply holds it. */
   private withListNonce(action: string, send: (security: string) => void) {
-    const security = nonceOf(this.props.getBillListData, 'add_bill_list_nonce');
-    if (security !== undefined) send(security);
-    else this.awaitingNonce.set(action, send);
+    this.posts.send(this.props.getBillListData, action, send);
   }
 
   private sendAgenciesRequest(states: string[]) {
@@ -184,7 +187,10 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
     });
   };
 
-  /** Removes the saved search shown, then reads the saved searches again. */
+  /**
+   * Removes the saved search shown; once that is done, shows all saved searches again (no
+   * page or refresh may ask for the removed id) and reads the saved searches again.
+   */
   handleDeleteKeyword = () => {
     const viewId = this.held.filters.filterKeywords ?? '';
     this.withListNonce('quorvane_remove_tracked_search', (security) => {
@@ -193,15 +199,41 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
         { action: 'quorvane_remove_tracked_search', view_id: viewId, security },
         this.props.deleteRegKeywordAction,
       ).then(() => {
-        if (this.mounted) this.sendTrackedSearchesRequest();
+        if (!this.mounted) return;
+        if (this.held.filters.filterKeywords === viewId) this.urlEncode({ filterKeywords: 'main' });
+        this.sendTrackedSearchesRequest();
       });
     });
   };
 
   closeModals = () => this.setState({ selectedModal: 'none' });
 
-  // The filter bars come with their own change; until then the list has an empty header.
-  renderHeaderButtons = () => null;
+  renderHeaderButtons = () => {
+    const { list } = this.props;
+    const shared = {
+      onChangeFilters: this.urlEncode,
+      states_topics_nonces: this.props.getStatesTopicsNoncesData,
+      bill_lists: this.props.getBillListData,
+      selectedFilter: this.state,
+    };
+    if (list.name === 'keywords') {
+      return (
+        <TrackedRegKeywordsFilterButtons
+          {...shared}
+          trackedKeywords={this.props.getTrackedKeywordsRegsData}
+          handleDeleteKeyword={this.handleDeleteKeyword}
+        />
+      );
+    }
+    const Bar = OPTION_BARS[list.name];
+    return (
+      <Bar
+        {...shared}
+        agencies={this.props.getRegsAgencyData}
+        defaultValues={{ filterState: this.state.filterState }}
+      />
+    );
+  };
 
   override render() {
     const { list, getRegsData } = this.props;

@@ -1,4 +1,5 @@
 import type { MainRouteName } from '../../../navigation/routes';
+import { getDateString } from '../../../widgets/DateRangePicker/dateRange';
 
 // The five regulation lists as data: their filters at the start, the query each builds from
 // its filters, and what a change of state does. The loader is one component driven by these.
@@ -59,13 +60,20 @@ export interface RegListDescription {
 
 const WEEK_MS = 604800000;
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** The local calendar date of a time, YYYY-MM-DD. */
-export function getDateString(time: number | Date): string {
-  const date = new Date(time);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export { getDateString };
+
+/** The hearings' default period: today and the seven days ahead. */
+export const weekAhead = (now: number) => ({
+  selectedFrom: getDateString(now),
+  selectedTo: getDateString(now + WEEK_MS),
+});
+
+/** The news' default period: the seven days back and today. */
+export const weekBack = (now: number) => ({
+  selectedFrom: getDateString(now - WEEK_MS),
+  selectedTo: getDateString(now),
+});
 
 const text = (value: string | undefined) => value ?? '';
 const isSet = (value: string | undefined): value is string => !!value;
@@ -160,8 +168,7 @@ const hearings: RegListDescription = {
   initialFilters: (now) => ({
     filterState: 'US',
     filterList: '',
-    selectedFrom: getDateString(now),
-    selectedTo: getDateString(now + WEEK_MS),
+    ...weekAhead(now),
   }),
   storedState: 'whenStored',
   agenciesOnStateChange: false,
@@ -190,8 +197,7 @@ const news: RegListDescription = {
     filterState: 'US',
     filterList: '',
     filterAgency: '',
-    selectedFrom: getDateString(now - WEEK_MS),
-    selectedTo: getDateString(now),
+    ...weekBack(now),
   }),
   storedState: 'always',
   agenciesOnStateChange: true,

@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { connect, type ConnectedProps } from 'react-redux';
 import { serviceOrigin } from '../../../config';
 import { requestPermissions } from '../../../notifications/registerDevice';
@@ -26,7 +25,8 @@ import { fieldText } from '../../../store/values';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { MODAL_BACKDROP, ModalBar } from '../../../widgets/ModalCard/ModalCard';
+import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
+import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
 import { parseHtmlEntities } from '../../bills/BillWidgets/billText';
@@ -384,9 +384,8 @@ export class EditProfileScreen extends Component<Props, State> {
       />
     );
     return (
-      <Modal
+      <PopupModal
         isVisible={this.state.passwordModalVisibility}
-        {...MODAL_BACKDROP}
         onBackdropPress={this.handleTogglePasswordModalOff}
       >
         <ModalCard title="Change Password">
@@ -398,7 +397,7 @@ export class EditProfileScreen extends Component<Props, State> {
             <BarButton caption="Save" kind="primary" onPress={this.handleChangePassword} />
           </ModalBar>
         </ModalCard>
-      </Modal>
+      </PopupModal>
     );
   }
 
@@ -406,7 +405,7 @@ export class EditProfileScreen extends Component<Props, State> {
     const { professionalModalVisibility, currentProfessionalModal, states } = this.state;
     // A tap on the backdrop leaves the chips as they are.
     return (
-      <Modal isVisible={professionalModalVisibility} {...MODAL_BACKDROP}>
+      <PopupModal isVisible={professionalModalVisibility}>
         <ModalCard
           title={fieldText(currentProfessionalModal.title) || 'State settings'}
           icon={<SettingsIcon />}
@@ -434,7 +433,7 @@ export class EditProfileScreen extends Component<Props, State> {
             />
           </ModalBar>
         </ModalCard>
-      </Modal>
+      </PopupModal>
     );
   }
 
@@ -483,17 +482,18 @@ export class EditProfileScreen extends Component<Props, State> {
     if (!lists) return null;
     return (
       <View>
-        <Modal
+        <PopupModal
           isVisible={this.state.selectedModal === 'create_list_modal'}
-          {...MODAL_BACKDROP}
           onBackdropPress={this.closeModals}
         >
-          <CreateListModal
-            closeModals={this.closeModals}
-            preselected_bill_list={this.state.selectedBillListId}
-            onSaveSettled={this.onListSaveSettled}
-          />
-        </Modal>
+          <ModalBoundary what="List manager" onClose={this.closeModals}>
+            <CreateListModal
+              closeModals={this.closeModals}
+              preselected_bill_list={this.state.selectedBillListId}
+              onSaveSettled={this.onListSaveSettled}
+            />
+          </ModalBoundary>
+        </PopupModal>
         {lists.map((list, index) => {
           const id = fieldText(list.bill_list_id);
           return (

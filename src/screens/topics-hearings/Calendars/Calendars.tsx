@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
-import { billRecord, entryBills, groupedEntries, type SliceLike } from '../../../store/read';
+import { entryBills, groupedEntries, type SliceLike } from '../../../store/read';
 import type { Bill, CalendarEntry, NonceSet } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
 import PullRefreshScroll from '../../../widgets/PullRefreshScroll/PullRefreshScroll';
 import { fonts, palette } from '../../../widgets/theme';
-import BillCard from '../../bills/BillCard/BillCard';
+import { EmptyLine, EntryBillCards } from '../listParts';
 import BillModals from '../../bills/BillModals/BillModals';
 
 export interface CalendarsProps {
@@ -39,27 +39,21 @@ export default class Calendars extends Component<CalendarsProps, CalendarsState>
   refresh = () => this.props.refreshFunction({});
 
   renderSection(entry: CalendarEntry, position: number) {
-    const bills = entryBills(entry);
     return (
       <View key={position} style={styles.section}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
           {calendarHeading(entry)}
         </Text>
-        {bills.length ? (
-          bills.map((bill, index) => (
-            <View key={`${index}:${String(bill.id)}`} style={styles.card}>
-              <BillCard
-                bill={billRecord(this.props.calendarsData, bill.id) ?? bill}
-                nonces={this.props.nonces}
-                navigation={this.props.navigation}
-                openModals={this.openModals}
-              />
-            </View>
-          ))
+        {entryBills(entry).length ? (
+          <EntryBillCards
+            entry={entry}
+            billsData={this.props.calendarsData}
+            nonces={this.props.nonces}
+            navigation={this.props.navigation}
+            openModals={this.openModals}
+          />
         ) : (
-          <View style={styles.noBills}>
-            <Text style={styles.emptyText}>No bills found on this calendar</Text>
-          </View>
+          <EmptyLine text="No bills found on this calendar" height={50} />
         )}
       </View>
     );
@@ -78,9 +72,7 @@ export default class Calendars extends Component<CalendarsProps, CalendarsState>
           {entries.length ? (
             entries.map((entry, position) => this.renderSection(entry, position))
           ) : (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No calendars found</Text>
-            </View>
+            <EmptyLine text="No calendars found" />
           )}
           <View style={styles.foot} />
         </PullRefreshScroll>
@@ -98,9 +90,5 @@ const styles = StyleSheet.create({
     color: palette.header,
     marginBottom: 4,
   },
-  card: { marginTop: 8 },
-  noBills: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.regular, fontSize: 15, color: palette.slate },
   foot: { height: 330 },
 });

@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { palette } from '../../../widgets/theme';
 import type { CalendarsChange } from '../LoadCalendarsView/calendarsQuery';
+import { StateAndChoiceRow } from '../listParts';
 import {
+  defaultsOnceFilled,
   INITIAL_CALENDAR_OPTIONS,
   calendarOptions,
   singleStateOptions,
@@ -34,6 +35,8 @@ export default class CalendarsFilterButtons extends Component<
     calendarsForDropdown: INITIAL_CALENDAR_OPTIONS,
   };
 
+  private stateDefaults = defaultsOnceFilled();
+
   override componentDidMount() {
     this.populateStatesSessionsLegislators();
   }
@@ -59,37 +62,21 @@ export default class CalendarsFilterButtons extends Component<
     }));
   }
 
-  onDropdown = (change: Record<string, DropdownKey>) => {
-    const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(change)) out[key] = String(value);
-    this.props.onChangeFilters(out as CalendarsChange);
-  };
-
   override render() {
     return (
       <View style={styles.bar}>
-        <View style={styles.third}>
-          <Dropdown
-            dropdownName="filterState"
-            data={this.state.statesForDropdown}
-            defaultValues={this.props.defaultValues}
-            onChangeDropdown={this.onDropdown}
-          />
-        </View>
-        <View style={styles.twoThirds}>
-          <Dropdown
-            dropdownName="filterCalendar"
-            data={this.state.calendarsForDropdown}
-            onChangeDropdown={this.onDropdown}
-          />
-        </View>
+        <StateAndChoiceRow
+          states={this.state.statesForDropdown}
+          stateDefaults={this.stateDefaults(this.props.defaultValues, this.state.statesForDropdown)}
+          choiceName="filterCalendar"
+          choices={this.state.calendarsForDropdown}
+          onChange={this.props.onChangeFilters}
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', paddingVertical: 8, backgroundColor: palette.pageGrey },
-  third: { flex: 1, marginRight: 8 },
-  twoThirds: { flex: 2 },
+  bar: { paddingVertical: 8, backgroundColor: palette.pageGrey },
 });

@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
-import { billRecord, entryBills, groupedEntries, type SliceLike } from '../../../store/read';
+import { groupedEntries, type SliceLike } from '../../../store/read';
 import type { Bill, Hearing, NonceSet } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import PullRefreshScroll from '../../../widgets/PullRefreshScroll/PullRefreshScroll';
 import { fonts, palette } from '../../../widgets/theme';
-import BillCard from '../../bills/BillCard/BillCard';
 import BillModals from '../../bills/BillModals/BillModals';
+import { EmptyLine, EntryBillCards } from '../listParts';
 import { addToCalendar } from './addToCalendar';
 import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 import { HearingLocationIcon, HearingTimeIcon } from './icons';
@@ -79,16 +79,13 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
             </View>
             <Text style={styles.committee}>{committee}</Text>
             <Text style={styles.description}>{hearingDescription(entry)}</Text>
-            {entryBills(entry).map((bill, index) => (
-              <View key={`${index}:${String(bill.id)}`} style={styles.card}>
-                <BillCard
-                  bill={billRecord(this.props.hearingsData, bill.id) ?? bill}
-                  nonces={this.props.nonces}
-                  navigation={this.props.navigation}
-                  openModals={this.openModals}
-                />
-              </View>
-            ))}
+            <EntryBillCards
+              entry={entry}
+              billsData={this.props.hearingsData}
+              nonces={this.props.nonces}
+              navigation={this.props.navigation}
+              openModals={this.openModals}
+            />
           </View>
         ) : null}
       </View>
@@ -106,9 +103,7 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
         />
         <PullRefreshScroll onRefresh={this.refresh}>
           {entries.length === 0 ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No hearings found</Text>
-            </View>
+            <EmptyLine text="No hearings found" />
           ) : (
             entries.map((entry, position) => this.renderHearing(entry as Hearing, position))
           )}
@@ -144,8 +139,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   description: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
-  card: { marginTop: 10 },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
   foot: { height: 530 },
 });

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
 import DateRangePicker from '../../../widgets/DateRangePicker/DateRangePicker';
 import { RANGE_JOIN, formatDate, type PickedDay } from '../../../widgets/DateRangePicker/dateRange';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { palette } from '../../../widgets/theme';
 import type { HearingsChange } from '../LoadHearingsView/hearingsQuery';
+import { StateAndChoiceRow } from '../listParts';
 import {
+  defaultsOnceFilled,
   INITIAL_HEARING_LISTS,
   hearingListOptions,
   singleStateOptions,
@@ -42,6 +43,8 @@ export default class HearingsFilterButtons extends Component<
     selectedDate: '',
     stateHearingDates: [],
   };
+
+  private stateDefaults = defaultsOnceFilled();
 
   override componentDidMount() {
     this.populateDropdowns();
@@ -84,12 +87,6 @@ export default class HearingsFilterButtons extends Component<
     });
   }
 
-  onDropdown = (change: Record<string, DropdownKey>) => {
-    const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(change)) out[key] = String(value);
-    this.props.onChangeFilters(out as HearingsChange);
-  };
-
   onChangeDate = (first: PickedDay, last: PickedDay) => {
     const value = `${first.dateString}${RANGE_JOIN}${last.dateString}`;
     this.props.onChangeFilters({ filterDate: value });
@@ -99,23 +96,13 @@ export default class HearingsFilterButtons extends Component<
   override render() {
     return (
       <View style={styles.bar}>
-        <View style={styles.row}>
-          <View style={styles.third}>
-            <Dropdown
-              dropdownName="filterState"
-              data={this.state.statesForDropdown}
-              defaultValues={this.props.defaultValues}
-              onChangeDropdown={this.onDropdown}
-            />
-          </View>
-          <View style={styles.twoThirds}>
-            <Dropdown
-              dropdownName="hearingBillList"
-              data={this.state.listsForDropdown}
-              onChangeDropdown={this.onDropdown}
-            />
-          </View>
-        </View>
+        <StateAndChoiceRow
+          states={this.state.statesForDropdown}
+          stateDefaults={this.stateDefaults(this.props.defaultValues, this.state.statesForDropdown)}
+          choiceName="hearingBillList"
+          choices={this.state.listsForDropdown}
+          onChange={this.props.onChangeFilters}
+        />
         <View style={styles.date}>
           <DateRangePicker
             caption={formatDate(this.state.selectedDate)}
@@ -130,8 +117,5 @@ export default class HearingsFilterButtons extends Component<
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 8, backgroundColor: palette.pageGrey },
-  row: { flexDirection: 'row' },
-  third: { flex: 1, marginRight: 8 },
-  twoThirds: { flex: 2 },
   date: { marginTop: 8 },
 });

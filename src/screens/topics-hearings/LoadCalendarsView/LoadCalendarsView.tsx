@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
@@ -12,7 +12,7 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { palette } from '../../../widgets/theme';
+import { LoadingArea } from '../listParts';
 import Calendars from '../Calendars/Calendars';
 import CalendarsFilterButtons from '../CalendarsFilterButtons/CalendarsFilterButtons';
 import type { FocusNavigation } from '../LoadHearingsView/LoadHearingsView';
@@ -123,9 +123,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={palette.slate} accessibilityLabel="Loading calendars" />
-          </View>
+          <LoadingArea label="Loading calendars" />
         ) : (
           <Calendars
             calendarsData={bills}
@@ -143,5 +141,4 @@ export default connect(mapStateToProps, mapDispatchToProps)(LoadCalendarsView);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

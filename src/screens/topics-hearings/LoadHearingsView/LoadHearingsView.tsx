@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RouteOpener } from '../../../navigation/open';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
@@ -14,7 +14,7 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
-import { palette } from '../../../widgets/theme';
+import { LoadingArea } from '../listParts';
 import Hearings from '../Hearings/Hearings';
 import HearingsFilterButtons from '../HearingsFilterButtons/HearingsFilterButtons';
 import {
@@ -148,9 +148,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <View style={styles.loading}>
-            <ActivityIndicator color={palette.slate} accessibilityLabel="Loading hearings" />
-          </View>
+          <LoadingArea label="Loading hearings" />
         ) : (
           <Hearings
             hearingsData={bills}
@@ -168,5 +166,4 @@ export default connect(mapStateToProps, mapDispatchToProps)(LoadHearingsView);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
 });

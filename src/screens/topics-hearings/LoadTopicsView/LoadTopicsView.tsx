@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { connect } from 'react-redux';
 import { takeListsChanged } from '../../../store/flags';
 import {
@@ -18,7 +17,7 @@ import {
   deviceKeys,
 } from '../../../widgets/deviceStorage';
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import { MODAL_BACKDROP } from '../../../widgets/ModalCard/ModalCard';
+import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import BillCards from '../../bills/BillCards/BillCards';
 import {
   given,
@@ -186,15 +185,11 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
     return (
       <View style={styles.container}>
         {this.props.kind.topics ? (
-          <Modal
-            isVisible={selectedModal === 'add_topics'}
-            onBackdropPress={this.closeModals}
-            {...MODAL_BACKDROP}
-          >
+          <PopupModal isVisible={selectedModal === 'add_topics'} onBackdropPress={this.closeModals}>
             <ModalBoundary what="Topic chooser" onClose={this.closeModals}>
               <AddTopicModal closeModals={this.closeModals} />
             </ModalBoundary>
-          </Modal>
+          </PopupModal>
         ) : null}
         <BillCards
           navigation={this.props.navigation}

@@ -1,0 +1,100 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { RouteOpener } from '../../navigation/open';
+import { billRecord, entryBills, type SliceLike } from '../../store/read';
+import type { Bill, NonceSet } from '../../store/records';
+import Dropdown, { type DropdownKey } from '../../widgets/Dropdown/Dropdown';
+import type { KeyedMap } from '../../widgets/keyOrder';
+import { fonts, palette } from '../../widgets/theme';
+import BillCard from '../bills/BillCard/BillCard';
+
+// Parts that the hearing and calendar tabs share: their filter row, their waiting and empty
+// areas, and the bill cards of one hearing or calendar.
+
+/** A dropdown's choice with its key as text, as the loaders take it. */
+export function textChange(change: Record<string, DropdownKey>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(change)) out[key] = String(value);
+  return out;
+}
+
+/** The state choice (a third of the width) beside a second choice (two thirds). */
+export function StateAndChoiceRow(props: {
+  states: KeyedMap<string>;
+  stateDefaults?: Readonly<Record<string, string | undefined>>;
+  choiceName: string;
+  choices: KeyedMap<string>;
+  onChange: (change: Record<string, string>) => void;
+}) {
+  const onChangeDropdown = (change: Record<string, DropdownKey>) =>
+    props.onChange(textChange(change));
+  return (
+    <View style={styles.row}>
+      <View style={styles.third}>
+        <Dropdown
+          dropdownName="filterState"
+          data={props.states}
+          defaultValues={props.stateDefaults}
+          onChangeDropdown={onChangeDropdown}
+        />
+      </View>
+      <View style={styles.twoThirds}>
+        <Dropdown
+          dropdownName={props.choiceName}
+          data={props.choices}
+          onChangeDropdown={onChangeDropdown}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The loaders' stand-in for the list while a list request runs. */
+export function LoadingArea({ label }: { label: string }) {
+  return (
+    <View style={styles.area}>
+      <ActivityIndicator color={palette.slate} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/** A centred line in an area of the given height. */
+export function EmptyLine({ text, height = 200 }: { text: string; height?: number }) {
+  return (
+    <View style={[styles.area, { height }]}>
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** One full card per bill of a hearing or calendar, each showing the store's record. */
+export function EntryBillCards(props: {
+  entry: unknown;
+  billsData: SliceLike;
+  nonces?: NonceSet;
+  navigation: RouteOpener;
+  openModals: (selectedModal: string, selectedBill: Bill['id']) => void;
+}) {
+  return (
+    <>
+      {entryBills(props.entry).map((bill, index) => (
+        <View key={`${index}:${String(bill.id)}`} style={styles.card}>
+          <BillCard
+            bill={billRecord(props.billsData, bill.id) ?? bill}
+            nonces={props.nonces}
+            navigation={props.navigation}
+            openModals={props.openModals}
+          />
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  third: { flex: 1, marginRight: 8 },
+  twoThirds: { flex: 2 },
+  area: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
+  card: { marginTop: 10 },
+});

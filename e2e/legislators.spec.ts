@@ -158,3 +158,24 @@ test('Committees: a picked state is stored; a member opens the legislator page',
   await expect(page.getByRole('heading', { name: 'Dale Whitfield' })).toBeVisible();
   expect(queries(service)).toContain('tx/legislators/TXL000101');
 });
+
+test('State Press Releases: excerpts, the next page at the end, the document viewer', async ({
+  page,
+  service,
+}) => {
+  const pages = () =>
+    queries(service).filter((q) => q.startsWith('?press-releases=1&press-release-page='));
+  await openFromSideMenu(page, 'State Press Releases');
+  await expect(page.getByText('Release 1: session update • press.example.org')).toBeVisible();
+  await expect(page.getByText(/^Release 1\. The committee met.*\.\.\.$/)).toBeVisible();
+  await expect(page.getByText('Short note 3....')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByText('Release 8: session update • press.example.org').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Release 9: session update • press.example.org')).toBeAttached();
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(() => pages()).toContain('?press-releases=1&press-release-page=3');
+
+  await page.getByText('Release 2: session update • press.example.org').click();
+  await expect(page.getByRole('heading', { name: /\/press-release\/2$/ })).toBeVisible();
+});

@@ -1,12 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
-import type { RequestPayload } from '../../../store/protocol';
-import { sessionRecord, targetReply } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
 import { isTablet } from '../../../widgets/deviceShape';
 import { fonts, palette } from '../../../widgets/theme';
@@ -15,31 +10,21 @@ import {
   initialOverviewState,
   OverviewPage,
   OverviewScreen,
+  overviewConnector,
+  type OverviewStoreProps,
   type OverviewState,
 } from '../overview/OverviewScreen';
 import {
   committeeTitle,
   hasPage,
-  overviewRows,
   toggledCommittees,
   type Committee,
   type CommitteeMember,
 } from '../overview/overviewRules';
 import RoundPhoto from '../overview/RoundPhoto';
 
-const mapStateToProps = (state: RootState) => ({
-  getLegislatorAdditionalInfoData: state.getLegislatorAdditionalInfo,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-});
-
-const mapDispatchToProps = {
-  getLegislatorAdditionalInfo: (payload: RequestPayload) =>
-    screenDucks.getLegislatorAdditionalInfo.makeGetRequest(payload),
-};
-
 export type CommitteeOverviewProps = MainScreenProps<'CommitteeOverviewScreen'> &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  OverviewStoreProps;
 
 interface CommitteeOverviewState extends OverviewState {
   selectedCommittees: Record<string, boolean>;
@@ -117,19 +102,9 @@ export class CommitteeOverviewScreen extends OverviewScreen<
   CommitteeOverviewState
 > {
   override state: CommitteeOverviewState = { ...initialOverviewState, selectedCommittees: {} };
+  protected readonly target = 'committee_data';
   protected readonly kind = 'committee-overview';
   protected readonly storesState = true;
-
-  protected sessionRecord() {
-    return sessionRecord(this.props.getStatesTopicsNoncesData);
-  }
-
-  protected sendQuery(getParameters: string) {
-    this.props.getLegislatorAdditionalInfo({
-      get_parameters: getParameters,
-      write_response_to: 'committee_data',
-    });
-  }
 
   onPressBackButton = () => this.props.navigation.goBack();
 
@@ -152,9 +127,7 @@ export class CommitteeOverviewScreen extends OverviewScreen<
   );
 
   override render() {
-    const rows = overviewRows<Committee>(
-      targetReply(this.props.getLegislatorAdditionalInfoData, 'committee_data'),
-    );
+    const rows = this.rows<Committee>();
     return (
       <OverviewPage
         title="Committees"
@@ -195,4 +168,4 @@ const styles = StyleSheet.create({
   footer: { height: 330 },
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(CommitteeOverviewScreen);
+export default overviewConnector(CommitteeOverviewScreen);

@@ -1,12 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
-import type { RequestPayload } from '../../../store/protocol';
-import { sessionRecord, targetReply } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
 import { isTablet } from '../../../widgets/deviceShape';
 import { fonts, palette } from '../../../widgets/theme';
@@ -14,24 +9,15 @@ import {
   initialOverviewState,
   OverviewPage,
   OverviewScreen,
+  overviewConnector,
+  type OverviewStoreProps,
   type OverviewState,
 } from '../overview/OverviewScreen';
-import { legislatorLines, overviewRows, type LegislatorSummary } from '../overview/overviewRules';
+import { legislatorLines, type LegislatorSummary } from '../overview/overviewRules';
 import RoundPhoto from '../overview/RoundPhoto';
 
-const mapStateToProps = (state: RootState) => ({
-  getLegislatorAdditionalInfoData: state.getLegislatorAdditionalInfo,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-});
-
-const mapDispatchToProps = {
-  getLegislatorAdditionalInfo: (payload: RequestPayload) =>
-    screenDucks.getLegislatorAdditionalInfo.makeGetRequest(payload),
-};
-
 export type LegislatorOverviewProps = MainScreenProps<'LegislatorOverviewScreen'> &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  OverviewStoreProps;
 
 const LegislatorRow = memo(function LegislatorRow({
   row,
@@ -64,20 +50,10 @@ export class LegislatorOverviewScreen extends OverviewScreen<
   OverviewState
 > {
   override state: OverviewState = initialOverviewState;
+  protected readonly target = 'legislator_data';
   protected readonly kind = 'legislator-overview';
   // This overview only reads the stored state; the committee overview writes it.
   protected readonly storesState = false;
-
-  protected sessionRecord() {
-    return sessionRecord(this.props.getStatesTopicsNoncesData);
-  }
-
-  protected sendQuery(getParameters: string) {
-    this.props.getLegislatorAdditionalInfo({
-      get_parameters: getParameters,
-      write_response_to: 'legislator_data',
-    });
-  }
 
   onPressBackButton = () => this.props.navigation.goBack();
 
@@ -94,9 +70,7 @@ export class LegislatorOverviewScreen extends OverviewScreen<
   );
 
   override render() {
-    const rows = overviewRows<LegislatorSummary>(
-      targetReply(this.props.getLegislatorAdditionalInfoData, 'legislator_data'),
-    );
+    const rows = this.rows<LegislatorSummary>();
     const columns = isTablet() ? 2 : 1;
     return (
       <OverviewPage
@@ -127,4 +101,4 @@ const styles = StyleSheet.create({
   footer: { height: 330 },
 });
 
-export default connect(mapStateToProps, mapDispatchToProps)(LegislatorOverviewScreen);
+export default overviewConnector(LegislatorOverviewScreen);

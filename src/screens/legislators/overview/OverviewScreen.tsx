@@ -1,6 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StatesTopicsNoncesResult } from '../../../store/records';
+import { connect } from 'react-redux';
+import type { RequestPayload } from '../../../store/protocol';
+import { sessionRecord, targetReply } from '../../../store/read';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
 import {
   asyncStorageGetItem,
@@ -12,7 +16,22 @@ import PageBar from '../../../widgets/PageBar/PageBar';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
 import { singleStateOptions } from '../../bills/MyBillsFilterButtons/filterOptions';
-import { CHAMBERS, overviewQuery, type OverviewKind } from './overviewRules';
+import { CHAMBERS, overviewQuery, overviewRows, type OverviewKind } from './overviewRules';
+
+const mapStateToProps = (state: RootState) => ({
+  getLegislatorAdditionalInfoData: state.getLegislatorAdditionalInfo,
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+});
+
+const mapDispatchToProps = {
+  getLegislatorAdditionalInfo: (payload: RequestPayload) =>
+    screenDucks.getLegislatorAdditionalInfo.makeGetRequest(payload),
+};
+
+/** Both overviews read the same two slices and send through the same request. */
+export const overviewConnector = connect(mapStateToProps, mapDispatchToProps);
+
+export type OverviewStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
 export interface OverviewState {
   filterState: string;
@@ -82,16 +101,20 @@ export function OverviewPage({
  * What both overviews do: one query after the stored state is read, one per pick in either
  * control; `storesState` writes each state change under `user_state`.
  */
-export abstract class OverviewScreen<P, S extends OverviewState> extends Component<P, S> {
+export abstract class OverviewScreen<
+  P extends OverviewStoreProps,
+  S extends OverviewState,
+> extends Component<P, S> {
   protected abstract readonly kind: OverviewKind;
+  /** Where the reply is kept in `getLegislatorAdditionalInfo`. */
+  protected abstract readonly target: 'legislator_data' | 'committee_data';
   protected abstract readonly storesState: boolean;
-  protected abstract sessionRecord(): StatesTopicsNoncesResult | undefined;
-  protected abstract sendQuery(getParameters: string): void;
   private mounted = false;
 
   override componentDidMount() {
     this.mounted = true;
-    this.setState({ statesForDropdown: singleStateOptions(this.sessionRecord()) });
+    const record = sessionRecord(this.props.getStatesTopicsNoncesData);
+    this.setState({ statesForDropdown: singleStateOptions(record) });
     void asyncStorageGetItem(deviceKeys.user_state).then((stored) => {
       if (!this.mounted) return;
       if (stored) {
@@ -119,8 +142,16 @@ export abstract class OverviewScreen<P, S extends OverviewState> extends Compone
     if (this.storesState && change.filterState !== undefined) {
       void asyncStorageSetItem(deviceKeys.user_state, filterState);
     }
-    this.sendQuery(overviewQuery(this.kind, filterState, filterChamber));
+    this.props.getLegislatorAdditionalInfo({
+      get_parameters: overviewQuery(this.kind, filterState, filterChamber),
+      write_response_to: this.target,
+    });
   };
+
+  /** The rows of the last reply kept under this overview's target. */
+  protected rows<T>(): T[] {
+    return overviewRows<T>(targetReply(this.props.getLegislatorAdditionalInfoData, this.target));
+  }
 
   protected renderControls() {
     return (

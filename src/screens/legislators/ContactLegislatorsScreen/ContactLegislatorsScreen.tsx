@@ -46,6 +46,33 @@ interface ScreenState extends ContactForm {
   message: string;
 }
 
+type TextField = 'name' | 'email' | 'confirming_email' | 'phone_number';
+
+interface FieldSpec {
+  key: TextField;
+  label: string;
+  autoCapitalize: 'words' | 'none' | 'sentences';
+  keyboardType?: 'email-address' | 'phone-pad';
+}
+
+const FIRST_PAGE: FieldSpec[] = [
+  { key: 'name', label: 'Your name', autoCapitalize: 'words' },
+  { key: 'email', label: 'Your email', autoCapitalize: 'none', keyboardType: 'email-address' },
+  {
+    key: 'confirming_email',
+    label: 'Confirm your email',
+    autoCapitalize: 'none',
+    keyboardType: 'email-address',
+  },
+];
+
+const PHONE: FieldSpec = {
+  key: 'phone_number',
+  label: 'Phone number (optional)',
+  autoCapitalize: 'sentences',
+  keyboardType: 'phone-pad',
+};
+
 const HEADINGS = [
   'Tell the legislators about yourself.',
   "What's your district and how can legislators reach you?",
@@ -96,52 +123,26 @@ export class ContactLegislatorsScreen extends Component<ContactLegislatorsProps,
   chooseAddress = (suggestion: AddressSuggestion) =>
     this.setState({ address: suggestion.description, address_object: suggestion });
 
+  renderField = ({ key, ...input }: FieldSpec) => (
+    <LabelledField
+      key={key}
+      look="form"
+      autoCorrect={false}
+      defaultValue={this.state[key]}
+      onChangeText={(text) => this.setState({ [key]: text } as Pick<ContactForm, typeof key>)}
+      {...input}
+    />
+  );
+
   private renderInputs() {
     const s = this.state;
     if (s.page === 0) {
-      return (
-        <View>
-          <LabelledField
-            look="form"
-            label="Your name"
-            defaultValue={s.name}
-            autoCapitalize="words"
-            autoCorrect={false}
-            onChangeText={(name) => this.setState({ name })}
-          />
-          <LabelledField
-            look="form"
-            label="Your email"
-            defaultValue={s.email}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onChangeText={(email) => this.setState({ email })}
-          />
-          <LabelledField
-            look="form"
-            label="Confirm your email"
-            defaultValue={s.confirming_email}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            onChangeText={(confirming_email) => this.setState({ confirming_email })}
-          />
-        </View>
-      );
+      return <View>{FIRST_PAGE.map(this.renderField)}</View>;
     }
     if (s.page === 1) {
       return (
         <View>
-          <LabelledField
-            look="form"
-            label="Phone number (optional)"
-            defaultValue={s.phone_number}
-            autoCapitalize="sentences"
-            autoCorrect={false}
-            keyboardType="phone-pad"
-            onChangeText={(phone_number) => this.setState({ phone_number })}
-          />
+          {this.renderField(PHONE)}
           <View style={styles.address}>
             <places.AddressSearch
               placeholder="Your address"

@@ -28,6 +28,9 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
   ['#56c568 on #e6f7e9', "a bill vote's yes count: green on the pale green chip"],
   ['#eb5757 on #fce9e9', "a bill vote's no count: red on the pale red chip"],
   ['#ffc400 on #fff6d9', "a bill vote's other counts: amber on the pale yellow chip"],
+  // The alert feed's message grey is the design's, on both of its row backgrounds.
+  ['#a9aebb on #ffffff', "an older bill alert's light grey message on the white row"],
+  ['#a9aebb on #fafbff', "a new bill alert's light grey message on the pale row"],
 ]);
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);

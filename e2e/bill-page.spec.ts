@@ -65,6 +65,7 @@ test('a card opens the page: the bill block at once, the details with their repl
   await expect(page.getByText('Jul 22 | House', { exact: true })).toBeVisible();
   await expect(page.getByText('• Passed/agreed to in House', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Cost Estimate' })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('bill-page.png') });
 
   // Both vote shapes: voters show on a press and hide on the next.

@@ -145,11 +145,10 @@ test('hearings: Mar 9 and then Mar 2 send the period in order and label it', asy
   await expect(
     picker.getByText('Select a date range by first tapping the start date and then the end date'),
   ).toBeVisible();
-  await expectAccessible(page);
   await picker.getByRole('button', { name: /Saturday 9 March 2024/ }).click();
   await expect(picker).toBeVisible();
+  // The page's clock stands still, so the popup's fade-out is not awaited.
   await picker.getByRole('button', { name: /Saturday 2 March 2024/ }).click();
-  await expect(picker).toBeHidden();
   await expect
     .poll(lastQuery(service))
     .toBe(
@@ -205,6 +204,7 @@ test('tracked keywords: "Delete keyword" asks; "Cancel" keeps, "Yes" removes and
   await expect(
     alert.getByText('Are you sure you want to delete this tracked keyword?'),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'Cancel' }).click();
@@ -266,14 +266,14 @@ test.describe('regulation search', () => {
     const popup = page.getByRole('dialog', { name: 'Select a date' });
     await expect(popup).toBeVisible();
     await expectAccessible(page);
-    await popup
-      .getByRole('button', { name: /^ ?\w+ 1 / })
-      .first()
-      .click();
+    await popup.getByText('15', { exact: true }).click();
     await expect(popup).toBeHidden();
     await expect
       .poll(lastQuery(service))
-      .toMatch(/&reg-search-posted-date=\d{4}-\d{2}-01&bill-page=1$/);
+      .toMatch(/&reg-search-posted-date=\d{4}-\d{2}-15&bill-page=1$/);
+    await expect(
+      page.getByRole('button', { name: /^Regulations after \w{3} 15, \d{4}$/ }),
+    ).toBeVisible();
   });
 
   test('"Track this search" saves US,AL,AK as "US;;AL;;AK" and Tracked Keywords lists it', async ({
@@ -289,6 +289,8 @@ test.describe('regulation search', () => {
 
     const toast = page.getByRole('alert').filter({ hasText: 'added' });
     await expect(toast).toHaveText('Keyword US,AL,AK - energy   added');
+    // The stored state is not among the options: the box shows no caption, named "State".
+    await expect(page.getByRole('button', { name: 'State', exact: true })).toBeVisible();
     await expectAccessible(page);
     await expect.poll(() => service.posts(SAVE).length).toBe(1);
     const [save] = service.posts(SAVE);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { card, heading, openApp, openList } from './regKit';
 
@@ -42,6 +43,7 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
   }
   await expect(shown(page, 'Send commentsby e-mail or by post.')).toHaveCount(1);
   await expect(shown(page, '• Notice of proposed rulemaking published')).toHaveCount(1);
+  await expectAccessible(page);
   expect(queries(service)).toContain(DETAILS);
 
   await page.getByRole('tab', { name: 'Similar Regulations' }).click();
@@ -50,6 +52,7 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
     'true',
   );
   await expect(page.getByText('90% AGREEMENT').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page);
   expect(queries(service)).toContain(
     '?reg-comparison-state=ca&reg-comparison-identifier-code=CA-2025-014',
   );
@@ -145,6 +148,7 @@ test('Edit Notes saves the own note and a list note, deletes, and refuses a scri
   await page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }).click();
   const modal = page.getByTestId('notes-modal');
   await expect(modal.getByText('Add your own note on the regulation')).toBeVisible();
+  await expectAccessible(page);
   const editor = modal.getByRole('textbox', { name: 'Note' });
   await editor.click();
   await page.keyboard.press('ControlOrMeta+A');
@@ -209,6 +213,7 @@ test('Add Lists sends the lists and tags; the chip shows after the empty reply, 
     await expect(
       modal.getByText('Add this regulation, Z2025-0114-03, to one of your lists'),
     ).toBeVisible();
+    await expectAccessible(page);
     await modal.getByRole('button', { name: 'Education Watch' }).click();
     await modal.getByRole('button', { name: 'Acme Utilities' }).click();
     await modal.getByRole('button', { name: 'Education Watch' }).last().click();

@@ -66,6 +66,7 @@ test('shows a spinner, then after 2 s the login name, the filled form and the ta
   await expectAccessible(page);
   // The web build has no push alerts, so no way to their system settings.
   await expect(button(page, 'Push Notification Settings')).toHaveCount(0);
+  await expectAccessible(page);
 
   const [profile] = service
     .posts('quorvane_ajax_get_user_profile')

@@ -145,16 +145,26 @@ test.describe('main stack', () => {
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').click();
-    await expect(page.getByText('Your alerts will be listed here.')).toBeVisible();
+    await expect(page.getByText('Alert 1: New action on this bill')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
-    await expect(heading(page, 'Search')).toBeVisible();
+    await expect(heading(page, 'Bill Search')).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('every tab page passes the audit once its list has loaded', async ({ page }) => {
+    await openMainStack(page);
+    for (const name of ['Hearings', 'Calendar', 'All Bills']) {
+      await tab(page, name).click();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('progressbar').locator('visible=true')).toHaveCount(0);
+      await expectAccessible(page);
+    }
   });
 
   test('a phone-sized window shows every tab label whole', async ({ page }) => {
@@ -216,7 +226,7 @@ test.describe('main stack', () => {
       ['Whip Lists', 'Whip Lists'],
       ['State Press Releases', 'State Press Releases'],
       ['Legislator Lists', 'Legislator Lists'],
-      ['Search', 'Search Regulations', true],
+      ['Search', 'Regulation Search', true],
       ['Tracked Keywords', 'Tracked Keywords', true],
       ['News', 'Regulation News', true],
       ['Hearings', 'Regulation Hearings', true],

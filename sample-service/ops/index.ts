@@ -1,4 +1,5 @@
 import type { GetRoute, Handler } from '../types';
+import * as alerts from './alerts';
 import * as alertSettings from './alertSettings';
 import * as auth from './auth';
 import * as billDetails from './billDetails';
@@ -12,6 +13,7 @@ import * as notes from './notes';
 import * as profile from './profile';
 import * as regulations from './regulations';
 import * as review from './review';
+import * as search from './search';
 import * as session from './session';
 import * as topics from './topics';
 
@@ -35,6 +37,8 @@ const modules: {
   review,
   alertSettings,
   topics,
+  search,
+  alerts,
   legislators,
 ];
 

@@ -49,6 +49,9 @@ const stackOptions: StackNavigationOptions = {
 
 const editProfileOptions: StackNavigationOptions = { headerShown: true, title: 'Settings' };
 
+// The results list scrolls inside the page, not the browser's document, so it pages at its end.
+const searchOptions: StackNavigationOptions = { headerMode: 'float' };
+
 const contactOptions: StackNavigationOptions = { headerShown: true, title: 'Contact Legislator' };
 
 const notificationsOptions = ({
@@ -57,6 +60,8 @@ const notificationsOptions = ({
   navigation: NavigationPart<MainScreenProps<'Notifications'>, 'goBack'>;
 }): StackNavigationOptions => ({
   headerShown: true,
+  // A float header keeps the page inside the window on the web, so the feed scrolls itself.
+  headerMode: 'float',
   headerStyle: { height: 83 },
   headerTintColor: palette.slate,
   headerLeft: () => (
@@ -88,7 +93,7 @@ export default function MainNavigator() {
       <Stack.Screen name="WhipListDetailScreen" component={WhipListDetailScreen} />
       <Stack.Screen name="LegislatorListScreen" component={LegislatorListScreen} />
       <Stack.Screen name="LegislatorListDetailScreen" component={LegislatorListDetailScreen} />
-      <Stack.Screen name="SearchScreen" component={Search} />
+      <Stack.Screen name="SearchScreen" component={Search} options={searchOptions} />
       <Stack.Screen name="RegDetailsScreen" component={RegDetailsScreen} />
       <Stack.Screen name="RegNewsScreen" component={RegNewsScreen} />
       <Stack.Screen name="RegHearingsScreen" component={RegHearingsScreen} />

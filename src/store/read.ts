@@ -135,6 +135,12 @@ export {
   targetPagination as listPagination,
 } from './listDuck';
 
+/** A list target's ids, or undefined while no reply has reached that target. */
+export function heldListIds(slice: SliceLike, target: string): (string | number)[] | undefined {
+  const ids = field(slice, target);
+  return Array.isArray(ids) ? (ids as (string | number)[]) : undefined;
+}
+
 /** The raw entries of a grouped target ("hearing_results", "calendar_results", "whip_list_details"). */
 export function groupedEntries(slice: SliceLike, target: string): unknown[] {
   const entries = field(slice, target);

@@ -47,6 +47,21 @@ describe('PageFrame and ModalCard', () => {
     expect(screen.getByRole('header', { name: 'Generate a report' })).toBeTruthy();
   });
 
+  it('names a popup without a card by its own title', () => {
+    jest.useFakeTimers();
+    const { unmount } = render(
+      <PopupModal isVisible title="Select a date range">
+        <Text>calendar</Text>
+      </PopupModal>,
+    );
+    const named = screen.UNSAFE_root.findAll(
+      (node) => node.props['aria-label'] === 'Select a date range',
+    );
+    expect(named.length).toBeGreaterThan(0);
+    unmount();
+    jest.useRealTimers();
+  });
+
   it('names the popup that holds the card, which is then no dialog of its own', () => {
     jest.useFakeTimers();
     const { unmount } = render(

@@ -1,10 +1,9 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import Modal from 'react-native-modal';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { width } from '../deviceShape';
-import { MODAL_BACKDROP } from '../ModalCard/ModalCard';
+import { PopupModal } from '../ModalCard/ModalCard';
 import { fonts, palette } from '../theme';
 import MonthHeader from './MonthHeader';
 import { calendarMarks, initialRange, setDay, type PickedDay, type RangeState } from './dateRange';
@@ -62,9 +61,9 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
             <GrayDropDownIcon />
           </View>
         </Pressable>
-        <Modal
+        <PopupModal
           isVisible={showModal}
-          {...MODAL_BACKDROP}
+          title="Select a date range"
           animationIn="fadeIn"
           animationOut="fadeOut"
           onBackdropPress={this.close}
@@ -83,13 +82,14 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
               theme={CALENDAR_THEME}
             />
           </View>
-        </Modal>
+        </PopupModal>
       </View>
     );
   }
 }
 
-const CALENDAR_THEME = {
+/** The month calendar's look, also of the single-day calendars. */
+export const CALENDAR_THEME = {
   todayTextColor: palette.blue,
   arrowColor: palette.blue,
   textDayFontFamily: fonts.regular,

@@ -13,6 +13,13 @@ const LISTBOX = 'listbox' as Role;
 /** Keys are texts; an owner may hand numbers, which are looked up by their decimal text. */
 export type DropdownKey = string | number;
 
+/** A pick's change record with its key as text, as the filter owners take it. */
+export function changeAsText(change: Record<string, DropdownKey>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(change)) out[key] = String(value);
+  return out;
+}
+
 export interface DropdownAction {
   name: string;
   function: () => void;
@@ -25,6 +32,8 @@ export interface DropdownProps {
   defaultValues?: Readonly<Record<string, DropdownKey | null | undefined>> | null;
   dropDownFunction?: DropdownAction | null;
   onChangeDropdown: (change: Record<string, DropdownKey>) => void;
+  /** Names the box while it shows no caption (a choice its options lack). */
+  emptyLabel?: string;
 }
 
 interface Choice {
@@ -98,6 +107,7 @@ export default function Dropdown(props: DropdownProps) {
       <Pressable
         accessibilityRole="button"
         aria-expanded={viewDropdown}
+        aria-label={choice.title === '' ? props.emptyLabel : undefined}
         style={styles.box}
         onPress={drop}
       >

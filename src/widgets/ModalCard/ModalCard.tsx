@@ -17,6 +17,8 @@ const NamePopup = createContext<((title: string) => void) | null>(null);
 
 export type PopupModalProps = Omit<Partial<ModalProps>, 'children'> & {
   isVisible: boolean;
+  /** The name while no `ModalCard` inside gives one (a popup drawn without a card). */
+  title?: string;
   children?: ReactNode;
 };
 
@@ -24,8 +26,9 @@ export type PopupModalProps = Omit<Partial<ModalProps>, 'children'> & {
  * react-native-modal on the popup backdrop. On the web the modal is a dialog of its own,
  * so it takes the title of the `ModalCard` inside as its accessible name.
  */
-export function PopupModal({ children, ...modal }: PopupModalProps) {
-  const [title, setTitle] = useState<string>();
+export function PopupModal({ children, title: ownTitle, ...modal }: PopupModalProps) {
+  const [cardTitle, setTitle] = useState<string>();
+  const title = cardTitle ?? ownTitle;
   const covered = useCoveredByLaterModal(modal.isVisible);
   return (
     <Modal {...MODAL_BACKDROP} {...modal} aria-label={title} aria-hidden={covered}>

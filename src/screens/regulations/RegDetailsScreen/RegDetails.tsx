@@ -396,9 +396,9 @@ export default connect(mapStateToProps, mapDispatchToProps)(RegDetails);
 const styles = StyleSheet.create({
   share: { gap: 6 },
   fact: { marginTop: 10 },
-  factCaption: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText },
+  factCaption: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate },
   factValue: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy, marginTop: 2 },
-  summary: { fontFamily: fonts.regular, fontSize: 12, color: palette.chipText, lineHeight: 18 },
+  summary: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate, lineHeight: 18 },
   listHeading: {
     fontFamily: fonts.bold,
     fontSize: 13,

@@ -145,6 +145,7 @@ export class RegOptionsBar extends Component<
       state: (
         <Dropdown
           dropdownName="filterState"
+          emptyLabel="State"
           data={statesForDropdown}
           defaultValues={this.stateDefaultValues()}
           onChangeDropdown={this.report}

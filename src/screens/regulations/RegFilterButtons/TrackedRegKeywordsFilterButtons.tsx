@@ -68,6 +68,7 @@ export default class TrackedRegKeywordsFilterButtons extends Component<TrackedRe
               kind="danger"
               caption="Delete keyword"
               onPress={this.handleDeleteandPopulate}
+              style={s.whiteButton}
             />
           ) : null}
         </View>

@@ -10,4 +10,12 @@ export const barStyles = StyleSheet.create({
   twoThirds: { flex: 2, marginHorizontal: 4 },
   full: { flex: 1, marginHorizontal: 4 },
   sorting: { flexBasis: '60%', flexGrow: 1, marginHorizontal: 4 },
+  // Red text reads on white, not on the bar's grey.
+  whiteButton: {
+    marginHorizontal: 4,
+    backgroundColor: palette.white,
+    borderColor: palette.fieldBorder,
+    borderWidth: 1,
+    borderRadius: 4,
+  },
 });

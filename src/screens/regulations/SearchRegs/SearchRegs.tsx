@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import PromptPicture from './PromptPicture';
+import SearchGraphic from '../../../icons/SearchGraphic';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { postAndAwait } from '../../../store/awaitReply';
 import { log } from '../../../store/log';
@@ -145,7 +145,7 @@ export class SearchRegs extends Component<SearchRegsProps, SearchRegsState> {
     if (!listHeld(getRegsData, TARGET)) {
       return (
         <View style={styles.centre}>
-          <PromptPicture />
+          <SearchGraphic />
           <Text style={styles.prompt}>{'What are \n you searching for?'}</Text>
         </View>
       );

@@ -5,6 +5,8 @@ import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import SearchIcon from '../../../icons/SearchIcon';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
+import { CALENDAR_THEME } from '../../../widgets/DateRangePicker/DateRangePicker';
+import MonthHeader from '../../../widgets/DateRangePicker/MonthHeader';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 // The date control and the keyword box look like the dropdown boxes beside them.
 import { styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
@@ -147,7 +149,12 @@ export default class SearchRegsFilterButtons extends Component<
         onBackButtonPress={this.onPressDateBackdrop}
       >
         <ModalCard title="Select a date">
-          <Calendar onDayPress={this.onChangeDate} />
+          <Calendar
+            hideExtraDays
+            customHeader={MonthHeader}
+            theme={CALENDAR_THEME}
+            onDayPress={this.onChangeDate}
+          />
         </ModalCard>
       </PopupModal>
     );
@@ -161,6 +168,7 @@ export default class SearchRegsFilterButtons extends Component<
           <View style={styles.state}>
             <Dropdown
               dropdownName="filterState"
+              emptyLabel="State"
               data={this.state.statesForDropdown}
               defaultValues={this.props.defaultValues}
               onChangeDropdown={this.report}

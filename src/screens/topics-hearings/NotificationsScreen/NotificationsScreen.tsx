@@ -1,17 +1,142 @@
-import { StyleSheet, Text } from 'react-native';
+import { Component } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { openByName } from '../../../navigation/open';
+import type { MainScreenProps } from '../../../navigation/routes';
+import { PagedFeed, type FeedSource } from '../../../store/pagedFeed';
+import BarButton from '../../../widgets/BarButton/BarButton';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
+import { AlertRow } from './AlertRow';
+import { alertEntries, type AlertBillParams } from './alertRules';
 
-// Placeholder until this page is built; the stack draws its header.
-export default function NotificationsScreen() {
-  return (
-    <PageFrame style={styles.page}>
-      <Text style={styles.text}>Your alerts will be listed here.</Text>
-    </PageFrame>
+type Alert = Record<string, unknown>;
+
+/** The alert pages: "?alert-page=<n>", each a list of alerts; an empty list ends the feed. */
+export const ALERT_FEED: FeedSource<Alert> = {
+  query: (page) => `?alert-page=${page}`,
+  entries: alertEntries,
+  what: 'Alert feed',
+};
+
+type Props = MainScreenProps<'Notifications'>;
+
+interface State {
+  notifications: Alert[];
+  /** No page has arrived yet. */
+  loading: boolean;
+  /** The first page failed: the feed offers to ask again. */
+  failed: boolean;
+}
+
+/** The alerts sent to the user, page by page; the stack draws the header. */
+export default class NotificationsScreen extends Component<Props, State> {
+  override state: State = { notifications: [], loading: true, failed: false };
+
+  private feed = new PagedFeed(ALERT_FEED);
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.loadMoreNotifications();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  loadMoreNotifications = () => {
+    this.feed.loadMore().then((outcome) => {
+      if (!this.mounted || outcome.kind === 'busy') return;
+      if (outcome.kind === 'failed') {
+        // Alerts already shown stay; before the first page the feed says it failed.
+        this.setState((state) => (state.loading ? { failed: true } : null));
+        return;
+      }
+      this.setState((state) => ({
+        notifications:
+          outcome.entries.length > 0
+            ? [...state.notifications, ...outcome.entries]
+            : state.notifications,
+        loading: false,
+        failed: false,
+      }));
+    });
+  };
+
+  retry = () => {
+    this.setState({ failed: false });
+    this.loadMoreNotifications();
+  };
+
+  openAlert = (params: AlertBillParams) => {
+    openByName(this.props.navigation, 'BillDetailsScreen', params);
+  };
+
+  // The feed only grows at its end, so a row's place is its key.
+  keyOf = (_alert: Alert, index: number) => String(index);
+
+  renderAlert = ({ item }: ListRenderItemInfo<Alert>) => (
+    <AlertRow alert={item} onOpen={this.openAlert} />
   );
+
+  override render() {
+    const { loading, failed, notifications } = this.state;
+    if (failed) {
+      return (
+        <PageFrame style={styles.centred}>
+          <Text style={styles.message}>Your alerts could not be loaded.</Text>
+          <BarButton kind="primary" caption="Try again" onPress={this.retry} />
+        </PageFrame>
+      );
+    }
+    if (loading) {
+      return (
+        <PageFrame style={styles.centred}>
+          <ActivityIndicator accessibilityLabel="Loading alerts" color={palette.blue} />
+        </PageFrame>
+      );
+    }
+    return (
+      <PageFrame style={styles.page}>
+        <FlatList
+          testID="alert-list"
+          data={notifications}
+          renderItem={this.renderAlert}
+          keyExtractor={this.keyOf}
+          onEndReached={this.loadMoreNotifications}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.message}>You have no alerts yet.</Text>
+            </View>
+          }
+        />
+      </PageFrame>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.mist },
-  text: { margin: 16, fontFamily: fonts.regular, fontSize: 16, color: palette.header },
+  page: { flex: 1, backgroundColor: palette.white },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.slate,
+    marginBottom: 12,
+    textAlign: 'center',
+  },
 });

@@ -15,14 +15,31 @@ import {
   type TabIconProps,
 } from '../icons/TabIcons';
 import MyBillsScreen from '../screens/bills/MyBills/MyBillsScreen';
-import AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsScreen';
-import CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
-import HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
-import MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
+import type AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsScreen';
+import type CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
+import type HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
+import type MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
+import { lazyDefault } from './lazyDefault';
 import type { TabParamList } from '../navigation/routes';
 import { fonts, palette } from '../widgets/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The first tab shows at start; the others' modules are evaluated when a tab is first opened.
+const tabs = {
+  AllBillsScreen: lazyDefault<typeof AllBillsScreen>(() =>
+    require('../screens/topics-hearings/AllBillsScreen/AllBillsScreen'),
+  ),
+  CalendarScreen: lazyDefault<typeof CalendarScreen>(() =>
+    require('../screens/topics-hearings/CalendarScreen/CalendarScreen'),
+  ),
+  HearingsScreen: lazyDefault<typeof HearingsScreen>(() =>
+    require('../screens/topics-hearings/HearingsScreen/HearingsScreen'),
+  ),
+  MyTopicsScreen: lazyDefault<typeof MyTopicsScreen>(() =>
+    require('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen'),
+  ),
+};
 
 function tabIcon(Icon: ComponentType<TabIconProps>) {
   return function TabBarIcon({ focused, color }: { focused: boolean; color: string }) {
@@ -67,22 +84,22 @@ export default function BottomTabNavigator() {
       />
       <Tab.Screen
         name="MyTopics"
-        component={MyTopicsScreen}
+        getComponent={tabs.MyTopicsScreen}
         options={{ title: 'My Topics', tabBarIcon: tabIcon(MyTopicsIcon) }}
       />
       <Tab.Screen
         name="Hearings"
-        component={HearingsScreen}
+        getComponent={tabs.HearingsScreen}
         options={{ title: 'Hearings', tabBarIcon: tabIcon(HearingsIcon) }}
       />
       <Tab.Screen
         name="Calendar"
-        component={CalendarScreen}
+        getComponent={tabs.CalendarScreen}
         options={{ title: 'Calendar', tabBarIcon: tabIcon(CalendarIcon) }}
       />
       <Tab.Screen
         name="AllBills"
-        component={AllBillsScreen}
+        getComponent={tabs.AllBillsScreen}
         options={{ title: 'All Bills', tabBarIcon: tabIcon(AllBillsIcon) }}
       />
     </Tab.Navigator>

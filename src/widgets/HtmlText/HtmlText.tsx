@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { openUrl } from '../../platform/linking';
 import { safeUrl } from '../safeUrl';
 import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';
@@ -28,6 +28,16 @@ function onLinkPress(_event: unknown, _href: string, attributes: Record<string, 
 
 const renderersProps = { a: { onPress: onLinkPress } };
 
+type RenderHtmlModule = typeof import('react-native-render-html');
+let layoutEngine: RenderHtmlModule['default'] | undefined;
+
+// The HTML layout engine is a large module: it is evaluated when the first note is shown,
+// not at start, so a list without notes draws its first cards sooner.
+function renderHtml(): RenderHtmlModule['default'] {
+  layoutEngine ??= (require('react-native-render-html') as RenderHtmlModule).default;
+  return layoutEngine;
+}
+
 /** An HTML fragment laid out as native text for the given width. */
 function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
@@ -36,6 +46,7 @@ function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: 
     [color, fontSize],
   );
   if (!source.html) return null;
+  const RenderHTML = renderHtml();
   return (
     <RenderHTML
       source={source}

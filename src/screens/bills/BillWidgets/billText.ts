@@ -8,9 +8,12 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** "2023-01-09" (optionally followed by a blank and a time) → "Jan 9, 2023"; else the text. */
 export function formatDate(date: unknown): string {
   if (typeof date !== 'string') return '';
-  const [year, month, day] = date.split(' ')[0].split('-');
-  const m = parseInt(month ?? '', 10);
-  const d = parseInt(day ?? '', 10);
+  // Indexes, not destructuring: the transpiled code makes that an iterator walk, and a
+  // report formats a date on every bill.
+  const parts = date.split(' ')[0].split('-');
+  const year = parts[0];
+  const m = parseInt(parts[1] ?? '', 10);
+  const d = parseInt(parts[2] ?? '', 10);
   if (!year || !(m >= 1 && m <= 12) || Number.isNaN(d)) return date;
   return `${MONTHS[m - 1]} ${d}, ${year}`;
 }

@@ -68,6 +68,8 @@ interface ReportContext {
   origin: string;
   /** Each note text's cleaned form, by its raw text. */
   cleanNotes: Map<string, string>;
+  /** Sponsor links written so far: kind → state → id → name → link. */
+  sponsorLinks: Map<unknown, unknown>;
 }
 
 function billCell(bill: Bill, ctx: ReportContext): string {
@@ -86,16 +88,35 @@ function hasId(value: unknown): boolean {
 
 function sponsorLine(bill: Bill, sponsor: Sponsor, ctx: ReportContext): string {
   if (hasId(sponsor.leg_id)) {
-    return servicePageLink(ctx.origin, [bill.state, 'legislators', sponsor.leg_id], sponsor.name);
+    return sponsorLink(ctx, 'legislators', bill.state, sponsor.leg_id, sponsor.name);
   }
   if (hasId(sponsor.committee_id)) {
-    return servicePageLink(
-      ctx.origin,
-      [bill.state, 'committees', sponsor.committee_id],
-      sponsor.name,
-    );
+    return sponsorLink(ctx, 'committees', bill.state, sponsor.committee_id, sponsor.name);
   }
   return escapeHtml(sponsor.name);
+}
+
+// The same sponsors stand on many bills of a list: each link is written once per report,
+// found again by its raw values (one map level per value, so no two keys can meet).
+function sponsorLink(
+  ctx: ReportContext,
+  kind: 'legislators' | 'committees',
+  state: unknown,
+  id: unknown,
+  name: unknown,
+): string {
+  let level: Map<unknown, unknown> = ctx.sponsorLinks;
+  for (const key of [kind, state, id]) {
+    let next = level.get(key) as Map<unknown, unknown> | undefined;
+    if (!next) level.set(key, (next = new Map()));
+    level = next;
+  }
+  let html = level.get(name) as string | undefined;
+  if (html === undefined) {
+    html = servicePageLink(ctx.origin, [state, kind, id], name);
+    level.set(name, html);
+  }
+  return html;
 }
 
 function sponsorsCell(bill: Bill, ctx: ReportContext): string {
@@ -157,7 +178,12 @@ const COLUMNS: Column[] = [
 
 /** The whole report document of `bills`, in their order, as `settings` choose. */
 export function generateHtmlReport(bills: readonly Bill[], settings: ReportSettings): string {
-  const ctx: ReportContext = { settings, origin: serviceOrigin(), cleanNotes: new Map() };
+  const ctx: ReportContext = {
+    settings,
+    origin: serviceOrigin(),
+    cleanNotes: new Map(),
+    sponsorLinks: new Map(),
+  };
   const columns = COLUMNS.filter((c) => c.shown(settings));
   let html =
     DOCTYPE +

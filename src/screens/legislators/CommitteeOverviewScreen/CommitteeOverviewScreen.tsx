@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { fieldText } from '../../../store/values';
@@ -9,6 +9,7 @@ import { records } from '../../bill-details/billPage';
 import {
   initialOverviewState,
   OverviewPage,
+  OverviewList,
   OverviewScreen,
   overviewConnector,
   type OverviewStoreProps,
@@ -127,21 +128,16 @@ export class CommitteeOverviewScreen extends OverviewScreen<
   );
 
   override render() {
-    const rows = this.rows<Committee>();
     return (
       <OverviewPage
         title="Committees"
         onBack={this.onPressBackButton}
         controls={this.renderControls()}
       >
-        <FlatList
-          data={rows}
-          extraData={this.state.selectedCommittees}
-          keyExtractor={(row, index) => fieldText(row.id) || String(index)}
+        <OverviewList
+          rows={this.rows<Committee>()}
           renderItem={this.renderCommittee}
-          ListFooterComponent={<View style={styles.footer} />}
-          initialNumToRender={12}
-          windowSize={5}
+          extraData={this.state.selectedCommittees}
         />
       </OverviewPage>
     );
@@ -165,7 +161,6 @@ const styles = StyleSheet.create({
   memberName: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
   bold: { fontFamily: fonts.bold },
   memberRole: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
-  footer: { height: 330 },
 });
 
 export default overviewConnector(CommitteeOverviewScreen);

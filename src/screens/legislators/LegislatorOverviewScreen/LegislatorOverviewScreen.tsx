@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { fieldText } from '../../../store/values';
@@ -8,6 +8,7 @@ import { fonts, palette } from '../../../widgets/theme';
 import {
   initialOverviewState,
   OverviewPage,
+  OverviewList,
   OverviewScreen,
   overviewConnector,
   type OverviewStoreProps,
@@ -70,23 +71,16 @@ export class LegislatorOverviewScreen extends OverviewScreen<
   );
 
   override render() {
-    const rows = this.rows<LegislatorSummary>();
-    const columns = isTablet() ? 2 : 1;
     return (
       <OverviewPage
         title="Legislators"
         onBack={this.onPressBackButton}
         controls={this.renderControls()}
       >
-        <FlatList
-          key={columns}
-          data={rows}
-          numColumns={columns}
-          keyExtractor={(row, index) => fieldText(row.id) || String(index)}
+        <OverviewList
+          rows={this.rows<LegislatorSummary>()}
           renderItem={this.renderLegislator}
-          ListFooterComponent={<View style={styles.footer} />}
-          initialNumToRender={12}
-          windowSize={5}
+          columns={isTablet() ? 2 : 1}
         />
       </OverviewPage>
     );
@@ -98,7 +92,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
   name: { fontFamily: fonts.bold, fontSize: 15, color: palette.navy },
   line: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 2 },
-  footer: { height: 330 },
 });
 
 export default overviewConnector(LegislatorOverviewScreen);

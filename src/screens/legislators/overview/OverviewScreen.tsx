@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { RequestPayload } from '../../../store/protocol';
 import { sessionRecord, targetReply } from '../../../store/read';
@@ -98,6 +98,36 @@ export function OverviewPage({
 }
 
 /**
+ * An overview's rows in reply order, keyed by `id`, a bounded number mounted at a time, with
+ * an empty foot so that the last rows scroll clear of the bottom edge.
+ */
+export function OverviewList<T extends { id?: unknown }>({
+  rows,
+  renderItem,
+  columns = 1,
+  extraData,
+}: {
+  rows: T[];
+  renderItem: ListRenderItem<T>;
+  columns?: number;
+  extraData?: unknown;
+}) {
+  return (
+    <FlatList
+      key={columns}
+      data={rows}
+      numColumns={columns}
+      extraData={extraData}
+      keyExtractor={(row, index) => fieldText(row.id) || String(index)}
+      renderItem={renderItem}
+      ListFooterComponent={<View style={styles.footer} />}
+      initialNumToRender={12}
+      windowSize={5}
+    />
+  );
+}
+
+/**
  * What both overviews do: one query after the stored state is read, one per pick in either
  * control; `storesState` writes each state change under `user_state`.
  */
@@ -168,4 +198,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   controls: { flexDirection: 'row' },
   control: { flex: 1 },
+  footer: { height: 330 },
 });

@@ -86,7 +86,7 @@ test('a card opens the page: the bill block at once, the details with their repl
   // A legislator sponsor opens the legislator page; a committee sponsor is no button.
   await expect(page.getByRole('button', { name: /Office of Rural Development/ })).toHaveCount(0);
   await page.getByRole('button', { name: /Elena Marsh/ }).click();
-  await expect(page.getByRole('heading', { name: 'Legislator' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Elena Marsh' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
 

@@ -258,7 +258,7 @@ test('a sponsor opens the legislator page and the header the bill page', async (
     .getByRole('button', { name: sponsor.name })
     .first()
     .click();
-  await expect(page.getByRole('heading', { name: 'Legislator' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: sponsor.name })).toBeVisible();
   await expect(page).toHaveURL(/\/legislator/);
   await page.getByRole('button', { name: 'Back' }).click();
 

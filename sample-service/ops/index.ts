@@ -8,6 +8,7 @@ import * as calendars from './calendars';
 import * as hearings from './hearings';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
+import * as legislators from './legislators';
 import * as notes from './notes';
 import * as profile from './profile';
 import * as regulations from './regulations';
@@ -38,6 +39,7 @@ const modules: {
   topics,
   search,
   alerts,
+  legislators,
 ];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */

@@ -21,3 +21,38 @@ describe('base64Utf8', () => {
     expect(base64Utf8(text, 'urlSafe')).toBe('77-_Pw==');
   });
 });
+
+describe('base64Utf8 in the URL-safe alphabet (committee names)', () => {
+  const standard = (text: string) =>
+    Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
+
+  it.each([
+    ['', ''],
+    ['Assembly Ways and Means', 'QXNzZW1ibHkgV2F5cyBhbmQgTWVhbnM='],
+    ['Health', 'SGVhbHRo'],
+    ['Ag', 'QWc='],
+    ['Comité de Educación', 'Q29taXTDqSBkZSBFZHVjYWNpw7Nu'],
+    // Bytes whose standard form holds "+" and "/".
+    ['\u00fb\u00ff', 'w7vDvw=='],
+    ['>?>', 'Pj8-'],
+    ['???', 'Pz8_'],
+  ])('encodes %j as %j', (name, encoded) => {
+    expect(base64Utf8(name, 'urlSafe')).toBe(encoded);
+  });
+
+  it.each([
+    'Senate Finance',
+    'Comisión de Salud – 2026',
+    'Ausschuss für Verkehr',
+    '委員会 🏛',
+    '>>>???',
+  ])('matches the standard alphabet with "-" and "_" for %j', (name) => {
+    expect(base64Utf8(name, 'urlSafe')).toBe(
+      standard(name).replace(/\+/g, '-').replace(/\//g, '_'),
+    );
+  });
+
+  it('takes a lone surrogate as U+FFFD instead of throwing', () => {
+    expect(base64Utf8('a\ud800', 'urlSafe')).toBe(standard('a\ufffd'));
+  });
+});

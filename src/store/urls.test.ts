@@ -1,4 +1,4 @@
-import { apiPath, queryString, UnsafePathSegmentError, urlSafeBase64, wellFormed } from './urls';
+import { apiPath, queryString, UnsafePathSegmentError, wellFormed } from './urls';
 
 describe('apiPath', () => {
   it.each([
@@ -71,38 +71,5 @@ describe('text the URI encoder refuses', () => {
   it('leaves well-formed text as it is', () => {
     expect(wellFormed('Zürich \ud83d\ude00 ok')).toBe('Zürich \ud83d\ude00 ok');
     expect(wellFormed('\ud800\ud800\udc00')).toBe('\ufffd\ud800\udc00');
-  });
-});
-
-describe('urlSafeBase64', () => {
-  const standard = (text: string) =>
-    Buffer.from(text, 'utf8').toString('base64').replace(/\+/g, '-').replace(/\//g, '_');
-
-  it.each([
-    ['', ''],
-    ['Assembly Ways and Means', 'QXNzZW1ibHkgV2F5cyBhbmQgTWVhbnM='],
-    ['Health', 'SGVhbHRo'],
-    ['Ag', 'QWc='],
-    ['Comité de Educación', 'Q29taXTDqSBkZSBFZHVjYWNpw7Nu'],
-    // Bytes whose standard form holds "+" and "/".
-    ['\u00fb\u00ff', 'w7vDvw=='],
-    ['>?>', 'Pj8-'],
-    ['???', 'Pz8_'],
-  ])('encodes %j as %j', (name, encoded) => {
-    expect(urlSafeBase64(name)).toBe(encoded);
-  });
-
-  it.each([
-    'Senate Finance',
-    'Comisión de Salud – 2026',
-    'Ausschuss für Verkehr',
-    '委員会 🏛',
-    '>>>???',
-  ])('matches the standard alphabet with "-" and "_" for %j', (name) => {
-    expect(urlSafeBase64(name)).toBe(standard(name).replace(/\+/g, '-').replace(/\//g, '_'));
-  });
-
-  it('takes a lone surrogate as U+FFFD instead of throwing', () => {
-    expect(urlSafeBase64('a\ud800')).toBe(standard('a\ufffd'));
   });
 });

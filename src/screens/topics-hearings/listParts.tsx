@@ -1,3 +1,4 @@
+import { Component, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../navigation/open';
 import { billRecord, entryBills, type SliceLike } from '../../store/read';
@@ -5,7 +6,9 @@ import type { Bill, NonceSet } from '../../store/records';
 import Dropdown, { type DropdownKey } from '../../widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '../../widgets/keyOrder';
 import { fonts, palette } from '../../widgets/theme';
+import PullRefreshScroll from '../../widgets/PullRefreshScroll/PullRefreshScroll';
 import BillCard from '../bills/BillCard/BillCard';
+import BillModals from '../bills/BillModals/BillModals';
 
 // Parts that the hearing and calendar tabs share: their filter row, their waiting and empty
 // areas, and the bill cards of one hearing or calendar.
@@ -66,13 +69,53 @@ export function EmptyLine({ text, height = 200 }: { text: string; height?: numbe
   );
 }
 
+/** What a card calls for its notes editor ("bill_notes") or list picker ("bill_lists"). */
+export type OpenModals = (selectedModal: string, selectedBill: Bill['id']) => void;
+
+interface CardsScrollState {
+  selectedModal: string;
+  selectedBill?: Bill['id'];
+}
+
+/**
+ * The scrolling list of a hearing or calendar reply, with pull-to-refresh, a blank foot and
+ * the host of its cards' modals; `children` draws the content, given the cards' opener.
+ */
+export class CardsScroll extends Component<
+  { onRefresh: () => void; footHeight: number; children: (openModals: OpenModals) => ReactNode },
+  CardsScrollState
+> {
+  override state: CardsScrollState = { selectedModal: 'none' };
+
+  openModals: OpenModals = (selectedModal, selectedBill) =>
+    this.setState({ selectedModal, selectedBill });
+
+  closeModals = () => this.setState({ selectedModal: 'none' });
+
+  override render() {
+    return (
+      <View style={styles.list}>
+        <BillModals
+          selectedBill={this.state.selectedBill}
+          selectedModal={this.state.selectedModal}
+          closeModals={this.closeModals}
+        />
+        <PullRefreshScroll onRefresh={this.props.onRefresh}>
+          {this.props.children(this.openModals)}
+          <View style={{ height: this.props.footHeight }} />
+        </PullRefreshScroll>
+      </View>
+    );
+  }
+}
+
 /** One full card per bill of a hearing or calendar, each showing the store's record. */
 export function EntryBillCards(props: {
   entry: unknown;
   billsData: SliceLike;
   nonces?: NonceSet;
   navigation: RouteOpener;
-  openModals: (selectedModal: string, selectedBill: Bill['id']) => void;
+  openModals: OpenModals;
 }) {
   return (
     <>
@@ -91,6 +134,7 @@ export function EntryBillCards(props: {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   row: { flexDirection: 'row' },
   third: { flex: 1, marginRight: 8 },
   twoThirds: { flex: 2 },

@@ -63,25 +63,27 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
         </Pressable>
         <PopupModal
           isVisible={showModal}
-          title="Select a date range"
+          title="Date range picker"
           animationIn="fadeIn"
           animationOut="fadeOut"
           onBackdropPress={this.close}
           onBackButtonPress={this.close}
-          aria-label="Select a date range"
           style={styles.modal}
         >
-          <View style={styles.panel}>
-            <Text style={styles.hint}>{PICKER_HINT}</Text>
-            <Calendar
-              markingType="period"
-              hideExtraDays
-              customHeader={MonthHeader}
-              markedDates={calendarMarks(this.props.dotDates ?? NO_DATES, period)}
-              onDayPress={this.onDayPress}
-              theme={CALENDAR_THEME}
-            />
-          </View>
+          {/* The panel goes as soon as the picker closes, whatever the fade still draws. */}
+          {showModal ? (
+            <View role="dialog" aria-label="Select a date range" style={styles.panel}>
+              <Text style={styles.hint}>{PICKER_HINT}</Text>
+              <Calendar
+                markingType="period"
+                hideExtraDays
+                customHeader={MonthHeader}
+                markedDates={calendarMarks(this.props.dotDates ?? NO_DATES, period)}
+                onDayPress={this.onDayPress}
+                theme={CALENDAR_THEME}
+              />
+            </View>
+          ) : null}
         </PopupModal>
       </View>
     );

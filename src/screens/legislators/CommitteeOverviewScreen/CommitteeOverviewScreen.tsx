@@ -1,9 +1,166 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { fieldText } from '../../../store/values';
+import { isTablet } from '../../../widgets/deviceShape';
+import { fonts, palette } from '../../../widgets/theme';
+import { records } from '../../bill-details/billPage';
+import {
+  initialOverviewState,
+  OverviewPage,
+  OverviewList,
+  OverviewScreen,
+  overviewConnector,
+  type OverviewStoreProps,
+  type OverviewState,
+} from '../overview/OverviewScreen';
+import {
+  committeeTitle,
+  hasPage,
+  toggledCommittees,
+  type Committee,
+  type CommitteeMember,
+} from '../overview/overviewRules';
+import RoundPhoto from '../overview/RoundPhoto';
 
-type Props = MainScreenProps<'CommitteeOverviewScreen'>;
+export type CommitteeOverviewProps = MainScreenProps<'CommitteeOverviewScreen'> &
+  OverviewStoreProps;
 
-// Placeholder until this page is built.
-export default function CommitteeOverviewScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Committees" onBack={() => navigation.goBack()} />;
+interface CommitteeOverviewState extends OverviewState {
+  selectedCommittees: Record<string, boolean>;
 }
+
+function Member({
+  member,
+  onOpen,
+}: {
+  member: CommitteeMember;
+  onOpen: (member: CommitteeMember) => void;
+}) {
+  const cell = isTablet() ? styles.tabletCell : styles.phoneCell;
+  if (!hasPage(member)) {
+    return (
+      <View style={[cell, styles.inert]}>
+        <Text style={styles.memberName}>{fieldText(member.name)}</Text>
+        <Text style={styles.memberRole}>{fieldText(member.role)}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[cell, styles.member]}
+      onPress={() => onOpen(member)}
+    >
+      <RoundPhoto id={member.leg_id} size={60} />
+      <View style={styles.memberLines}>
+        <Text style={[styles.memberName, styles.bold]}>{fieldText(member.name)}</Text>
+        <Text style={styles.memberRole}>{fieldText(member.role)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const CommitteeRow = memo(function CommitteeRow({
+  committee,
+  open,
+  onToggle,
+  onOpenMember,
+}: {
+  committee: Committee;
+  open: boolean;
+  onToggle: (id: Committee['id']) => void;
+  onOpenMember: (member: CommitteeMember) => void;
+}) {
+  return (
+    <View style={styles.committee} testID="committee-row">
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => onToggle(committee.id)}
+      >
+        <Text style={styles.title}>{committeeTitle(committee)}</Text>
+      </Pressable>
+      {open ? (
+        <View style={isTablet() ? styles.membersWrap : undefined}>
+          {records<CommitteeMember>(committee.members).map((member, index) => (
+            <Member
+              key={`${fieldText(member.leg_id)}-${index}`}
+              member={member}
+              onOpen={onOpenMember}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** The committees of one of the user's states, or of Congress; a tap shows the members. */
+export class CommitteeOverviewScreen extends OverviewScreen<
+  CommitteeOverviewProps,
+  CommitteeOverviewState
+> {
+  override state: CommitteeOverviewState = { ...initialOverviewState, selectedCommittees: {} };
+  protected readonly target = 'committee_data';
+  protected readonly kind = 'committee-overview';
+  protected readonly storesState = true;
+
+  onPressBackButton = () => this.props.navigation.goBack();
+
+  toggleCommitteeDetail = (id: Committee['id']) =>
+    this.setState((s) => ({ selectedCommittees: toggledCommittees(s.selectedCommittees, id) }));
+
+  openMember = (member: CommitteeMember) =>
+    openByName(this.props.navigation, 'LegislatorDetailScreen', {
+      sponsor: member,
+      state: this.state.filterState.toLowerCase(),
+    });
+
+  renderCommittee = ({ item }: { item: Committee }) => (
+    <CommitteeRow
+      committee={item}
+      open={this.state.selectedCommittees[fieldText(item.id)] === true}
+      onToggle={this.toggleCommitteeDetail}
+      onOpenMember={this.openMember}
+    />
+  );
+
+  override render() {
+    return (
+      <OverviewPage
+        title="Committees"
+        onBack={this.onPressBackButton}
+        controls={this.renderControls()}
+      >
+        <OverviewList
+          rows={this.rows<Committee>()}
+          renderItem={this.renderCommittee}
+          extraData={this.state.selectedCommittees}
+        />
+      </OverviewPage>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  committee: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderColor: palette.divider,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 15, color: palette.navy },
+  membersWrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  phoneCell: { width: '100%' },
+  tabletCell: { width: 300 },
+  member: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  memberLines: { marginLeft: 10, flex: 1 },
+  inert: { paddingVertical: 6, paddingLeft: 70 },
+  memberName: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
+  bold: { fontFamily: fonts.bold },
+  memberRole: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
+});
+
+export default overviewConnector(CommitteeOverviewScreen);

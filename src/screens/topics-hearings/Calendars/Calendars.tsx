@@ -2,12 +2,10 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
 import { entryBills, groupedEntries, type SliceLike } from '../../../store/read';
-import type { Bill, CalendarEntry, NonceSet } from '../../../store/records';
+import type { CalendarEntry, NonceSet } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
-import PullRefreshScroll from '../../../widgets/PullRefreshScroll/PullRefreshScroll';
 import { fonts, palette } from '../../../widgets/theme';
-import { EmptyLine, EntryBillCards } from '../listParts';
-import BillModals from '../../bills/BillModals/BillModals';
+import { CardsScroll, EmptyLine, EntryBillCards, type OpenModals } from '../listParts';
 
 export interface CalendarsProps {
   /** The bills slice: `calendar_results` and the records by id. */
@@ -17,28 +15,16 @@ export interface CalendarsProps {
   refreshFunction: (change: Record<string, never>) => void;
 }
 
-interface CalendarsState {
-  selectedModal: string;
-  selectedBill?: Bill['id'];
-}
-
 /** The heading of a calendar section: its chamber in capitals and its name. */
 export function calendarHeading(entry: CalendarEntry): string {
   return `${fieldText(entry.chamber_name).toUpperCase()}: ${fieldText(entry.calendar_name)}`;
 }
 
 /** Every calendar of the reply, each with the cards of its bills, laid out at once. */
-export default class Calendars extends Component<CalendarsProps, CalendarsState> {
-  override state: CalendarsState = { selectedModal: 'none' };
-
-  openModals = (selectedModal: string, selectedBill: Bill['id']) =>
-    this.setState({ selectedModal, selectedBill });
-
-  closeModals = () => this.setState({ selectedModal: 'none' });
-
+export default class Calendars extends Component<CalendarsProps> {
   refresh = () => this.props.refreshFunction({});
 
-  renderSection(entry: CalendarEntry, position: number) {
+  renderSection(entry: CalendarEntry, position: number, openModals: OpenModals) {
     return (
       <View key={position} style={styles.section}>
         <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
@@ -50,7 +36,7 @@ export default class Calendars extends Component<CalendarsProps, CalendarsState>
             billsData={this.props.calendarsData}
             nonces={this.props.nonces}
             navigation={this.props.navigation}
-            openModals={this.openModals}
+            openModals={openModals}
           />
         ) : (
           <EmptyLine text="No bills found on this calendar" height={50} />
@@ -62,27 +48,20 @@ export default class Calendars extends Component<CalendarsProps, CalendarsState>
   override render() {
     const entries = groupedEntries(this.props.calendarsData, 'calendar_results').filter(isRecord);
     return (
-      <View style={styles.list}>
-        <BillModals
-          selectedBill={this.state.selectedBill}
-          selectedModal={this.state.selectedModal}
-          closeModals={this.closeModals}
-        />
-        <PullRefreshScroll onRefresh={this.refresh}>
-          {entries.length ? (
-            entries.map((entry, position) => this.renderSection(entry, position))
+      <CardsScroll onRefresh={this.refresh} footHeight={330}>
+        {(openModals) =>
+          entries.length ? (
+            entries.map((entry, position) => this.renderSection(entry, position, openModals))
           ) : (
             <EmptyLine text="No calendars found" />
-          )}
-          <View style={styles.foot} />
-        </PullRefreshScroll>
-      </View>
+          )
+        }
+      </CardsScroll>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   section: { marginTop: 12 },
   heading: {
     fontFamily: fonts.bold,
@@ -90,5 +69,4 @@ const styles = StyleSheet.create({
     color: palette.header,
     marginBottom: 4,
   },
-  foot: { height: 330 },
 });

@@ -2,13 +2,11 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../../navigation/open';
 import { groupedEntries, type SliceLike } from '../../../store/read';
-import type { Bill, Hearing, NonceSet } from '../../../store/records';
+import type { Hearing, NonceSet } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
 import BarButton from '../../../widgets/BarButton/BarButton';
-import PullRefreshScroll from '../../../widgets/PullRefreshScroll/PullRefreshScroll';
 import { fonts, palette } from '../../../widgets/theme';
-import BillModals from '../../bills/BillModals/BillModals';
-import { EmptyLine, EntryBillCards } from '../listParts';
+import { CardsScroll, EmptyLine, EntryBillCards, type OpenModals } from '../listParts';
 import { addToCalendar } from './addToCalendar';
 import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 import { HearingLocationIcon, HearingTimeIcon } from './icons';
@@ -23,13 +21,11 @@ export interface HearingsProps {
 
 interface HearingsState {
   openHearingTabs: number[];
-  selectedModal: string;
-  selectedBill?: Bill['id'];
 }
 
 /** The hearing list: rows that open on the hearing's details and the cards of its bills. */
 export default class Hearings extends Component<HearingsProps, HearingsState> {
-  override state: HearingsState = { openHearingTabs: [], selectedModal: 'none' };
+  override state: HearingsState = { openHearingTabs: [] };
 
   toggleHearingDetails = (position: number) =>
     this.setState(({ openHearingTabs }) => ({
@@ -38,14 +34,9 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
         : [...openHearingTabs, position],
     }));
 
-  openModals = (selectedModal: string, selectedBill: Bill['id']) =>
-    this.setState({ selectedModal, selectedBill });
-
-  closeModals = () => this.setState({ selectedModal: 'none' });
-
   refresh = () => this.props.refreshFunction({});
 
-  renderHearing(entry: Hearing, position: number) {
+  renderHearing(entry: Hearing, position: number, openModals: OpenModals) {
     const open = this.state.openHearingTabs.includes(position);
     const committee = fieldText(entry.committee_name);
     return (
@@ -84,7 +75,7 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
               billsData={this.props.hearingsData}
               nonces={this.props.nonces}
               navigation={this.props.navigation}
-              openModals={this.openModals}
+              openModals={openModals}
             />
           </View>
         ) : null}
@@ -95,27 +86,22 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
   override render() {
     const entries = groupedEntries(this.props.hearingsData, 'hearing_results').filter(isRecord);
     return (
-      <View style={styles.list}>
-        <BillModals
-          selectedBill={this.state.selectedBill}
-          selectedModal={this.state.selectedModal}
-          closeModals={this.closeModals}
-        />
-        <PullRefreshScroll onRefresh={this.refresh}>
-          {entries.length === 0 ? (
+      <CardsScroll onRefresh={this.refresh} footHeight={530}>
+        {(openModals) =>
+          entries.length === 0 ? (
             <EmptyLine text="No hearings found" />
           ) : (
-            entries.map((entry, position) => this.renderHearing(entry as Hearing, position))
-          )}
-          <View style={styles.foot} />
-        </PullRefreshScroll>
-      </View>
+            entries.map((entry, position) =>
+              this.renderHearing(entry as Hearing, position, openModals),
+            )
+          )
+        }
+      </CardsScroll>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   row: { marginTop: 8 },
   closed: { backgroundColor: palette.divider, padding: 10, borderRadius: 4 },
   title: { fontFamily: fonts.regular, fontWeight: '500', fontSize: 15, color: palette.blue },
@@ -139,5 +125,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   description: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
-  foot: { height: 530 },
 });

@@ -1,4 +1,4 @@
-import { urlSafeBase64 } from '../../../store/urls';
+import { base64Utf8 } from '../../../store/base64';
 import { INITIAL_HEARING_FILTERS, planHearingsQuery } from './hearingsQuery';
 
 const held = INITIAL_HEARING_FILTERS;
@@ -56,9 +56,9 @@ describe('planHearingsQuery', () => {
 
   it('puts the Base64 of a name with "+" and "/" as it is', () => {
     const plan = planHearingsQuery(held, {}, { ...alert, committee_name: 'Comité ??>' });
-    expect(plan.query.endsWith(`&hearing-committee-name=${urlSafeBase64('Comité ??>')}`)).toBe(
-      true,
-    );
+    expect(
+      plan.query.endsWith(`&hearing-committee-name=${base64Utf8('Comité ??>', 'urlSafe')}`),
+    ).toBe(true);
     expect(plan.query).not.toMatch(/%3D|\+|\//);
   });
 

@@ -1,5 +1,6 @@
 import { log } from '../../../store/log';
-import { queryString, urlSafeBase64 } from '../../../store/urls';
+import { base64Utf8 } from '../../../store/base64';
+import { queryString } from '../../../store/urls';
 import { textForm } from '../../../store/values';
 
 // The rules of the hearing query: how a change and an alert merge into the held filters, the
@@ -78,7 +79,7 @@ export function planHearingsQuery(
   } else if (typeof committee === 'string') {
     pairs.push(['hearing-bill-list', 'all']);
     // Base64 in the URL-safe alphabet needs no percent-encoding, and its "=" must stay.
-    tail = `&hearing-committee-name=${urlSafeBase64(committee)}`;
+    tail = `&hearing-committee-name=${base64Utf8(committee, 'urlSafe')}`;
   } else {
     log.warn('Committee name of the alert is not a text');
   }

@@ -49,7 +49,7 @@ test.each([
       generateHtmlReport(bills, settings);
     },
     20,
-    '≤ 100 ms',
+    '≤ 50 ms',
   );
   expect(median).toBeGreaterThan(0);
 });

@@ -35,7 +35,8 @@ for (let i = 0; i < 2000; i += 1) {
   };
 }
 const ids = Object.keys(regs);
-const store = createStore(() => ({ getProfessionalBillLists: { json_results: {} } }));
+// No slice is held: the cards read the bill lists through the store's readers, which allow that.
+const store = createStore((s = {}) => s);
 const navigation = { navigate: () => undefined, dispatch: () => undefined };
 
 it('renders the first screen of cards from a 2,000-regulation slice', () => {

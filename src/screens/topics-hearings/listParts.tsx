@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { RouteOpener } from '../../navigation/open';
 import { billRecord, entryBills, type SliceLike } from '../../store/read';
 import type { Bill, NonceSet } from '../../store/records';
-import Dropdown, { type DropdownKey } from '../../widgets/Dropdown/Dropdown';
+import Dropdown, { changeAsText, type DropdownKey } from '../../widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '../../widgets/keyOrder';
 import { fonts, palette } from '../../widgets/theme';
 import PullRefreshScroll from '../../widgets/PullRefreshScroll/PullRefreshScroll';
@@ -12,13 +12,6 @@ import BillModals from '../bills/BillModals/BillModals';
 
 // Parts that the hearing and calendar tabs share: their filter row, their waiting and empty
 // areas, and the bill cards of one hearing or calendar.
-
-/** A dropdown's choice with its key as text, as the loaders take it. */
-export function textChange(change: Record<string, DropdownKey>): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(change)) out[key] = String(value);
-  return out;
-}
 
 /** The state choice (a third of the width) beside a second choice (two thirds). */
 export function StateAndChoiceRow(props: {
@@ -29,7 +22,7 @@ export function StateAndChoiceRow(props: {
   onChange: (change: Record<string, string>) => void;
 }) {
   const onChangeDropdown = (change: Record<string, DropdownKey>) =>
-    props.onChange(textChange(change));
+    props.onChange(changeAsText(change));
   return (
     <View style={styles.row}>
       <View style={styles.third}>

@@ -1,6 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DropdownAction, DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import {
+  changeAsText,
+  type DropdownAction,
+  type DropdownKey,
+} from '../../../widgets/Dropdown/Dropdown';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
 import { palette } from '../../../widgets/theme';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
@@ -89,11 +93,8 @@ export abstract class FilterBar<
     this.setState((state) => ({ ...state, viewSection: !state.viewSection }));
 
   /** A dropdown's one-key change, its key as text, goes to the loader as it is. */
-  onDropdown = (change: Record<string, DropdownKey>) => {
-    const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(change)) out[key] = String(value);
-    this.props.onChangeFilters(out as FilterChange);
-  };
+  onDropdown = (change: Record<string, DropdownKey>) =>
+    this.props.onChangeFilters(changeAsText(change) as FilterChange);
 
   handleChangeFilterText = (text: string) => this.setState({ filterText: text } as S);
 

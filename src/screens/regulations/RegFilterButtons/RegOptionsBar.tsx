@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { billListsRecord, replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import Dropdown, { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import { barStyles } from './barStyles';
 import {
@@ -58,11 +58,7 @@ interface RegOptionsBarState {
 
 /** Hands a dropdown's change on with its key as text. */
 export function reportChoice(onChangeFilters: (change: RegFilterChange) => void) {
-  return (change: Record<string, DropdownKey>) => {
-    const out: Record<string, string> = {};
-    for (const [name, key] of Object.entries(change)) out[name] = String(key);
-    onChangeFilters(out);
-  };
+  return (change: Record<string, DropdownKey>) => onChangeFilters(changeAsText(change));
 }
 
 /** A panel of dropdowns whose options come from the session record, bill lists and agencies. */

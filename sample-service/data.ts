@@ -134,6 +134,51 @@ export interface StoredBillList {
   shares: StoredShare[];
 }
 
+/** A share of a whip or legislator list; rights as for bill lists. */
+export interface StoredMemberListShare {
+  user_list_code: string;
+  shared_with_email: string;
+  rights: string;
+}
+
+/** One legislator on a whip or legislator list, with the owner's vote and note on them. */
+export interface StoredListMember {
+  leg_id: string;
+  leg_name: string;
+  leg_role: string;
+  /** Whip lists: "yes", "no", "abstain", "unclear" or "". */
+  vote?: string;
+  note: string;
+  /** Legislator lists: the contact lines ("" when unknown). */
+  leg_email?: string;
+  leg_phone?: string;
+  leg_address?: string;
+  leg_district_address?: string;
+  leg_website?: string;
+}
+
+/**
+ * A whip list (`kind` "whip") or a legislator list (`kind` "legislator"). Ids of both kinds
+ * are distinct from each other and from bill-list ids, as the service's shared-with reply
+ * mixes them under `bill_list_id`.
+ */
+export interface StoredMemberList {
+  kind: 'whip' | 'legislator';
+  id: string;
+  code: string;
+  owner: string;
+  name: string;
+  /** Upper-case state code ("US" for Congress) and session id. */
+  state: string;
+  session: string;
+  /** "upper", "lower" or a committee id. */
+  committee: string;
+  /** Whip lists only: the bill the votes are about, by its `id`. */
+  bill?: string;
+  members: StoredListMember[];
+  shares: StoredMemberListShare[];
+}
+
 /** A note on a bill or regulation: the author's own (empty `bill_list_id`) or a list's. */
 export interface StoredNote {
   note_id: string;
@@ -206,6 +251,7 @@ export const regSearches = (state: StateOf) => state.reg_searches as StoredRegSe
 export const billLists = (state: StateOf) => state.bill_lists as StoredBillList[];
 export const notes = (state: StateOf) => state.notes as StoredNote[];
 export const legislators = (state: StateOf) => state.legislators as Legislator[];
+export const memberLists = (state: StateOf) => state.member_lists as StoredMemberList[];
 export const sessions = (state: StateOf) => state.sessions as Record<string, SessionEntry[]>;
 export const chamberNames = (state: StateOf) =>
   state.chambers as Record<string, Record<string, { name: string }>>;

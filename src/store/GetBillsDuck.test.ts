@@ -1,7 +1,7 @@
 import { loadStore, type Answer, type Harness, type SentRequest } from './testing/storeHarness';
 import { screenDucks } from './screenDucks';
 import { GetBillsDuck } from './GetBillsDuck';
-import { targetIds, targetPagination } from './listDuck';
+import { memberIndex, targetIds, targetPagination } from './listDuck';
 
 const ducks = screenDucks.getBills;
 
@@ -422,6 +422,29 @@ describe('member edits of the open list', () => {
     expect(h.types()).toEqual([ducks.WHIP_LIST_DETAIL_REQUEST, ducks.WHIP_LIST_DETAIL_ERROR]);
     expect(slice(h).updatingDuck).toBe(false);
     expect(slice(h)).not.toHaveProperty('whip_list_details');
+  });
+});
+
+describe('the member an edit is for', () => {
+  const members = [
+    { leg_id: '', leg_name: 'Vacant Seat' },
+    { leg_id: 'A1', leg_name: 'Ann Lee' },
+    { leg_name: 'Bo Ray' },
+    { leg_id: 7, leg_name: 'Ann Lee' },
+    { leg_id: 'B2', leg_name: 42 },
+  ];
+
+  it.each([
+    ['an id match wins over an earlier name match', { leg_id: 7, leg_name: 'Ann Lee' }, 3],
+    ['a number id equals its decimal text', { leg_id: '7' }, 3],
+    ['without an id match the first name match', { leg_id: 'Z9', leg_name: 'Ann Lee' }, 1],
+    ['a member without leg_id is found by name', { leg_id: '', leg_name: 'Vacant Seat' }, 0],
+    ['an absent id matches no member without one', { leg_name: 'Bo Ray' }, 2],
+    ['a number name equals its decimal text', { leg_name: '42' }, 4],
+    ['empty values match nothing', { leg_id: '', leg_name: '' }, -1],
+    ['absent values match nothing', {}, -1],
+  ])('%s', (_name, edit, expected) => {
+    expect(memberIndex(members, edit)).toBe(expected);
   });
 });
 

@@ -192,16 +192,25 @@ function sameMemberValue(a: unknown, b: unknown): boolean {
   return left !== '' && left === fieldText(b);
 }
 
-/** The member edit: vote and note of the first member matching by id or name. */
+/**
+ * The member an edit is for: the first whose `leg_id` equals the edit's, else the first whose
+ * `leg_name` does. An id match anywhere wins over an earlier name match, and an empty or absent
+ * value matches nothing (a note edit of a legislator list sends no name).
+ */
+export function memberIndex(members: readonly unknown[], payload: Rec): number {
+  const by = (field: 'leg_id' | 'leg_name') =>
+    members.findIndex(
+      (member) => isRecord(member) && sameMemberValue(member[field], payload[field]),
+    );
+  const byId = by('leg_id');
+  return byId >= 0 ? byId : by('leg_name');
+}
+
+/** The member edit: vote and note of the member the edit is for. */
 export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
   const members = entry.legislators;
   if (!Array.isArray(members)) return entry;
-  const index = members.findIndex(
-    (member) =>
-      isRecord(member) &&
-      (sameMemberValue(member.leg_id, payload.leg_id) ||
-        sameMemberValue(member.leg_name, payload.leg_name)),
-  );
+  const index = memberIndex(members, payload);
   if (index < 0) return entry;
   const member = { ...(members[index] as Rec) };
   const vote = fieldText(payload.leg_vote);

@@ -8,6 +8,7 @@ import {
 } from '../data';
 import type { Context, Handler, Reply, User } from '../types';
 import { REFUSED, SIGNED_OUT, userOperation } from './guards';
+import { memberListShares } from './memberListDetail';
 import { canEdit, isOwner, rightsOn, visibleList, visibleLists } from './listAccess';
 
 // The user's bill lists: the lists record, creating and renaming a list, and its shares.
@@ -57,13 +58,16 @@ const shareView = (list: StoredBillList) =>
     rights: share.rights,
   }));
 
-/** The shares of one list, or of every list the user may share when the id is "new". */
+/**
+ * The shares of one list, or of every list the user may share when the id is "new": bill
+ * lists, then whip lists (whose shares the service lists under the same `bill_list_id`).
+ */
 const getSharedWithEmails = userOperation('add_bill_list_nonce', (ctx, user): Reply => {
   const id = ctx.form.get('bill_list_id') ?? 'new';
   const lists = visibleLists(ctx.state, user).filter(
     (list) => canEdit(list, user) && (id === 'new' || id === '' || list.bill_list_id === id),
   );
-  return { json: lists.flatMap(shareView) };
+  return { json: [...lists.flatMap(shareView), ...memberListShares(ctx.state, user, 'whip', id)] };
 });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -245,22 +245,22 @@ describe('AddNotesModal link dialog', () => {
     [
       'https://example.org/a?b=1&c=2',
       '',
-      "<a href='https://example.org/a?b=1&amp;c=2' target='_blank' rel='noopener noreferrer'>https://example.org/a?b=1&amp;c=2</a>",
+      `<a href="https://example.org/a?b=1&amp;c=2" target="_blank" rel="noopener noreferrer">https://example.org/a?b=1&amp;c=2</a>`,
     ],
     [
       "https://x.org/'onmouseover='x()",
       'Tip <b>',
-      "<a href='https://x.org/&#39;onmouseover=&#39;x()' target='_blank' rel='noopener noreferrer'>Tip &lt;b&gt;</a>",
+      `<a href="https://x.org/&#39;onmouseover=&#39;x()" target="_blank" rel="noopener noreferrer">Tip &lt;b&gt;</a>`,
     ],
     [
       'mailto:team@example.org',
       'Write us',
-      "<a href='mailto:team@example.org' target='_blank' rel='noopener noreferrer'>Write us</a>",
+      `<a href="mailto:team@example.org" target="_blank" rel="noopener noreferrer">Write us</a>`,
     ],
     [
       'www.example.org/x',
       'Site',
-      "<a href='https://www.example.org/x' target='_blank' rel='noopener noreferrer'>Site</a>",
+      `<a href="https://www.example.org/x" target="_blank" rel="noopener noreferrer">Site</a>`,
     ],
   ])('inserts %s escaped, empties the texts and stays open', async (url, title, html) => {
     await openDialog();

@@ -1,8 +1,7 @@
-import { Component, createRef, type ComponentType } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 import { dialogs } from '../../../platform/alert';
-import { richEditor } from '../../../platform/richEditor';
-import type { RichEditorCommand, RichEditorHandle } from '../../../platform/richEditor.types';
+import type { RichEditorHandle } from '../../../platform/richEditor.types';
 import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { NoteSlot } from '../../../store/records';
@@ -10,22 +9,13 @@ import { postAndAwait } from '../../../store/awaitReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { safeUrl } from '../../../widgets/safeUrl';
-import { NOTE_LINK_SCHEMES, escapeHtml, sanitizeForEditing } from '../../../widgets/sanitizeHtml';
-import LinkIcon from '../../../icons/LinkIcon';
+import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
 import { parseHtmlEntities } from '../BillWidgets/billText';
-import {
-  AddNotesDrawing,
-  BoldIcon,
-  BulletListIcon,
-  ItalicIcon,
-  NumberedListIcon,
-  UnderlineIcon,
-} from './icons';
+import { AddNotesDrawing } from './icons';
 import { notesStyles as styles } from './AddNotesModal.styles';
 import { palette } from '../../../widgets/theme';
+import RichNoteEditor, { CLOSED_LINK_DIALOG, type LinkDialog } from './RichNoteEditor';
 
 // Own duck object: the store's notes duck answers its actions.
 export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
@@ -54,9 +44,7 @@ type Props = NotesEditorProps;
 interface State {
   selectedList: number;
   noteHTML: string;
-  editorDialog: '' | 'add_link';
-  editorLinkURL: string;
-  editorLinkText: string;
+  dialog: LinkDialog;
   /**
    * The slots that answered this editor's own request; null until they arrive. The shared
    * slice may still hold another item's slots, which must never be saved for this one.
@@ -74,14 +62,6 @@ function slotHtml(slot: NoteSlot | undefined): string {
   return sanitizeForEditing(slot?.note_text);
 }
 
-const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [
-  { command: 'bold', label: 'Bold', Icon: BoldIcon },
-  { command: 'italic', label: 'Italic', Icon: ItalicIcon },
-  { command: 'underline', label: 'Underline', Icon: UnderlineIcon },
-  { command: 'unorderedList', label: 'Bulleted list', Icon: BulletListIcon },
-  { command: 'orderedList', label: 'Numbered list', Icon: NumberedListIcon },
-];
-
 /**
  * The notes editor of one item: the user's own note and one note per list holding it, as rich
  * text. Save and Delete wait for the slots of this editor's own request.
@@ -90,9 +70,7 @@ export default class NotesEditor extends Component<Props, State> {
   override state: State = {
     selectedList: 0,
     noteHTML: '',
-    editorDialog: '',
-    editorLinkURL: '',
-    editorLinkText: '',
+    dialog: CLOSED_LINK_DIALOG,
     slots: null,
   };
 
@@ -194,28 +172,8 @@ export default class NotesEditor extends Component<Props, State> {
     ]);
   };
 
-  handleAddLink = () => {
-    const { editorLinkURL, editorLinkText } = this.state;
-    // An address typed without a scheme ("www.example.org") is taken as a web address.
-    const typed = editorLinkURL.trim();
-    const address = typed && !/^[a-z][a-z0-9+.-]*:/i.test(typed) ? `https://${typed}` : typed;
-    const href = address ? safeUrl(address, NOTE_LINK_SCHEMES) : null;
-    if (!href) {
-      dialogs.alert('Link URL missing', 'Make sure you specify a URL web address for your link');
-      return;
-    }
-    const text = editorLinkText || editorLinkURL;
-    this.editor.current?.insertHTML(
-      // A page opened from a note gets no handle on the app's own page.
-      `<a href='${escapeHtml(href)}' target='_blank' rel='noopener noreferrer'>${escapeHtml(text)}</a>`,
-    );
-    this.setState({ editorLinkURL: '', editorLinkText: '' });
-  };
-
-  toggleLinkDialog = () =>
-    this.setState((state) => ({
-      editorDialog: state.editorDialog === 'add_link' ? '' : 'add_link',
-    }));
+  changeDialog = (change: Partial<LinkDialog>) =>
+    this.setState((state) => ({ dialog: { ...state.dialog, ...change } }));
 
   handleToggleModal = () => this.props.closeModals();
 
@@ -224,83 +182,16 @@ export default class NotesEditor extends Component<Props, State> {
     Keyboard.dismiss();
   };
 
-  renderToolbar() {
-    const linkOpen = this.state.editorDialog === 'add_link';
-    return (
-      <View style={styles.toolbar}>
-        {TOOLS.map(({ command, label, Icon }) => (
-          <Pressable
-            key={command}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={styles.tool}
-            onPress={() => this.editor.current?.command(command)}
-          >
-            <Icon />
-          </Pressable>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Link"
-          accessibilityState={{ expanded: linkOpen }}
-          style={[styles.tool, linkOpen && styles.toolActive]}
-          onPress={this.toggleLinkDialog}
-        >
-          <LinkIcon color={palette.slate} />
-        </Pressable>
-      </View>
-    );
-  }
-
-  renderLinkDialog() {
-    if (this.state.editorDialog !== 'add_link') return null;
-    return (
-      <View style={styles.linkDialog}>
-        <LabelledField
-          label="Link URL"
-          caption={false}
-          placeholder="Link URL address, http://www."
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.editorLinkURL}
-          onChangeText={(editorLinkURL) => this.setState({ editorLinkURL })}
-        />
-        <LabelledField
-          label="Link title"
-          caption={false}
-          placeholder="Link Title (optional)"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.editorLinkText}
-          onChangeText={(editorLinkText) => this.setState({ editorLinkText })}
-        />
-        <View style={styles.linkButton}>
-          <BarButton caption="Add Link" kind="primary" onPress={this.handleAddLink} />
-        </View>
-      </View>
-    );
-  }
-
   renderEditor(slots: NoteSlot[]) {
-    const { Editor } = richEditor;
     return (
-      <>
-        {this.renderToolbar()}
-        {this.renderLinkDialog()}
-        <ScrollView style={styles.editorScroll} keyboardShouldPersistTaps="handled">
-          <Editor
-            ref={this.editor}
-            accessibilityLabel="Note"
-            initialContentHTML={slotHtml(slots[this.state.selectedList])}
-            initialHeight={200}
-            color={palette.slate}
-            fontSize={15}
-            backgroundColor="transparent"
-            onChange={this.handleChangeNote}
-            onInitialized={this.onEditorInitialized}
-          />
-        </ScrollView>
-      </>
+      <RichNoteEditor
+        editor={this.editor}
+        initialHtml={slotHtml(slots[this.state.selectedList])}
+        onChange={this.handleChangeNote}
+        onInitialized={this.onEditorInitialized}
+        dialog={this.state.dialog}
+        onDialogChange={this.changeDialog}
+      />
     );
   }
 

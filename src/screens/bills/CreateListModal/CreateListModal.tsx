@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { RequestPayload } from '../../../store/protocol';
 import type { ListShare, ProfessionalBillListsResult } from '../../../store/records';
@@ -7,7 +7,7 @@ import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import Dropdown from '../../../widgets/Dropdown/Dropdown';
+import ShareRows from '../../../widgets/ShareRows/ShareRows';
 import { orderedKeys } from '../../../widgets/keyOrder';
 import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
@@ -290,29 +290,6 @@ export class CreateListModal extends Component<Props, State> {
     );
   }
 
-  renderShareRows() {
-    const { selected_list } = this.state;
-    return this.shareRows().map((row, index) => {
-      const name = rightsDropdownName(selected_list, index);
-      return (
-        <View key={`${index}:${row.shared_with_email}`} style={styles.shareRow}>
-          <Text style={styles.email} numberOfLines={1}>
-            {row.shared_with_email}
-          </Text>
-          <View style={styles.rights}>
-            <Dropdown
-              dropdownName={name}
-              data={RIGHTS_CAPTIONS}
-              order={RIGHTS_ORDER}
-              defaultValues={{ [name]: row.rights }}
-              onChangeDropdown={this.changeEmailPermissions}
-            />
-          </View>
-        </View>
-      );
-    });
-  }
-
   override render() {
     const title = 'Manage your bill lists';
     if (!hasLists(this.props)) {
@@ -333,21 +310,16 @@ export class CreateListModal extends Component<Props, State> {
           onChangeText={(text) => this.handleChangeText('selected_list_name', text)}
         />
         <FieldCaption>Share this list with others</FieldCaption>
-        <View style={styles.addRow}>
-          <LabelledField
-            label="Share with e-mail address"
-            caption={false}
-            style={styles.addInput}
-            placeholder={'Type an email address & press "Add"'}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            value={this.state.shared_with_email}
-            onChangeText={(text) => this.handleChangeText('shared_with_email', text)}
-          />
-          <BarButton caption="Add" kind="primary" onPress={this.addSharedEmail} />
-        </View>
-        {this.renderShareRows()}
+        <ShareRows
+          email={this.state.shared_with_email}
+          onChangeEmail={(text) => this.handleChangeText('shared_with_email', text)}
+          onAdd={this.addSharedEmail}
+          rows={this.shareRows()}
+          rightsCaptions={RIGHTS_CAPTIONS}
+          rightsOrder={RIGHTS_ORDER}
+          pickerName={(index) => rightsDropdownName(this.state.selected_list, index)}
+          onChangeRights={this.changeEmailPermissions}
+        />
         <ModalBar>
           <BarButton caption="Cancel" kind="danger" onPress={this.props.closeModals} />
           <BarButton
@@ -366,16 +338,4 @@ export default connect(mapStateToProps, mapDispatchToProps)(CreateListModal);
 
 const styles = StyleSheet.create({
   busy: { minHeight: 120, justifyContent: 'center' },
-  addRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  addInput: { flex: 1 },
-  shareRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-  },
-  email: { flex: 1, color: palette.header, fontSize: 14, marginRight: 8 },
-  rights: { width: 190 },
 });

@@ -1,6 +1,9 @@
 import type { ListShare, OwnedBillList } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
 import { isRecord } from '../../../store/values';
+import { NEW_SHARE_RIGHTS, rightsRowIndex } from '../../../store/listShares';
+
+export { NEW_SHARE_RIGHTS, rightsDropdownName, sharesOfList } from '../../../store/listShares';
 
 // The share rows of a bill list and the save of its settings.
 
@@ -12,23 +15,6 @@ export const RIGHTS_CAPTIONS: Record<string, string> = {
   'comment-private': 'Can make notes only visible to you',
 };
 export const RIGHTS_ORDER = ['noedit', 'editcomment', 'comment', 'comment-private'] as const;
-
-/** The rights of an address added in the app. */
-export const NEW_SHARE_RIGHTS = 'noedit';
-
-/** The rows of one list from a share reply, in reply order, each copied with its four fields. */
-export function sharesOfList(sharedWith: unknown, listId: string): ListShare[] {
-  if (!Array.isArray(sharedWith)) return [];
-  return sharedWith
-    .filter(isRecord)
-    .filter((row) => String(row.bill_list_id ?? '') === listId)
-    .map((row) => ({
-      bill_list_id: String(row.bill_list_id ?? ''),
-      shared_with_email: String(row.shared_with_email ?? ''),
-      user_list_code: String(row.user_list_code ?? ''),
-      rights: String(row.rights ?? NEW_SHARE_RIGHTS),
-    }));
-}
 
 /**
  * What the user did to the share rows of one list: the rights chosen for the service's rows (by
@@ -67,11 +53,6 @@ export function withAddedShare(edits: ShareEdits, listId: string, email: string)
   return { ...edits, added: [...edits.added, row] };
 }
 
-/** The name of a row's rights dropdown. */
-export function rightsDropdownName(listId: string, index: number): string {
-  return `${listId}_emailPermissions_${index}`;
-}
-
 /**
  * Applies a rights dropdown's report to the row its name points at, counted over the rows shown
  * (`serviceRows` first); other reports change nothing.
@@ -82,12 +63,10 @@ export function withChangedRights(
   listId: string,
   change: Record<string, unknown>,
 ): ShareEdits {
-  const prefix = `${listId}_emailPermissions_`;
   let next = edits;
   for (const [name, key] of Object.entries(change)) {
-    const rest = name.startsWith(prefix) ? name.slice(prefix.length) : '';
-    if (!/^\d+$/.test(rest)) continue;
-    const index = Number(rest);
+    const index = rightsRowIndex(listId, name);
+    if (index === undefined) continue;
     const rights = String(key);
     if (index < serviceRows.length) {
       next = { ...next, rights: { ...next.rights, [rowKey(serviceRows[index])]: rights } };

@@ -33,6 +33,8 @@ export const palette = {
   paleYes: '#E6F7E9',
   paleNo: '#FCE9E9',
   paleOther: '#FFF6D9',
+  /** Pale blue background of an "unclear" vote. */
+  paleUnclear: '#EEF2FA',
   /** Pale yellow frame of a sponsor's photo on the bill page. */
   photoFrame: '#FFF4CC',
   /** Grey text of unselected chips. */

@@ -21,13 +21,6 @@ export default function PlaceholderPage({ title, onBack, children }: Props) {
   );
 }
 
-/** The bar title of a named list: a fallback when empty, the first 50 characters otherwise. */
-export function shortTitle(title: unknown, fallback: string): string {
-  const text = typeof title === 'string' ? title : '';
-  if (!text) return fallback;
-  return text.length > 50 ? `${text.slice(0, 50)}...` : text;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.mist },
   body: { flex: 1, padding: 16 },

@@ -1,14 +1,218 @@
-import PlaceholderPage, { shortTitle } from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import { Component, createRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RouteOpener } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { openUrl } from '../../../platform/linking';
+import type { RichEditorHandle } from '../../../platform/richEditor.types';
+import { fieldText, type LooseRecord } from '../../../store/values';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
+import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
+import { AddNotesDrawing } from '../../bills/BillModals/icons';
+import RichNoteEditor, {
+  CLOSED_LINK_DIALOG,
+  type LinkDialog,
+} from '../../bills/BillModals/RichNoteEditor';
+import { LoadingArea } from '../../topics-hearings/listParts';
+import ListShareModal from '../memberListDetail/ListShareModal';
+import { DetailFrame, MemberFilter, ShareFooterButton } from '../memberListDetail/MemberParts';
+import {
+  LIST_KINDS,
+  legislatorNotePayload,
+  listMembers,
+  listState,
+  memberKey,
+  memberShown,
+  shortTitle,
+  type Member,
+} from '../memberListDetail/memberListRules';
+import {
+  listsNonce,
+  loadDetail,
+  mapDispatchToProps,
+  mapStateToProps,
+  shownList,
+  type DetailStoreProps,
+} from '../memberListDetail/detailStore';
+import LegislatorMemberRow from './LegislatorMemberRow';
 
-type Props = MainScreenProps<'LegislatorListDetailScreen'>;
+export interface LegislatorListDetailOwnProps {
+  navigation: RouteOpener;
+  legislator_list_id: string | number;
+}
 
-// Placeholder until this page is built.
-export default function LegislatorListDetailScreen({ navigation, route }: Props) {
-  return (
-    <PlaceholderPage
-      title={shortTitle(route.params?.legislator_list_name, 'Legislator List')}
-      onBack={() => navigation.goBack()}
+type Props = LegislatorListDetailOwnProps & DetailStoreProps;
+
+interface State {
+  filter_members_text: string;
+  noteModalVisible: boolean;
+  selectedLeg?: Member;
+  currentMemberId: string;
+  /** The note being edited, cleaned to the allow-list before it reached the editor. */
+  noteHTML: string;
+  /** The link dialog keeps its state and fields between openings of the editor. */
+  dialog: LinkDialog;
+  shareModalVisible: boolean;
+}
+
+/** One legislator list: its members with their contact lines and notes. */
+export class LegislatorListDetailScreen extends Component<Props, State> {
+  override state: State = {
+    filter_members_text: '',
+    noteModalVisible: false,
+    currentMemberId: '',
+    noteHTML: '',
+    dialog: CLOSED_LINK_DIALOG,
+    shareModalVisible: false,
+  };
+
+  private editor = createRef<RichEditorHandle>();
+
+  override componentDidMount() {
+    loadDetail(this.props, 'legislator', this.props.legislator_list_id);
+  }
+
+  list(): LooseRecord | undefined {
+    return shownList(this.props, 'legislator', this.props.legislator_list_id);
+  }
+
+  showNoteModal = (member: Member) =>
+    this.setState({
+      selectedLeg: member,
+      currentMemberId: fieldText(member.leg_id),
+      noteHTML: sanitizeForEditing(member.note),
+      noteModalVisible: true,
+    });
+
+  hideNoteModal = () => this.setState({ noteModalVisible: false });
+
+  handleChangeNote = (noteHTML: string) => this.setState({ noteHTML });
+
+  onEditorInitialized = () => this.editor.current?.setContentHTML(this.state.noteHTML);
+
+  changeDialog = (change: Partial<LinkDialog>) =>
+    this.setState((state) => ({ dialog: { ...state.dialog, ...change } }));
+
+  handleAddLegNote = () => {
+    const list = this.list();
+    const security = listsNonce(this.props);
+    if (!list || !security) return;
+    const { currentMemberId, noteHTML } = this.state;
+    this.setState({ noteModalVisible: false });
+    this.props.whipListDetailRequest(
+      legislatorNotePayload(list, currentMemberId, noteHTML, security),
+    );
+  };
+
+  /** Hands an address to the system; one it cannot open shows nothing. */
+  loadInBrowser = (url: string) => openUrl(url);
+
+  openShare = () => this.setState({ shareModalVisible: true });
+
+  hideShareModal = () => this.setState({ shareModalVisible: false });
+
+  renderLegFilter() {
+    return (
+      <MemberFilter
+        value={this.state.filter_members_text}
+        onChange={(filter_members_text) => this.setState({ filter_members_text })}
+      />
+    );
+  }
+
+  renderLegDetail: ListRenderItem<Member> = ({ item }) => (
+    <LegislatorMemberRow
+      member={item}
+      hidden={!memberShown(item, this.state.filter_members_text)}
+      state={listState(this.list(), 'legislator')}
+      navigation={this.props.navigation}
+      canEdit={listsNonce(this.props) !== undefined}
+      onEditNote={this.showNoteModal}
+      loadInBrowser={this.loadInBrowser}
     />
   );
+
+  renderAddNoteModal() {
+    const { selectedLeg, noteModalVisible } = this.state;
+    const title = `Edit note on ${fieldText(selectedLeg?.leg_name)}`;
+    return (
+      <PopupModal isVisible={noteModalVisible} onBackdropPress={this.hideNoteModal}>
+        <ModalCard title={title} icon={<AddNotesDrawing />} keyboardOffset={150}>
+          <View style={styles.editorRegion}>
+            <RichNoteEditor
+              editor={this.editor}
+              initialHtml={this.state.noteHTML}
+              onChange={this.handleChangeNote}
+              onInitialized={this.onEditorInitialized}
+              dialog={this.state.dialog}
+              onDialogChange={this.changeDialog}
+            />
+          </View>
+          <ModalBar>
+            <BarButton caption="Cancel" kind="danger" onPress={this.hideNoteModal} />
+            <BarButton
+              caption="Save"
+              kind="primary"
+              disabled={listsNonce(this.props) === undefined}
+              onPress={this.handleAddLegNote}
+            />
+          </ModalBar>
+        </ModalCard>
+      </PopupModal>
+    );
+  }
+
+  override render() {
+    const list = this.list();
+    if (!list) return <LoadingArea label="Loading legislator list" />;
+    return (
+      <View style={styles.view}>
+        {this.renderLegFilter()}
+        <FlatList
+          data={listMembers(list)}
+          keyExtractor={memberKey}
+          renderItem={this.renderLegDetail}
+          extraData={this.state}
+          ListFooterComponent={<ShareFooterButton onPress={this.openShare} />}
+        />
+        {this.renderAddNoteModal()}
+        <ListShareModal
+          kind="legislator"
+          listId={this.props.legislator_list_id}
+          shareModalVisible={this.state.shareModalVisible}
+          hideShareModal={this.hideShareModal}
+        />
+      </View>
+    );
+  }
 }
+
+const ConnectedLegislatorListDetail = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(LegislatorListDetailScreen);
+
+type RouteProps = MainScreenProps<'LegislatorListDetailScreen'>;
+
+/** The route's page: the bar with the list's name over the view. */
+export default function LegislatorListDetailPage({ navigation, route }: RouteProps) {
+  const { legislator_list_id, legislator_list_name } = route.params;
+  return (
+    <DetailFrame
+      title={shortTitle(legislator_list_name, LIST_KINDS.legislator.fallbackTitle)}
+      onBack={() => navigation.goBack()}
+    >
+      <ConnectedLegislatorListDetail
+        navigation={navigation}
+        legislator_list_id={legislator_list_id}
+      />
+    </DetailFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  // The toolbar, the link dialog and the editor; the dialog pushes the editor down.
+  editorRegion: { minHeight: 200 },
+});

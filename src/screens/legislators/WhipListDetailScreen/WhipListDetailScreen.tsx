@@ -1,14 +1,241 @@
-import PlaceholderPage, { shortTitle } from '../../../widgets/PlaceholderPage/PlaceholderPage';
+import { Component } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { RouteOpener } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { groupedEntries, listNonces } from '../../../store/read';
+import { fieldText, type LooseRecord } from '../../../store/values';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
+import { AddNotesDrawing } from '../../bills/BillModals/icons';
+import { LoadingArea } from '../../topics-hearings/listParts';
+import ListShareModal from '../memberListDetail/ListShareModal';
+import { DetailFrame, MemberFilter, ShareFooterButton } from '../memberListDetail/MemberParts';
+import {
+  LIST_KINDS,
+  listMembers,
+  listState,
+  memberKey,
+  memberShown,
+  shortTitle,
+  shownVote,
+  voteTotals,
+  whipEditPayload,
+  type Member,
+  type VoteKey,
+} from '../memberListDetail/memberListRules';
+import {
+  listsNonce,
+  loadDetail,
+  mapDispatchToProps,
+  mapStateToProps,
+  shownList,
+  type DetailStoreProps,
+} from '../memberListDetail/detailStore';
+import TotalsBar from './TotalsBar';
+import WhipListBill from './WhipListBill';
+import WhipMemberRow from './WhipMemberRow';
 
-type Props = MainScreenProps<'WhipListDetailScreen'>;
+export interface WhipListDetailOwnProps {
+  navigation: RouteOpener;
+  whip_list_id: string | number;
+}
 
-// Placeholder until this page is built.
-export default function WhipListDetailScreen({ navigation, route }: Props) {
+type Props = WhipListDetailOwnProps & DetailStoreProps;
+
+interface State {
+  /** The vote last pressed on a row, by the row's position; emptied when the slot changes. */
+  provisionalVotes: Readonly<Record<number, VoteKey>>;
+  /** The slot the provisional votes were pressed on. */
+  seenDetails: unknown;
+  filter_members_text: string;
+  selectedLeg?: Member;
+  legislatorNote: string;
+  noteModalVisible: boolean;
+  shareModalVisible: boolean;
+}
+
+const NO_VOTES: Readonly<Record<number, VoteKey>> = {};
+
+/** One whip list: its bill, totals and members with their expected votes and notes. */
+export class WhipListDetailScreen extends Component<Props, State> {
+  override state: State = {
+    provisionalVotes: NO_VOTES,
+    seenDetails: undefined,
+    filter_members_text: '',
+    legislatorNote: '',
+    noteModalVisible: false,
+    shareModalVisible: false,
+  };
+
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    const details = groupedEntries(props.getBillsData, 'whip_list_details');
+    if (details === state.seenDetails) return null;
+    return { seenDetails: details, provisionalVotes: NO_VOTES };
+  }
+
+  override componentDidMount() {
+    loadDetail(this.props, 'whip', this.props.whip_list_id);
+  }
+
+  list(): LooseRecord | undefined {
+    return shownList(this.props, 'whip', this.props.whip_list_id);
+  }
+
+  showNoteModal = (member: Member) =>
+    this.setState({
+      selectedLeg: member,
+      legislatorNote: fieldText(member.note),
+      noteModalVisible: true,
+    });
+
+  hideNoteModal = () => this.setState({ noteModalVisible: false });
+
+  /** A vote press (with the row's position) or a note save (empty vote, position -1). */
+  handleLegVoteSelected = (member: Member, vote = '', note = '', position = -1) => {
+    const list = this.list();
+    const security = listsNonce(this.props);
+    if (!list || !security) return;
+    this.setState((state) => ({
+      noteModalVisible: false,
+      provisionalVotes:
+        position >= 0 && vote !== ''
+          ? { ...state.provisionalVotes, [position]: vote as VoteKey }
+          : state.provisionalVotes,
+    }));
+    this.props.whipListDetailRequest(whipEditPayload(list, member, vote, note, security));
+  };
+
+  saveNote = () => {
+    const { selectedLeg, legislatorNote } = this.state;
+    if (selectedLeg) this.handleLegVoteSelected(selectedLeg, '', legislatorNote, -1);
+  };
+
+  openShare = () => this.setState({ shareModalVisible: true });
+
+  hideShareModal = () => this.setState({ shareModalVisible: false });
+
+  renderTotalsBar(members: readonly Member[]) {
+    return <TotalsBar totals={voteTotals(members)} />;
+  }
+
+  renderLegFilter() {
+    return (
+      <MemberFilter
+        value={this.state.filter_members_text}
+        onChange={(filter_members_text) => this.setState({ filter_members_text })}
+      />
+    );
+  }
+
+  renderVoterDetail: ListRenderItem<Member> = ({ item, index }) => {
+    const updating = this.props.getBillsData.updatingDuck === true;
+    return (
+      <WhipMemberRow
+        member={item}
+        position={index}
+        vote={shownVote(item, this.state.provisionalVotes[index], updating)}
+        hidden={!memberShown(item, this.state.filter_members_text)}
+        state={listState(this.list(), 'whip')}
+        navigation={this.props.navigation}
+        canEdit={listsNonce(this.props) !== undefined}
+        onVote={this.handleLegVoteSelected}
+        onEditNote={this.showNoteModal}
+      />
+    );
+  };
+
+  renderAddNoteModal() {
+    const { selectedLeg, noteModalVisible } = this.state;
+    const title = `Edit note on ${fieldText(selectedLeg?.leg_name)}`;
+    return (
+      <PopupModal isVisible={noteModalVisible} onBackdropPress={this.hideNoteModal}>
+        <ModalCard title={title} icon={<AddNotesDrawing />} keyboardOffset={150}>
+          <LabelledField
+            label="Note"
+            caption={false}
+            placeholder="Add your note"
+            multiline
+            style={styles.noteField}
+            value={this.state.legislatorNote}
+            onChangeText={(legislatorNote) => this.setState({ legislatorNote })}
+          />
+          <ModalBar>
+            <BarButton caption="Cancel" kind="danger" onPress={this.hideNoteModal} />
+            <BarButton
+              caption="Save"
+              kind="primary"
+              disabled={listsNonce(this.props) === undefined}
+              onPress={this.saveNote}
+            />
+          </ModalBar>
+        </ModalCard>
+      </PopupModal>
+    );
+  }
+
+  override render() {
+    const list = this.list();
+    if (!list) return <LoadingArea label="Loading whip list" />;
+    const members = listMembers(list);
+    const totals = this.renderTotalsBar(members);
+    return (
+      <View style={styles.view}>
+        {this.renderLegFilter()}
+        <FlatList
+          data={members}
+          keyExtractor={memberKey}
+          renderItem={this.renderVoterDetail}
+          extraData={this.state}
+          ListHeaderComponent={
+            <>
+              <WhipListBill
+                entry={list}
+                getBillsData={this.props.getBillsData}
+                nonces={listNonces(this.props.getBillsData)}
+                navigation={this.props.navigation}
+              />
+              {totals}
+            </>
+          }
+          ListFooterComponent={
+            <>
+              {totals}
+              <ShareFooterButton onPress={this.openShare} />
+            </>
+          }
+        />
+        {this.renderAddNoteModal()}
+        <ListShareModal
+          kind="whip"
+          listId={this.props.whip_list_id}
+          shareModalVisible={this.state.shareModalVisible}
+          hideShareModal={this.hideShareModal}
+        />
+      </View>
+    );
+  }
+}
+
+const ConnectedWhipListDetail = connect(mapStateToProps, mapDispatchToProps)(WhipListDetailScreen);
+
+type RouteProps = MainScreenProps<'WhipListDetailScreen'>;
+
+/** The route's page: the bar with the list's title over the view. */
+export default function WhipListDetailPage({ navigation, route }: RouteProps) {
+  const { whip_list_id, whip_list_title } = route.params;
   return (
-    <PlaceholderPage
-      title={shortTitle(route.params?.whip_list_title, 'Whip List')}
+    <DetailFrame
+      title={shortTitle(whip_list_title, LIST_KINDS.whip.fallbackTitle)}
       onBack={() => navigation.goBack()}
-    />
+    >
+      <ConnectedWhipListDetail navigation={navigation} whip_list_id={whip_list_id} />
+    </DetailFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  noteField: { minHeight: 120, textAlignVertical: 'top' },
+});

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ShareIconBlue } from '../../../icons/MemberListIcons';
+import { openByName, type RouteOpener } from '../../../navigation/open';
+import type { Sponsor } from '../../../store/records';
+import { fieldText } from '../../../store/values';
+import BarButton from '../../../widgets/BarButton/BarButton';
+import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import PageBar from '../../../widgets/PageBar/PageBar';
+import PageFrame from '../../../widgets/PageFrame/PageFrame';
+import { fonts, palette } from '../../../widgets/theme';
+import { AddNotesIcon } from '../../bills/BillCard/icons';
+import RoundPhoto from '../overview/RoundPhoto';
+import type { Member } from './memberListRules';
+
+// The parts the whip-list and legislator-list pages share.
+
+/** The page: its bar with the back arrow and the list's title, then the view. */
+export function DetailFrame(props: { title: string; onBack: () => void; children: ReactNode }) {
+  return (
+    <PageFrame style={styles.page}>
+      <PageBar title={props.title} onBack={props.onBack} titleStyle={styles.title} />
+      {props.children}
+    </PageFrame>
+  );
+}
+
+/** The one-line filter above the members. */
+export function MemberFilter(props: { value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={styles.filter}>
+      <LabelledField
+        label="Filter legislators"
+        caption={false}
+        placeholder="Filter legislators"
+        autoCorrect={false}
+        autoCapitalize="none"
+        value={props.value}
+        onChangeText={props.onChange}
+      />
+    </View>
+  );
+}
+
+/**
+ * A member's photo, name and role. The name opens the legislator page; a member without an
+ * id has no page to open, nor a photo to ask for.
+ */
+export function MemberIdentity(props: { member: Member; state: string; navigation: RouteOpener }) {
+  const { member, state, navigation } = props;
+  const id = fieldText(member.leg_id);
+  const name = fieldText(member.leg_name);
+  const open = () =>
+    openByName(navigation, 'LegislatorDetailScreen', { sponsor: member as Sponsor, state });
+  return (
+    <View style={styles.identity}>
+      <RoundPhoto id={id} size={40} />
+      <View style={styles.lines}>
+        {id ? (
+          <Pressable accessibilityRole="link" onPress={open}>
+            <Text style={[styles.name, styles.link]}>{name}</Text>
+          </Pressable>
+        ) : (
+          <Text style={styles.name}>{name}</Text>
+        )}
+        <Text style={styles.role}>{fieldText(member.leg_role)}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The place of a member row the filter hides: it keeps its position and shows nothing. */
+export function HiddenRow() {
+  return <View />;
+}
+
+/** "Edit Note" at the right of a member row. */
+export function EditNoteButton(props: { name: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.noteButton}>
+      <BarButton
+        kind="tool"
+        caption="Edit Note"
+        label={`Edit Note on ${props.name}`}
+        icon={<AddNotesIcon />}
+        disabled={props.disabled}
+        onPress={props.onPress}
+      />
+    </View>
+  );
+}
+
+/** The "Share" button at the foot of the members. */
+export function ShareFooterButton(props: { onPress: () => void }) {
+  return (
+    <View style={styles.share}>
+      <BarButton kind="tool" caption="Share" icon={<ShareIconBlue />} onPress={props.onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.listBackground },
+  title: { maxWidth: 200 },
+  filter: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: palette.listBackground },
+  identity: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.navy },
+  link: { color: palette.blue },
+  role: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 2 },
+  noteButton: { alignItems: 'flex-end', marginTop: 8 },
+  share: { alignItems: 'center', paddingVertical: 16 },
+});

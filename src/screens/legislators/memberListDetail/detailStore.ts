@@ -1,0 +1,50 @@
+import type { RequestPayload } from '../../../store/protocol';
+import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
+import { screenDucks } from '../../../store/screenDucks';
+import type { RootState } from '../../../store/store';
+import { type LooseRecord } from '../../../store/values';
+import { detailRequest, openList, type ListKind } from './memberListRules';
+
+// What both list pages take from the store and send to it.
+
+export const mapStateToProps = (state: RootState) => ({
+  getBillsData: state.getBills,
+  getBillListData: state.getProfessionalBillLists,
+});
+
+export const mapDispatchToProps = {
+  requestHearingBills: (payload: RequestPayload) =>
+    screenDucks.getBills.requestHearingBills(payload),
+  whipListDetailRequest: (payload: RequestPayload) =>
+    screenDucks.getBills.whipListDetailRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+};
+
+export type DetailStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+
+/**
+ * At mount: the list's detail request, and the bill-lists record when none is held, whose
+ * nonce every write of these pages carries (a page reopened from its address has none yet).
+ */
+export function loadDetail(props: DetailStoreProps, kind: ListKind, id: unknown): void {
+  props.requestHearingBills(detailRequest(kind, id));
+  if (!listsNonce(props)) {
+    props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+  }
+}
+
+/** `add_bill_list_nonce` of the bill-lists record, once it has arrived. */
+export function listsNonce(props: DetailStoreProps): string | undefined {
+  return nonceOf(props.getBillListData, 'add_bill_list_nonce');
+}
+
+/** The route's list, unless a load is under way or the slot holds another list. */
+export function shownList(
+  props: DetailStoreProps,
+  kind: ListKind,
+  id: unknown,
+): LooseRecord | undefined {
+  if (isFetching(props.getBillsData)) return undefined;
+  return openList(groupedEntries(props.getBillsData, 'whip_list_details'), kind, id);
+}

@@ -25,9 +25,17 @@ export const DESIGN_COLOUR_PAIRS: ReadonlyMap<string, string> = new Map([
   ['#ffffff on #f2c94c', "a sponsor's white initials on the yellow circle"],
   // The design's vote colours reach at most 2.2:1 (green), 3.5:1 (red) and 1.6:1 (amber) even on
   // white, so no pale chip background can mend the bill page's vote counts.
-  ['#56c568 on #e6f7e9', "a bill vote's yes count: green on the pale green chip"],
-  ['#eb5757 on #fce9e9', "a bill vote's no count: red on the pale red chip"],
-  ['#ffc400 on #fff6d9', "a bill vote's other counts: amber on the pale yellow chip"],
+  [
+    '#56c568 on #e6f7e9',
+    'a yes vote (bill vote count, whip-list button and total): green on pale green',
+  ],
+  [
+    '#eb5757 on #fce9e9',
+    'a no vote (bill vote count, whip-list button and total): red on pale red',
+  ],
+  ['#ffc400 on #fff6d9', "a bill vote's other counts, a whip list's abstain: amber on pale yellow"],
+  // The whip list's "unclear" blue reaches 2.8:1 even on white.
+  ['#859ed0 on #eef2fa', "a whip list's unclear vote: the design's light blue on pale blue"],
   // The alert feed's message grey is the design's, on both of its row backgrounds.
   ['#a9aebb on #ffffff', "an older bill alert's light grey message on the white row"],
   ['#a9aebb on #fafbff', "a new bill alert's light grey message on the pale row"],

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
+import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
+import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
+
+jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
+
+const members = (n: number) =>
+  Array.from({ length: n }, (_v, i) => ({
+    leg_id: `L${i}`,
+    leg_name: `Member ${i}`,
+    leg_role: 'Senator',
+    vote: i % 2 ? 'yes' : '',
+    note: '',
+  }));
+
+const whipList = (id: string, n = 3) => ({
+  whip_list_id: id,
+  whip_list_code: `wl-${id}`,
+  whip_list_name: `List ${id}`,
+  whip_list_state: 'CA',
+  bills: [],
+  legislators: members(n),
+});
+
+const lists = JSON.stringify({ all_lists_short: {}, nonces: { add_bill_list_nonce: 'N1' } });
+
+const actionOf = (r: SentRequest) => r.fields.find(([name]) => name === 'action')?.[1];
+
+/** A store whose service answers the detail GET, the bill-lists record and member edits. */
+function mount(
+  detail: unknown,
+  {
+    edit = () => 'success',
+    page = 'whip',
+    billLists = lists,
+  }: {
+    edit?: () => Answer | Promise<Answer>;
+    page?: 'whip' | 'legislator';
+    billLists?: Answer;
+  } = {},
+) {
+  const h = loadStore((request) => {
+    if (request.method === 'GET') return JSON.stringify(detail);
+    if (actionOf(request) === 'quorvane_get_my_bill_lists') return billLists;
+    return edit();
+  });
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const route =
+    page === 'whip'
+      ? { params: { whip_list_id: '101', whip_list_title: 'Senate count' } }
+      : { params: { legislator_list_id: '201', legislator_list_name: 'Assembly' } };
+  const Page = page === 'whip' ? WhipListDetailPage : LegislatorListDetailPage;
+  render(
+    <Provider store={h.store}>
+      {/* @ts-expect-error: a stand-in navigation and route */}
+      <Page navigation={navigation} route={route} />
+    </Provider>,
+  );
+  const settle = () => act(() => h.settle());
+  const edits = () =>
+    h.requests.filter((r) => /edit_(whip|legislator)_list_details/.test(actionOf(r) ?? ''));
+  return { h, settle, edits };
+}
+
+/** Counts the renders of each whip member row by its member's name. */
+function countRowRenders() {
+  const renders: Record<string, number> = {};
+  const Original = WhipMemberRow.type;
+  const spy = jest.spyOn(WhipMemberRow as unknown as { type: typeof Original }, 'type');
+  spy.mockImplementation((props) => {
+    const name = String(props.member.leg_name);
+    renders[name] = (renders[name] ?? 0) + 1;
+    return Original(props);
+  });
+  const changedSince = (before: Record<string, number>) =>
+    Object.keys(renders).filter((name) => renders[name] !== before[name]);
+  return { renders, changedSince, restore: () => spy.mockRestore() };
+}
+
+describe('a slot holding another list', () => {
+  it.each([
+    ['whip', [whipList('102')], 'Loading whip list'],
+    ['whip', [{ legislator_list_id: '101', legislators: members(2) }], 'Loading whip list'],
+    [
+      'legislator',
+      [{ legislator_list_id: '202', legislators: members(2) }],
+      'Loading legislator list',
+    ],
+  ] as const)('%s page: shows the indicator and offers no edit', async (page, reply, label) => {
+    const { settle, edits } = mount(reply, { page });
+    await settle();
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.queryByText('Member 0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit Note on Member 0' })).toBeNull();
+    expect(edits()).toEqual([]);
+  });
+});
+
+describe('the whip list', () => {
+  it('asks for the bill-lists record, and without its nonce sends no edit', async () => {
+    // The failed record request is logged as a warning.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { h, settle, edits } = mount([whipList('101')], { billLists: new Error('offline') });
+    await settle();
+    expect(h.requests.map(actionOf)).toContain('quorvane_get_my_bill_lists');
+    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
+    await settle();
+    expect(edits()).toEqual([]);
+    jest.mocked(console.warn).mockRestore();
+  });
+
+  it('a failed edit shows the stored vote again', async () => {
+    let fail!: (reply: Answer) => void;
+    const { settle } = mount([whipList('101')], {
+      edit: () => new Promise<Answer>((resolve) => (fail = resolve)),
+    });
+    await settle();
+    const no = () => screen.getAllByRole('button', { name: 'No' })[1];
+    const yes = () => screen.getAllByRole('button', { name: 'Yes' })[1];
+    expect(yes().props.accessibilityState.selected).toBe(true);
+    fireEvent.press(no());
+    expect(no().props.accessibilityState.selected).toBe(true);
+    await act(async () => {
+      fail('failed');
+      await settle();
+    });
+    expect(yes().props.accessibilityState.selected).toBe(true);
+    expect(no().props.accessibilityState.selected).toBe(false);
+  });
+
+  it('totals ignore the filter and provisional votes', async () => {
+    let answer!: (reply: Answer) => void;
+    const { settle } = mount([whipList('101', 4)], {
+      edit: () => new Promise<Answer>((resolve) => (answer = resolve)),
+    });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Filter legislators'), 'Member 1');
+    fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
+    expect(screen.getAllByText('YES: 2')).toHaveLength(2);
+    expect(screen.getAllByText('NO: 0')).toHaveLength(2);
+    expect(screen.getAllByText('NO SELECTION: 2')).toHaveLength(2);
+    await act(async () => {
+      answer('success');
+      await settle();
+    });
+    expect(screen.getAllByText('NO: 1')).toHaveLength(2);
+  });
+
+  describe('with 435 members', () => {
+    it('a vote press and its "success" re-render at most two member rows', async () => {
+      let answer!: (reply: Answer) => void;
+      const count = countRowRenders();
+      try {
+        const { settle } = mount([whipList('101', 435)], {
+          edit: () => new Promise<Answer>((resolve) => (answer = resolve)),
+        });
+        await settle();
+        const before = { ...count.renders };
+        fireEvent.press(screen.getAllByRole('button', { name: 'No' })[3]);
+        await act(async () => {
+          answer('success');
+          await settle();
+        });
+        expect(count.changedSince(before)).toEqual(['Member 3']);
+      } finally {
+        count.restore();
+      }
+    });
+
+    it('filter typing re-renders only rows whose visibility changes', async () => {
+      const count = countRowRenders();
+      try {
+        const { settle } = mount([whipList('101', 435)]);
+        await settle();
+        const filter = screen.getByLabelText('Filter legislators');
+        let before = { ...count.renders };
+        fireEvent.changeText(filter, 'Member');
+        expect(count.changedSince(before)).toEqual([]);
+        before = { ...count.renders };
+        fireEvent.changeText(filter, 'member 1');
+        const hidden = Object.keys(before).filter((name) => !name.includes('Member 1'));
+        expect(hidden.length).toBeGreaterThan(0);
+        expect(count.changedSince(before).sort()).toEqual(hidden.sort());
+      } finally {
+        count.restore();
+      }
+    });
+  });
+});
+
+describe('the legislator list', () => {
+  it('saving an emptied note sends "delete_me" for the member pressed, without a name', async () => {
+    const detail = [
+      {
+        legislator_list_id: '201',
+        legislator_list_state: 'CA',
+        legislators: [
+          { leg_id: 'L1', leg_name: 'Ann', note: '<p>Old</p>' },
+          { leg_id: 'L2', leg_name: 'Bo', note: '' },
+        ],
+      },
+    ];
+    const { settle, edits } = mount(detail, { page: 'legislator' });
+    await settle();
+    expect(screen.getByText('Note')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    expect(screen.getByText('Edit note on Ann')).toBeTruthy();
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(edits().map((r) => r.fields)).toEqual([
+      [
+        ['action', 'quorvane_edit_legislator_list_details'],
+        ['legislator_list_id', '201'],
+        ['legislator_list_code', ''],
+        ['leg_id', 'L1'],
+        ['leg_note', 'delete_me'],
+        ['leg_vote', ''],
+        ['security', 'N1'],
+        ['strict_json', 'false'],
+      ],
+    ]);
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(screen.queryByText('Note')).toBeNull();
+  });
+});

@@ -9,7 +9,7 @@ import {
 import type { Context, Handler, Reply, User } from '../types';
 import { REFUSED, SIGNED_OUT, userOperation } from './guards';
 import { memberListShares } from './memberListDetail';
-import { canEdit, isOwner, rightsOn, visibleList, visibleLists } from './listAccess';
+import { canEdit, isOwner, shareEntries, rightsOn, visibleList, visibleLists } from './listAccess';
 
 // The user's bill lists: the lists record, creating and renaming a list, and its shares.
 
@@ -50,14 +50,6 @@ const getMyBillLists: Handler = (ctx): Reply => {
   };
 };
 
-const shareView = (list: StoredBillList) =>
-  list.shares.map((share) => ({
-    bill_list_id: list.bill_list_id,
-    shared_with_email: share.shared_with_email,
-    user_list_code: share.user_list_code,
-    rights: share.rights,
-  }));
-
 /**
  * The shares of one list, or of every list the user may share when the id is "new": bill
  * lists, then whip lists (whose shares the service lists under the same `bill_list_id`).
@@ -67,7 +59,12 @@ const getSharedWithEmails = userOperation('add_bill_list_nonce', (ctx, user): Re
   const lists = visibleLists(ctx.state, user).filter(
     (list) => canEdit(list, user) && (id === 'new' || id === '' || list.bill_list_id === id),
   );
-  return { json: [...lists.flatMap(shareView), ...memberListShares(ctx.state, user, 'whip', id)] };
+  return {
+    json: [
+      ...lists.flatMap((l) => shareEntries(l.bill_list_id, l.shares)),
+      ...memberListShares(ctx.state, user, 'whip', id),
+    ],
+  };
 });
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

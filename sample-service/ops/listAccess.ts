@@ -37,3 +37,16 @@ export function visibleList(
 }
 
 export const isClientTag = (list: StoredBillList) => Number(list.client_by_client_list) === 1;
+
+/** A list's shares as every shared-with reply gives them: each under the list's id. */
+export function shareEntries(
+  listId: string,
+  shares: readonly { shared_with_email: string; user_list_code: string; rights: string }[],
+) {
+  return shares.map((share) => ({
+    bill_list_id: listId,
+    shared_with_email: share.shared_with_email,
+    user_list_code: share.user_list_code,
+    rights: share.rights,
+  }));
+}

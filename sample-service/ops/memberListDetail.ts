@@ -10,6 +10,7 @@ import {
 import type { GetRoute, Handler, Reply, ServiceState, User } from '../types';
 import { REFUSED, userOperation } from './guards';
 import { billView } from './itemViews';
+import { shareEntries } from './listAccess';
 import { canEditMemberList, visibleMemberList, visibleMemberLists } from './memberListAccess';
 
 // One whip or legislator list opened: its detail record, the edit of one member's vote or
@@ -167,14 +168,7 @@ export function memberListShares(state: ServiceState, user: User, kind: Kind, id
     .filter(
       (list) => canEditMemberList(list, user) && (id === 'new' || id === '' || list.id === id),
     )
-    .flatMap((list) =>
-      list.shares.map((share) => ({
-        bill_list_id: list.id,
-        shared_with_email: share.shared_with_email,
-        user_list_code: share.user_list_code,
-        rights: share.rights,
-      })),
-    );
+    .flatMap((list) => shareEntries(list.id, list.shares));
 }
 
 const legislatorListShares = userOperation('add_bill_list_nonce', (ctx, user): Reply => {

@@ -1,28 +1,29 @@
 import { Component, createRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { RouteOpener } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { openUrl } from '../../../platform/linking';
 import type { RichEditorHandle } from '../../../platform/richEditor.types';
 import { fieldText, type LooseRecord } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
-import { AddNotesDrawing } from '../../bills/BillModals/icons';
 import RichNoteEditor, {
   CLOSED_LINK_DIALOG,
   type LinkDialog,
 } from '../../bills/BillModals/RichNoteEditor';
 import { LoadingArea } from '../../topics-hearings/listParts';
 import ListShareModal from '../memberListDetail/ListShareModal';
-import { DetailFrame, MemberFilter, ShareFooterButton } from '../memberListDetail/MemberParts';
+import {
+  DetailFrame,
+  MemberListView,
+  NoteModalFrame,
+  ShareFooterButton,
+} from '../memberListDetail/MemberParts';
 import {
   LIST_KINDS,
   legislatorNotePayload,
   listMembers,
   listState,
-  memberKey,
   memberShown,
   shortTitle,
   type Member,
@@ -112,15 +113,6 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
 
   hideShareModal = () => this.setState({ shareModalVisible: false });
 
-  renderLegFilter() {
-    return (
-      <MemberFilter
-        value={this.state.filter_members_text}
-        onChange={(filter_members_text) => this.setState({ filter_members_text })}
-      />
-    );
-  }
-
   renderLegDetail: ListRenderItem<Member> = ({ item }) => (
     <LegislatorMemberRow
       member={item}
@@ -134,32 +126,25 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   );
 
   renderAddNoteModal() {
-    const { selectedLeg, noteModalVisible } = this.state;
-    const title = `Edit note on ${fieldText(selectedLeg?.leg_name)}`;
     return (
-      <PopupModal isVisible={noteModalVisible} onBackdropPress={this.hideNoteModal}>
-        <ModalCard title={title} icon={<AddNotesDrawing />} keyboardOffset={150}>
-          <View style={styles.editorRegion}>
-            <RichNoteEditor
-              editor={this.editor}
-              initialHtml={this.state.noteHTML}
-              onChange={this.handleChangeNote}
-              onInitialized={this.onEditorInitialized}
-              dialog={this.state.dialog}
-              onDialogChange={this.changeDialog}
-            />
-          </View>
-          <ModalBar>
-            <BarButton caption="Cancel" kind="danger" onPress={this.hideNoteModal} />
-            <BarButton
-              caption="Save"
-              kind="primary"
-              disabled={listsNonce(this.props) === undefined}
-              onPress={this.handleAddLegNote}
-            />
-          </ModalBar>
-        </ModalCard>
-      </PopupModal>
+      <NoteModalFrame
+        visible={this.state.noteModalVisible}
+        name={this.state.selectedLeg?.leg_name}
+        onCancel={this.hideNoteModal}
+        onSave={this.handleAddLegNote}
+        canSave={listsNonce(this.props) !== undefined}
+      >
+        <View style={styles.editorRegion}>
+          <RichNoteEditor
+            editor={this.editor}
+            initialHtml={this.state.noteHTML}
+            onChange={this.handleChangeNote}
+            onInitialized={this.onEditorInitialized}
+            dialog={this.state.dialog}
+            onDialogChange={this.changeDialog}
+          />
+        </View>
+      </NoteModalFrame>
     );
   }
 
@@ -167,15 +152,14 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     const list = this.list();
     if (!list) return <LoadingArea label="Loading legislator list" />;
     return (
-      <View style={styles.view}>
-        {this.renderLegFilter()}
-        <FlatList
-          data={listMembers(list)}
-          keyExtractor={memberKey}
-          renderItem={this.renderLegDetail}
-          extraData={this.state}
-          ListFooterComponent={<ShareFooterButton onPress={this.openShare} />}
-        />
+      <MemberListView
+        filter={this.state.filter_members_text}
+        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
+        members={listMembers(list)}
+        renderItem={this.renderLegDetail}
+        extraData={this.state}
+        footer={<ShareFooterButton onPress={this.openShare} />}
+      >
         {this.renderAddNoteModal()}
         <ListShareModal
           kind="legislator"
@@ -183,7 +167,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
           shareModalVisible={this.state.shareModalVisible}
           hideShareModal={this.hideShareModal}
         />
-      </View>
+      </MemberListView>
     );
   }
 }
@@ -212,7 +196,6 @@ export default function LegislatorListDetailPage({ navigation, route }: RoutePro
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
   // The toolbar, the link dialog and the editor; the dialog pushes the editor down.
   editorRegion: { minHeight: 200 },
 });

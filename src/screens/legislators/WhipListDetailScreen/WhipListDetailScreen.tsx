@@ -1,22 +1,23 @@
 import { Component } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { RouteOpener } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { groupedEntries, listNonces } from '../../../store/read';
 import { fieldText, type LooseRecord } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import { AddNotesDrawing } from '../../bills/BillModals/icons';
 import { LoadingArea } from '../../topics-hearings/listParts';
 import ListShareModal from '../memberListDetail/ListShareModal';
-import { DetailFrame, MemberFilter, ShareFooterButton } from '../memberListDetail/MemberParts';
+import {
+  DetailFrame,
+  MemberListView,
+  NoteModalFrame,
+  ShareFooterButton,
+} from '../memberListDetail/MemberParts';
 import {
   LIST_KINDS,
   listMembers,
   listState,
-  memberKey,
   memberShown,
   shortTitle,
   shownVote,
@@ -120,15 +121,6 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return <TotalsBar totals={voteTotals(members)} />;
   }
 
-  renderLegFilter() {
-    return (
-      <MemberFilter
-        value={this.state.filter_members_text}
-        onChange={(filter_members_text) => this.setState({ filter_members_text })}
-      />
-    );
-  }
-
   renderVoterDetail: ListRenderItem<Member> = ({ item, index }) => {
     const updating = this.props.getBillsData.updatingDuck === true;
     return (
@@ -147,31 +139,24 @@ export class WhipListDetailScreen extends Component<Props, State> {
   };
 
   renderAddNoteModal() {
-    const { selectedLeg, noteModalVisible } = this.state;
-    const title = `Edit note on ${fieldText(selectedLeg?.leg_name)}`;
     return (
-      <PopupModal isVisible={noteModalVisible} onBackdropPress={this.hideNoteModal}>
-        <ModalCard title={title} icon={<AddNotesDrawing />} keyboardOffset={150}>
-          <LabelledField
-            label="Note"
-            caption={false}
-            placeholder="Add your note"
-            multiline
-            style={styles.noteField}
-            value={this.state.legislatorNote}
-            onChangeText={(legislatorNote) => this.setState({ legislatorNote })}
-          />
-          <ModalBar>
-            <BarButton caption="Cancel" kind="danger" onPress={this.hideNoteModal} />
-            <BarButton
-              caption="Save"
-              kind="primary"
-              disabled={listsNonce(this.props) === undefined}
-              onPress={this.saveNote}
-            />
-          </ModalBar>
-        </ModalCard>
-      </PopupModal>
+      <NoteModalFrame
+        visible={this.state.noteModalVisible}
+        name={this.state.selectedLeg?.leg_name}
+        onCancel={this.hideNoteModal}
+        onSave={this.saveNote}
+        canSave={listsNonce(this.props) !== undefined}
+      >
+        <LabelledField
+          label="Note"
+          caption={false}
+          placeholder="Add your note"
+          multiline
+          style={styles.noteField}
+          value={this.state.legislatorNote}
+          onChangeText={(legislatorNote) => this.setState({ legislatorNote })}
+        />
+      </NoteModalFrame>
     );
   }
 
@@ -181,31 +166,30 @@ export class WhipListDetailScreen extends Component<Props, State> {
     const members = listMembers(list);
     const totals = this.renderTotalsBar(members);
     return (
-      <View style={styles.view}>
-        {this.renderLegFilter()}
-        <FlatList
-          data={members}
-          keyExtractor={memberKey}
-          renderItem={this.renderVoterDetail}
-          extraData={this.state}
-          ListHeaderComponent={
-            <>
-              <WhipListBill
-                entry={list}
-                getBillsData={this.props.getBillsData}
-                nonces={listNonces(this.props.getBillsData)}
-                navigation={this.props.navigation}
-              />
-              {totals}
-            </>
-          }
-          ListFooterComponent={
-            <>
-              {totals}
-              <ShareFooterButton onPress={this.openShare} />
-            </>
-          }
-        />
+      <MemberListView
+        filter={this.state.filter_members_text}
+        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
+        members={members}
+        renderItem={this.renderVoterDetail}
+        extraData={this.state}
+        header={
+          <>
+            <WhipListBill
+              entry={list}
+              getBillsData={this.props.getBillsData}
+              nonces={listNonces(this.props.getBillsData)}
+              navigation={this.props.navigation}
+            />
+            {totals}
+          </>
+        }
+        footer={
+          <>
+            {totals}
+            <ShareFooterButton onPress={this.openShare} />
+          </>
+        }
+      >
         {this.renderAddNoteModal()}
         <ListShareModal
           kind="whip"
@@ -213,7 +197,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
           shareModalVisible={this.state.shareModalVisible}
           hideShareModal={this.hideShareModal}
         />
-      </View>
+      </MemberListView>
     );
   }
 }
@@ -236,6 +220,5 @@ export default function WhipListDetailPage({ navigation, route }: RouteProps) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1 },
   noteField: { minHeight: 120, textAlignVertical: 'top' },
 });

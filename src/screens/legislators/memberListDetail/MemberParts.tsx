@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ShareIconBlue } from '../../../icons/MemberListIcons';
+import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
+import { AddNotesDrawing } from '../../bills/BillModals/icons';
 import { openByName, type RouteOpener } from '../../../navigation/open';
 import type { Sponsor } from '../../../store/records';
 import { fieldText } from '../../../store/values';
@@ -11,7 +13,7 @@ import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 import { AddNotesIcon } from '../../bills/BillCard/icons';
 import RoundPhoto from '../overview/RoundPhoto';
-import type { Member } from './memberListRules';
+import { memberKey, type Member } from './memberListRules';
 
 // The parts the whip-list and legislator-list pages share.
 
@@ -74,6 +76,69 @@ export function HiddenRow() {
   return <View />;
 }
 
+/**
+ * The members under their filter, between the list's header and footer, with the page's
+ * popups over them.
+ */
+export function MemberListView(props: {
+  filter: string;
+  onFilter: (text: string) => void;
+  members: readonly Member[];
+  renderItem: ListRenderItem<Member>;
+  /** What the rows depend on beside their member. */
+  extraData: unknown;
+  header?: ReactElement;
+  footer: ReactElement;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.view}>
+      <MemberFilter value={props.filter} onChange={props.onFilter} />
+      <FlatList
+        data={props.members}
+        keyExtractor={memberKey}
+        renderItem={props.renderItem}
+        extraData={props.extraData}
+        ListHeaderComponent={props.header}
+        ListFooterComponent={props.footer}
+      />
+      {props.children}
+    </View>
+  );
+}
+
+/** The note editor's popup: "Edit note on <name>", the editor, "Cancel" and "Save". */
+export function NoteModalFrame(props: {
+  visible: boolean;
+  name: unknown;
+  onCancel: () => void;
+  onSave: () => void;
+  /** Without the bill-lists nonce nothing can be saved. */
+  canSave: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <PopupModal isVisible={props.visible} onBackdropPress={props.onCancel}>
+      <ModalCard
+        title={`Edit note on ${fieldText(props.name)}`}
+        icon={<AddNotesDrawing />}
+        keyboardOffset={150}
+      >
+        {props.children}
+        <ModalBar>
+          <BarButton caption="Cancel" kind="danger" onPress={props.onCancel} />
+          <BarButton
+            caption="Save"
+            kind="primary"
+            disabled={!props.canSave}
+            onPress={props.onSave}
+          />
+        </ModalBar>
+      </ModalCard>
+    </PopupModal>
+  );
+}
+
 /** "Edit Note" at the right of a member row. */
 export function EditNoteButton(props: { name: string; disabled?: boolean; onPress: () => void }) {
   return (
@@ -101,6 +166,7 @@ export function ShareFooterButton(props: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.listBackground },
+  view: { flex: 1 },
   title: { maxWidth: 200 },
   filter: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: palette.listBackground },
   identity: { flexDirection: 'row', alignItems: 'center' },

@@ -80,7 +80,6 @@ export const styles = StyleSheet.create({
   groupActions: { flex: 1, paddingVertical: 6 },
   groupAction: { ...body, fontSize: 13, paddingVertical: 2 },
 
-
   comment: { paddingHorizontal: 16, paddingTop: 12 },
   commentHead: { flexDirection: 'row', alignItems: 'center' },
   commentWho: { marginLeft: 10 },

@@ -236,6 +236,8 @@ test('a list saved with share records is shared with those addresses only', asyn
       shared_with_email: 'newbie@example.org',
       rights: 'noedit',
     }),
+    // The shares of demo's whip list come in the same reply, after the bill lists'.
+    expect.objectContaining({ bill_list_id: '101', shared_with_email: 'robin@example.org' }),
   ]);
   const newbie = await clientFor(playwright, service, baseURL, 'newbie');
   const theirs = await newbie.postJson<{

@@ -150,7 +150,23 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
 
   override render() {
     const list = this.list();
-    if (!list) return <LoadingArea label="Loading legislator list" />;
+    // The share modal keeps one place in the tree, so a load elsewhere in the bills slice
+    // does not drop the rows added but not yet shared.
+    return (
+      <>
+        {list ? this.renderList(list) : <LoadingArea label="Loading legislator list" />}
+        <ListShareModal
+          kind="legislator"
+          listId={this.props.legislator_list_id}
+          shareModalVisible={this.state.shareModalVisible}
+          suspended={!list}
+          hideShareModal={this.hideShareModal}
+        />
+      </>
+    );
+  }
+
+  private renderList(list: LooseRecord) {
     return (
       <MemberListView
         filter={this.state.filter_members_text}
@@ -161,12 +177,6 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         footer={<ShareFooterButton onPress={this.openShare} />}
       >
         {this.renderAddNoteModal()}
-        <ListShareModal
-          kind="legislator"
-          listId={this.props.legislator_list_id}
-          shareModalVisible={this.state.shareModalVisible}
-          hideShareModal={this.hideShareModal}
-        />
       </MemberListView>
     );
   }

@@ -162,7 +162,23 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   override render() {
     const list = this.list();
-    if (!list) return <LoadingArea label="Loading whip list" />;
+    // The share modal keeps one place in the tree, so a load elsewhere in the bills slice
+    // does not drop the rows added but not yet shared.
+    return (
+      <>
+        {list ? this.renderList(list) : <LoadingArea label="Loading whip list" />}
+        <ListShareModal
+          kind="whip"
+          listId={this.props.whip_list_id}
+          shareModalVisible={this.state.shareModalVisible}
+          suspended={!list}
+          hideShareModal={this.hideShareModal}
+        />
+      </>
+    );
+  }
+
+  private renderList(list: LooseRecord) {
     const members = listMembers(list);
     const totals = this.renderTotalsBar(members);
     return (
@@ -191,12 +207,6 @@ export class WhipListDetailScreen extends Component<Props, State> {
         }
       >
         {this.renderAddNoteModal()}
-        <ListShareModal
-          kind="whip"
-          listId={this.props.whip_list_id}
-          shareModalVisible={this.state.shareModalVisible}
-          hideShareModal={this.hideShareModal}
-        />
       </MemberListView>
     );
   }

@@ -27,6 +27,8 @@ export interface ListShareModalProps {
   /** The open list's id (the route's). */
   listId: string | number;
   shareModalVisible: boolean;
+  /** The page is loading: the modal hides, keeping its rows and typed address. */
+  suspended?: boolean;
   hideShareModal: () => void;
 }
 
@@ -123,10 +125,10 @@ export class ListShareModal extends Component<Props, State> {
   };
 
   override render() {
-    const { kind, listId, shareModalVisible, hideShareModal } = this.props;
+    const { kind, listId, shareModalVisible, suspended, hideShareModal } = this.props;
     const words = SHARE_KINDS[kind];
     return (
-      <PopupModal isVisible={shareModalVisible} onBackdropPress={hideShareModal}>
+      <PopupModal isVisible={shareModalVisible && !suspended} onBackdropPress={hideShareModal}>
         <ModalCard title={words.heading} icon={<ShareIconBlue />} scroll>
           <ModalLine>{words.subtitle}</ModalLine>
           <ShareRows

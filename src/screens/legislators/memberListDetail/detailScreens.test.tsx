@@ -131,6 +131,51 @@ describe('the whip list', () => {
     expect(no().props.accessibilityState.selected).toBe(false);
   });
 
+  it('keeps unshared rows through a load of the bills slice', async () => {
+    let gets = 0;
+    let reload!: (reply: Answer) => void;
+    const h = loadStore((request) => {
+      if (request.method === 'GET') {
+        gets += 1;
+        if (gets === 1) return JSON.stringify([whipList('101')]);
+        return new Promise<Answer>((resolve) => (reload = resolve));
+      }
+      if (actionOf(request) === 'quorvane_get_my_bill_lists') return lists;
+      return '[]';
+    });
+    const route = { params: { whip_list_id: '101', whip_list_title: 'Senate count' } };
+    render(
+      <Provider store={h.store}>
+        {/* @ts-expect-error: a stand-in navigation and route */}
+        <WhipListDetailPage navigation={{ goBack: jest.fn() }} route={route} />
+      </Provider>,
+    );
+    await act(() => h.settle());
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await act(() => h.settle());
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Type an email address & press "Add"'),
+      'a@b.org',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(screen.getByText('a@b.org')).toBeTruthy();
+
+    act(() => {
+      h.store.dispatch(
+        h.getBills.requestHearingBills({
+          get_parameters: '?whip-list-id=101',
+          write_response_to: 'whip_list_details',
+        }),
+      );
+    });
+    expect(screen.queryByText('a@b.org')).toBeNull();
+    await act(async () => {
+      reload(JSON.stringify([whipList('101')]));
+      await h.settle();
+    });
+    expect(screen.getByText('a@b.org')).toBeTruthy();
+  });
+
   it('totals ignore the filter and provisional votes', async () => {
     let answer!: (reply: Answer) => void;
     const { settle } = mount([whipList('101', 4)], {

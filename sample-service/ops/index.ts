@@ -9,6 +9,7 @@ import * as hearings from './hearings';
 import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
 import * as legislators from './legislators';
+import * as memberListIndex from './memberListIndex';
 import * as notes from './notes';
 import * as profile from './profile';
 import * as regulations from './regulations';
@@ -40,6 +41,7 @@ const modules: {
   search,
   alerts,
   legislators,
+  memberListIndex,
 ];
 
 /** One name, one handler: a name that two modules register is a mistake, caught at load. */

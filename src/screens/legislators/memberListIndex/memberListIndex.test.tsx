@@ -1,0 +1,302 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { dialogs } from '../../../platform/alert';
+import { screenDucks } from '../../../store/screenDucks';
+import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import { asyncStorageRemoveItem } from '../../../widgets/deviceStorage';
+import LoadLegislatorListView from './LoadLegislatorListView';
+import LoadWhipListView from './LoadWhipListView';
+
+jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
+
+const SESSION_RECORD = {
+  user_states: ['CA', 'US'],
+  all_states: { CA: 'California', US: 'Congress' },
+  nonces: { session_nonce: 'sn1' },
+};
+const SESSIONS = [
+  { '119': { display_name: '119th Congress' } },
+  { '118': { display_name: '118th Congress' } },
+];
+const COMMITTEES = [
+  { id: 30, comm_name: 'Senate Rules' },
+  { id: 4, comm_name: 'House Budget' },
+];
+const FOUND = {
+  bills: [
+    { id: 'US119S77', state: 'us', session: '119', bill_id: 'S 77', title: 'Roads', sponsors: [] },
+    { id: 'US119S78', state: 'us', session: '119', bill_id: 'S 78', title: 'Rails' },
+  ],
+};
+
+type Replies = Record<string, Answer>;
+
+/** Answers by `action` (posts) or by the query's first key (GETs). */
+function answerer(overrides: Replies) {
+  const replies: Replies = {
+    quorvane_get_states_nonces_topics: JSON.stringify(SESSION_RECORD),
+    quorvane_get_my_bill_lists: JSON.stringify({ nonces: { add_bill_list_nonce: 'ln1' } }),
+    quorvane_getSessions: JSON.stringify(SESSIONS),
+    quorvane_get_committees_by_state: JSON.stringify(COMMITTEES),
+    quorvane_add_edit_whip_list: JSON.stringify({ whip_list_id: '1001' }),
+    quorvane_add_edit_legislator_list: JSON.stringify({ legislator_list_id: '1001' }),
+    'whip-list-state': JSON.stringify([
+      { whip_list_id: 101, whip_list_name: 'Roads whip', shared_with_string: 'Not shared' },
+    ]),
+    'legislator-list-state': JSON.stringify([]),
+    'single-bill-query': JSON.stringify(FOUND),
+    ...overrides,
+  };
+  return (request: SentRequest): Answer => {
+    const action = request.fields.find(([name]) => name === 'action')?.[1];
+    const key = action ?? /\?([^=]+)=/.exec(request.url)?.[1] ?? '';
+    return replies[key] ?? '0';
+  };
+}
+
+async function mount(
+  View: typeof LoadWhipListView | typeof LoadLegislatorListView,
+  overrides: Replies = {},
+) {
+  const h = loadStore(answerer(overrides));
+  // The app holds the session record before any page of the main stack opens.
+  h.store.dispatch(
+    screenDucks.getStatesTopicsNonces.makePostRequest({
+      action: 'quorvane_get_states_nonces_topics',
+    }),
+  );
+  await h.settle();
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+  };
+  const view = render(
+    <Provider store={h.store}>
+      <View navigation={navigation} />
+    </Provider>,
+  );
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await h.settle();
+    });
+  await settle();
+  const posts = (action: string) =>
+    h.requests.filter((r) => r.fields.some(([n, v]) => n === 'action' && v === action));
+  const gets = () =>
+    h.requests.filter((r) => r.method === 'GET').map((r) => r.url.replace(/^.*\/json-api\//, ''));
+  return { h, view, navigation, settle, posts, gets };
+}
+
+type Mounted = Awaited<ReturnType<typeof mount>>;
+
+async function openModal(m: Mounted, createRow: string) {
+  fireEvent.press(screen.getByText(createRow));
+  await m.settle();
+}
+
+async function chooseCommittee(m: Mounted, shown: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: shown }));
+  fireEvent.press(screen.getAllByText(option, { includeHiddenElements: true }).pop()!);
+  await m.settle();
+}
+
+async function lookUp(m: Mounted, number: string) {
+  fireEvent.changeText(screen.getByLabelText('Select a bill (optional)'), number);
+  fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+  await m.settle();
+}
+
+const nameField = (caption: string) => screen.getByLabelText(caption);
+const WHIP_NAME = 'Edit the name of your whip list';
+
+beforeEach(async () => {
+  jest.mocked(dialogs.alert).mockClear();
+  await asyncStorageRemoveItem('user_state');
+});
+
+describe('the whip-list index', () => {
+  it('asks for "US" and the current session without a stored state, and opens a row', async () => {
+    const m = await mount(LoadWhipListView);
+    expect(m.gets()).toEqual(['?whip-list-state=US&whip-list-session=current']);
+    expect(m.posts('quorvane_getSessions')[0].fields).toEqual([
+      ['action', 'quorvane_getSessions'],
+      ['state', 'US'],
+      ['security', 'sn1'],
+    ]);
+    fireEvent.press(screen.getByText('Roads whip'));
+    expect(m.navigation.navigate).toHaveBeenCalledWith(
+      'WhipListDetailScreen',
+      { whip_list_id: '101', whip_list_title: 'Roads whip' },
+      { pop: true },
+    );
+  });
+
+  it('offers the committees after both chambers, in reply order', async () => {
+    const m = await mount(LoadWhipListView);
+    await openModal(m, 'Create new whip list');
+    expect(m.posts('quorvane_get_committees_by_state')[0].fields).toEqual([
+      ['action', 'quorvane_get_committees_by_state'],
+      ['committee_state', 'US'],
+      ['write_response_to', 'state_committees'],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'All members of the Senate' }));
+    // The choice list lies over the modal, which the test renderer counts as hiding it.
+    const captions = screen
+      .getAllByRole('option', { includeHiddenElements: true })
+      .map((option) => within(option).getByText(/./, { includeHiddenElements: true }));
+    expect(captions.map((caption) => caption.props.children)).toEqual([
+      'All members of the Senate',
+      'All members of the House',
+      'Senate Rules',
+      'House Budget',
+    ]);
+  });
+
+  it('names the list after the first found bill and the choice, until the name is typed in', async () => {
+    const m = await mount(LoadWhipListView);
+    await openModal(m, 'Create new whip list');
+    await lookUp(m, 's77');
+    expect(m.gets()).toContain('?single-bill-query=s77&single-bill-query-state=US');
+    expect(screen.getByText('S 77')).toBeTruthy();
+    expect(screen.getByText('S 78')).toBeTruthy();
+    // The look-up alone names nothing; a choice does, also of the chosen entry.
+    expect(nameField(WHIP_NAME).props.value).toBe('');
+    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    expect(nameField(WHIP_NAME).props.value).toBe('S 77, All members of the Senate');
+    await chooseCommittee(m, 'All members of the Senate', 'House Budget');
+    expect(nameField(WHIP_NAME).props.value).toBe('S 77, House Budget');
+    // Clearing the name by hand stops automatic names as typing does.
+    fireEvent.changeText(nameField(WHIP_NAME), '');
+    await chooseCommittee(m, 'House Budget', 'Senate Rules');
+    expect(nameField(WHIP_NAME).props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(dialogs.alert).toHaveBeenCalledWith('Error', 'Make sure you give your whip list a name');
+    expect(m.posts('quorvane_add_edit_whip_list')).toHaveLength(0);
+    expect(
+      screen.UNSAFE_getAllByProps({ 'aria-label': 'Create a new whip list' })[0].props.isVisible,
+    ).toBe(true);
+  });
+
+  it('a found bill without sponsors shows "Sponsor: " alone', async () => {
+    const m = await mount(LoadWhipListView);
+    await openModal(m, 'Create new whip list');
+    await lookUp(m, 'S 77');
+    expect(screen.getAllByText('Sponsor:', { exact: false }).map((t) => t.props.children)).toEqual([
+      ['Sponsor: ', ''],
+      ['Sponsor: ', ''],
+    ]);
+  });
+
+  it('creates with the attached bill, closes, and asks for the names 1000 ms later even when gone', async () => {
+    const m = await mount(LoadWhipListView);
+    await openModal(m, 'Create new whip list');
+    await lookUp(m, 's77');
+    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(m.posts('quorvane_add_edit_whip_list')[0].fields).toEqual([
+      ['action', 'quorvane_add_edit_whip_list'],
+      ['whip_list_id', 'create_new'],
+      ['whip_list_name', 'S 77, All members of the Senate'],
+      ['whip_list_state', 'US'],
+      ['whip_list_session', '119'],
+      ['committee', 'upper'],
+      ['security', 'ln1'],
+      ['write_response_to', 'new_whip_list_created'],
+      ['os_id', 'US119S77'],
+      ['bill_id', 'S 77'],
+    ]);
+    // The popup fades out; it is told to close at once.
+    const popup = screen.UNSAFE_getAllByProps({ 'aria-label': 'Create a new whip list' })[0];
+    expect(popup.props.isVisible).toBe(false);
+    const names = () => m.gets().filter((q) => q.startsWith('?whip-list-state')).length;
+    const before = names();
+    m.view.unmount();
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 900)));
+    expect(names()).toBe(before);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(names()).toBe(before + 1);
+  });
+
+  it('attaches nothing once the bill field is cleared, but still names after the found bill', async () => {
+    const m = await mount(LoadWhipListView);
+    await openModal(m, 'Create new whip list');
+    await lookUp(m, 's77');
+    fireEvent.changeText(screen.getByLabelText('Select a bill (optional)'), '');
+    expect(screen.queryByText('S 77')).toBeNull();
+    await chooseCommittee(m, 'All members of the Senate', 'All members of the House');
+    expect(nameField(WHIP_NAME).props.value).toBe('S 77, All members of the House');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    const fields = m.posts('quorvane_add_edit_whip_list')[0].fields.map(([n]) => n);
+    expect(fields).not.toContain('os_id');
+  });
+
+  it.each([
+    [
+      'no sessions reply',
+      { quorvane_getSessions: '[]' },
+      'The sessions of this state',
+      'quorvane_getSessions',
+    ],
+    [
+      'no nonce',
+      { quorvane_get_my_bill_lists: '{}' },
+      "Your lists haven't loaded yet",
+      'quorvane_get_my_bill_lists',
+    ],
+  ])(
+    'with %s posts nothing, says why in the modal and asks again',
+    async (_what, replies, text, asked) => {
+      const m = await mount(LoadWhipListView, replies);
+      await openModal(m, 'Create new whip list');
+      fireEvent.changeText(nameField(WHIP_NAME), 'Mine');
+      const before = m.posts(asked).length;
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      expect(m.posts('quorvane_add_edit_whip_list')).toHaveLength(0);
+      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+      expect(screen.getByLabelText(WHIP_NAME).props.value).toBe('Mine');
+      expect(m.posts(asked)).toHaveLength(before + 1);
+    },
+  );
+
+  it('alerts once per new text of a reply that is not JSON', async () => {
+    const m = await mount(LoadWhipListView, {
+      'single-bill-query': 'Bill not found',
+      quorvane_get_committees_by_state: 'Try later',
+    });
+    await openModal(m, 'Create new whip list');
+    expect(dialogs.alert).toHaveBeenLastCalledWith('Error', 'Try later');
+    await lookUp(m, 'x1');
+    await lookUp(m, 'x1');
+    expect(jest.mocked(dialogs.alert).mock.calls).toEqual([
+      ['Error', 'Try later'],
+      ['Error', 'Bill not found'],
+    ]);
+  });
+});
+
+describe('the legislator-list index', () => {
+  it('names "<state> <choice>", creates without a bill and raises no alert for text replies', async () => {
+    const m = await mount(LoadLegislatorListView, { quorvane_add_edit_legislator_list: 'success' });
+    expect(m.gets()).toEqual(['?legislator-list-state=US&legislator-list-session=current']);
+    expect(screen.getByText('Create new legislator list')).toBeTruthy();
+    await openModal(m, 'Create new legislator list');
+    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    const name = 'Edit the name of your legislator list';
+    expect(nameField(name).props.value).toBe('US All members of the Senate');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await m.settle();
+    expect(m.posts('quorvane_add_edit_legislator_list')[0].fields).toEqual([
+      ['action', 'quorvane_add_edit_legislator_list'],
+      ['legislator_list_id', 'create_new'],
+      ['legislator_list_name', 'US All members of the Senate'],
+      ['legislator_list_state', 'US'],
+      ['legislator_list_session', '119'],
+      ['committee', 'upper'],
+      ['security', 'ln1'],
+      ['write_response_to', 'new_legislator_list_created'],
+    ]);
+    expect(dialogs.alert).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import MonthCalendar from './MonthCalendar';
 import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { width } from '../deviceShape';
 import { PopupModal } from '../ModalCard/ModalCard';
@@ -74,7 +75,7 @@ export default class DateRangePicker extends Component<DateRangePickerProps, Dat
           {showModal ? (
             <View role="dialog" aria-label="Select a date range" style={styles.panel}>
               <Text style={styles.hint}>{PICKER_HINT}</Text>
-              <Calendar
+              <MonthCalendar
                 markingType="period"
                 hideExtraDays
                 customHeader={MonthHeader}

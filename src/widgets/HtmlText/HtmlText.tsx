@@ -4,6 +4,7 @@ import { openUrl } from '../../platform/linking';
 import { safeUrl } from '../safeUrl';
 import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';
 import { fonts, palette } from '../theme';
+import { useHtmlEngine } from './htmlEngine';
 
 export interface HtmlTextProps {
   /** An HTML fragment from the service or the user; it is sanitised before layout. */
@@ -28,16 +29,6 @@ function onLinkPress(_event: unknown, _href: string, attributes: Record<string, 
 
 const renderersProps = { a: { onPress: onLinkPress } };
 
-type RenderHtmlModule = typeof import('react-native-render-html');
-let layoutEngine: RenderHtmlModule['default'] | undefined;
-
-// The HTML layout engine is a large module: it is evaluated when the first note is shown,
-// not at start, so a list without notes draws its first cards sooner.
-function renderHtml(): RenderHtmlModule['default'] {
-  layoutEngine ??= (require('react-native-render-html') as RenderHtmlModule).default;
-  return layoutEngine;
-}
-
 /** An HTML fragment laid out as native text for the given width. */
 function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
@@ -45,8 +36,8 @@ function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: 
     () => ({ color, fontSize, fontFamily: fonts.regular }),
     [color, fontSize],
   );
-  if (!source.html) return null;
-  const RenderHTML = renderHtml();
+  const RenderHTML = useHtmlEngine();
+  if (!source.html || !RenderHTML) return null;
   return (
     <RenderHTML
       source={source}

@@ -80,21 +80,6 @@ export const styles = StyleSheet.create({
   groupActions: { flex: 1, paddingVertical: 6 },
   groupAction: { ...body, fontSize: 13, paddingVertical: 2 },
 
-  tabBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: palette.chipFill,
-  },
-  tab: {
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  tabOpen: { borderColor: palette.green },
-  tabText: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate },
-  tabTextOpen: { color: palette.navy, fontWeight: '500' },
-
   comment: { paddingHorizontal: 16, paddingTop: 12 },
   commentHead: { flexDirection: 'row', alignItems: 'center' },
   commentWho: { marginLeft: 10 },

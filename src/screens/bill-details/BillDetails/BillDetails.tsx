@@ -59,7 +59,8 @@ import CommentsTab from './CommentsTab';
 import { Divider, LinkList, LinkRow, SmallTitle, SpinnerArea, TitleBar } from './parts';
 import SimilarBillsSwitch from './SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
-import TabBar, { type TabName } from './TabBar';
+import TabBar from '../../../widgets/TabBar/TabBar';
+import { TABS, type TabName } from './billTabs';
 import TrackingBar from './TrackingBar';
 import Votes from './Votes';
 
@@ -422,7 +423,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
         <ScrollView style={styles.scroll}>
           {this.renderTrackingBar()}
           {this.renderBillBlock()}
-          <TabBar openTab={this.state.openTab} onPress={this.onPressTab} />
+          <TabBar tabs={TABS} openTab={this.state.openTab} onPress={this.onPressTab} />
           {this.renderBillTextTab()}
           {this.renderCommentsTab()}
           {this.renderNewsTab()}

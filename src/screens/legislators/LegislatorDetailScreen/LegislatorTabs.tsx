@@ -8,7 +8,7 @@ import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
 import { fonts, palette } from '../../../widgets/theme';
 import BillCards from '../../bills/BillCards/BillCards';
 import { BillGreen } from '../../bills/BillCard/icons';
-import TabBar from '../../bill-details/BillDetails/TabBar';
+import TabBar from '../../../widgets/TabBar/TabBar';
 import { capitalize, records } from '../../bill-details/billPage';
 import { isYesVote, type LegislatorTab } from '../legislatorRules';
 

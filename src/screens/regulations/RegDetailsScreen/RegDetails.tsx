@@ -32,7 +32,7 @@ import {
   TitleBar,
 } from '../../bill-details/BillDetails/parts';
 import SimilarBillsSwitch from '../../bill-details/BillDetails/SimilarBillsSwitch';
-import TabBar from '../../bill-details/BillDetails/TabBar';
+import TabBar from '../../../widgets/TabBar/TabBar';
 import { capitalize } from '../../bill-details/billPage';
 import { openDocument } from '../../bill-details/openDocument';
 import { CardFootBar, Notes } from '../../bills/BillCard/BillCardSections';

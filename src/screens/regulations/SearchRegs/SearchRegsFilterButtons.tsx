@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import MonthCalendar from '../../../widgets/DateRangePicker/MonthCalendar';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import SearchIcon from '../../../icons/SearchIcon';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
@@ -149,7 +150,7 @@ export default class SearchRegsFilterButtons extends Component<
         onBackButtonPress={this.onPressDateBackdrop}
       >
         <ModalCard title="Select a date">
-          <Calendar
+          <MonthCalendar
             hideExtraDays
             customHeader={MonthHeader}
             theme={CALENDAR_THEME}

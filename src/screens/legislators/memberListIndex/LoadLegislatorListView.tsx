@@ -7,9 +7,8 @@ import {
   MemberListIndexView,
   commonDispatchProps,
   commonStateProps,
-  indexRows,
   initialIndexState,
-  type IndexTexts,
+  type IndexConfig,
   type MemberListIndexProps,
   type MemberListIndexState,
 } from './MemberListIndexView';
@@ -28,25 +27,28 @@ const mapDispatchToProps = {
 
 type Props = MemberListIndexProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
-const TEXTS: IndexTexts = {
-  createRow: 'Create new legislator list',
-  emptyNameMessage: 'Make sure you give your legislator list a name',
-  loadingLabel: 'Loading legislator lists',
-  modal: {
-    title: 'Create a new legislator list',
-    committeeCaption: 'Select a committee or chamber for your legislator list',
-    nameCaption: 'Edit the name of your legislator list',
-    namePlaceholder: 'Give your legislator list a name',
+const CONFIG: IndexConfig = {
+  kind: 'legislator',
+  nameKey: 'legislatorListName',
+  namesTarget: 'legislator_list_names',
+  rowKeys: { id: 'legislator_list_id', name: 'legislator_list_name' },
+  texts: {
+    createRow: 'Create new legislator list',
+    emptyNameMessage: 'Make sure you give your legislator list a name',
+    loadingLabel: 'Loading legislator lists',
+    modal: {
+      title: 'Create a new legislator list',
+      committeeCaption: 'Select a committee or chamber for your legislator list',
+      nameCaption: 'Edit the name of your legislator list',
+      namePlaceholder: 'Give your legislator list a name',
+    },
   },
 };
 
 /** The legislator-list index: the shared core, no bill, no reply-error alert. */
 export class LoadLegislatorListView extends MemberListIndexView<Props, MemberListIndexState> {
   override state: MemberListIndexState = initialIndexState;
-  protected readonly kind = 'legislator';
-  protected readonly nameKey = 'legislatorListName';
-  protected readonly texts = TEXTS;
-  protected readonly namesTarget = 'legislator_list_names';
+  protected readonly config = CONFIG;
 
   protected namesSlice() {
     return this.props.getLegislatorListData;
@@ -56,25 +58,21 @@ export class LoadLegislatorListView extends MemberListIndexView<Props, MemberLis
     this.props.getLegislatorListNamesAction(payload);
   }
 
-  protected rowsOf(reply: readonly Record<string, unknown>[]) {
-    return indexRows(reply, 'legislator_list_id', 'legislator_list_name', (id, name) =>
-      openByName(this.props.navigation, 'LegislatorListDetailScreen', {
-        legislator_list_id: id,
-        legislator_list_name: name,
-      }),
-    );
+  protected openList(id: string, name: string) {
+    openByName(this.props.navigation, 'LegislatorListDetailScreen', {
+      legislator_list_id: id,
+      legislator_list_name: name,
+    });
   }
 
   showLegislatorListCreateModal = this.showCreateModal;
   hideLegislatorListCreateModal = this.hideCreateModal;
   handleCreateLegislatorList = this.handleCreate;
 
-  renderCreateLegislatorListModal() {
-    return this.renderCreateModal();
-  }
+  renderCreateLegislatorListModal = () => this.renderCreateModal();
 
   protected override autoName(label: string) {
-    return legislatorListAutoName(this.state.filterState, label);
+    return legislatorListAutoName(this.filters.filterState, label);
   }
 }
 

@@ -10,9 +10,8 @@ import {
   MemberListIndexView,
   commonDispatchProps,
   commonStateProps,
-  indexRows,
   initialIndexState,
-  type IndexTexts,
+  type IndexConfig,
   type MemberListIndexProps,
   type MemberListIndexState,
 } from './MemberListIndexView';
@@ -40,25 +39,28 @@ interface State extends MemberListIndexState {
   showSingleBill: boolean;
 }
 
-const TEXTS: IndexTexts = {
-  createRow: 'Create new whip list',
-  emptyNameMessage: 'Make sure you give your whip list a name',
-  loadingLabel: 'Loading whip lists',
-  modal: {
-    title: 'Create a new whip list',
-    committeeCaption: 'Select a committee or chamber to whip votes',
-    nameCaption: 'Edit the name of your whip list',
-    namePlaceholder: 'Give your whip list a name',
+const CONFIG: IndexConfig = {
+  kind: 'whip',
+  nameKey: 'whipListName',
+  namesTarget: 'whip_list_names',
+  rowKeys: { id: 'whip_list_id', name: 'whip_list_name' },
+  texts: {
+    createRow: 'Create new whip list',
+    emptyNameMessage: 'Make sure you give your whip list a name',
+    loadingLabel: 'Loading whip lists',
+    modal: {
+      title: 'Create a new whip list',
+      committeeCaption: 'Select a committee or chamber to whip votes',
+      nameCaption: 'Edit the name of your whip list',
+      namePlaceholder: 'Give your whip list a name',
+    },
   },
 };
 
 /** The whip-list index: the shared core with the bill look-up and the reply-error alert. */
 export class LoadWhipListView extends MemberListIndexView<Props, State> {
   override state: State = { ...initialIndexState, bill_nr_text: '', showSingleBill: false };
-  protected readonly kind = 'whip';
-  protected readonly nameKey = 'whipListName';
-  protected readonly texts = TEXTS;
-  protected readonly namesTarget = 'whip_list_names';
+  protected readonly config = CONFIG;
 
   protected namesSlice() {
     return this.props.getWhipListData;
@@ -68,22 +70,18 @@ export class LoadWhipListView extends MemberListIndexView<Props, State> {
     this.props.getWhipListNamesAction(payload);
   }
 
-  protected rowsOf(reply: readonly Record<string, unknown>[]) {
-    return indexRows(reply, 'whip_list_id', 'whip_list_name', (id, name) =>
-      openByName(this.props.navigation, 'WhipListDetailScreen', {
-        whip_list_id: id,
-        whip_list_title: name,
-      }),
-    );
+  protected openList(id: string, name: string) {
+    openByName(this.props.navigation, 'WhipListDetailScreen', {
+      whip_list_id: id,
+      whip_list_title: name,
+    });
   }
 
   showWhipListCreateModal = this.showCreateModal;
   hideWhipListCreateModal = this.hideCreateModal;
   handleCreateWhipList = this.handleCreate;
 
-  renderCreateWhipListModal() {
-    return this.renderCreateModal();
-  }
+  renderCreateWhipListModal = () => this.renderCreateModal();
 
   /** Looks the typed number up (also an empty one) in the filter's state and session. */
   addWhipListBill = () => {

@@ -25,6 +25,7 @@ import {
 import { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { fonts, palette } from '../../../widgets/theme';
 import { LoadingArea } from '../../topics-hearings/listParts';
+import { filterLoaderRequests, filterLoaderState } from '../../bills/LoadBillsView/loaderProps';
 import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
 import CreateMemberListModal, { type CreateModalTexts } from './CreateMemberListModal';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
@@ -43,19 +44,12 @@ import {
 
 /** The slices and duck objects that both indexes use. */
 export const commonStateProps = (state: RootState) => ({
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
-  getBillListData: state.getProfessionalBillLists,
+  ...filterLoaderState(state),
   getBillDetailsData: state.getBillDetails,
 });
 
 export const commonDispatchProps = {
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getSessionsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getSessions.makePostRequest(payload),
+  ...filterLoaderRequests,
   getBillDetailsPostRequest: (payload: RequestPayload) =>
     screenDucks.getBillDetails.makePostRequest(payload),
 };
@@ -97,11 +91,19 @@ export const initialIndexState: MemberListIndexState = {
 };
 
 /** What tells the two indexes apart, besides their own sections. */
-export interface IndexTexts {
-  createRow: string;
-  emptyNameMessage: string;
-  loadingLabel: string;
-  modal: CreateModalTexts;
+export interface IndexConfig {
+  kind: ListKind;
+  /** The state key of the new list's name. */
+  nameKey: NameKey;
+  /** The names slice's target, and the keys of a row's id and name in its reply. */
+  namesTarget: string;
+  rowKeys: { id: string; name: string };
+  texts: {
+    createRow: string;
+    emptyNameMessage: string;
+    loadingLabel: string;
+    modal: CreateModalTexts;
+  };
 }
 
 /** One row of a names reply as the list shows it. */
@@ -119,15 +121,12 @@ export abstract class MemberListIndexView<
   P extends MemberListIndexProps,
   S extends MemberListIndexState,
 > extends Component<P, S> {
-  protected abstract readonly kind: ListKind;
-  protected abstract readonly nameKey: NameKey;
-  protected abstract readonly texts: IndexTexts;
-  /** The names slice (`getWhipListInfo` or `getLegislatorListInfo`) and its target. */
+  protected abstract readonly config: IndexConfig;
+  /** The names slice (`getWhipListInfo` or `getLegislatorListInfo`). */
   protected abstract namesSlice(): SliceLike;
-  protected abstract readonly namesTarget: string;
   protected abstract requestNames(payload: RequestPayload): void;
-  /** The rows of a names reply. */
-  protected abstract rowsOf(reply: readonly Record<string, unknown>[]): IndexRow[];
+  /** Opens a list's page. */
+  protected abstract openList(id: string, name: string): void;
   /** The name a committee choice fills in, given the choice's caption. */
   protected abstract autoName(label: string): string;
   /** The bill a create attaches, if any. */
@@ -199,8 +198,8 @@ export abstract class MemberListIndexView<
       this.props.getSessionsPostRequest(this.sessionsRequest(filterState));
     }
     this.requestNames({
-      get_parameters: namesQuery(this.kind, filterState, filterSession),
-      write_response_to: this.namesTarget,
+      get_parameters: namesQuery(this.config.kind, filterState, filterSession),
+      write_response_to: this.config.namesTarget,
     });
   };
 
@@ -235,25 +234,25 @@ export abstract class MemberListIndexView<
     this.setState({ selected_committee: key });
     if (this.state.listNameEdited) return;
     const label = this.state.committeesForDropdown.get(key) ?? '';
-    this.setState({ [this.nameKey]: this.autoName(label) } as Pick<S, NameKey>);
+    this.setState({ [this.config.nameKey]: this.autoName(label) } as Pick<S, NameKey>);
   };
 
   /** Merges a change of one text field; typing in the name field stops automatic names. */
   handleChangeText = (change: Partial<S>) => {
-    const edited = this.nameKey in change ? { listNameEdited: true } : {};
+    const edited = this.config.nameKey in change ? { listNameEdited: true } : {};
     this.setState({ ...change, ...edited } as S);
   };
 
   private changeName = (name: string) =>
-    this.handleChangeText({ [this.nameKey]: name } as Partial<S>);
+    this.handleChangeText({ [this.config.nameKey]: name } as Partial<S>);
 
   handleCreate = () => {
-    const name = this.state[this.nameKey];
+    const name = this.state[this.config.nameKey];
     if (!name) {
-      dialogs.alert('Error', this.texts.emptyNameMessage);
+      dialogs.alert('Error', this.config.texts.emptyNameMessage);
       return;
     }
-    const plan = createPayload(this.kind, {
+    const plan = createPayload(this.config.kind, {
       name,
       state: this.filters.filterState,
       filterSession: this.filters.filterSession,
@@ -278,9 +277,14 @@ export abstract class MemberListIndexView<
   };
 
   private rows(): IndexRow[] {
-    const reply = memberListRows<Record<string, unknown>>(this.namesSlice(), this.namesTarget);
+    const reply = memberListRows<Record<string, unknown>>(
+      this.namesSlice(),
+      this.config.namesTarget,
+    );
     if (reply) this.lastRows = reply;
-    return this.rowsOf(this.lastRows);
+    return indexRows(this.lastRows, this.config.rowKeys.id, this.config.rowKeys.name, (id, name) =>
+      this.openList(id, name),
+    );
   }
 
   private renderRow = ({ item }: { item: IndexRow }) => (
@@ -291,7 +295,7 @@ export abstract class MemberListIndexView<
   );
 
   renderCreateModal() {
-    const { texts } = this;
+    const { texts } = this.config;
     return (
       <CreateMemberListModal
         visible={this.state.createModalVisible}
@@ -302,7 +306,7 @@ export abstract class MemberListIndexView<
         }}
         committeeDefaults={this.committeeDefaults(this.state.selected_committee)}
         onChooseCommittee={this.changeSelectedCommittee}
-        name={this.state[this.nameKey] ?? ''}
+        name={this.state[this.config.nameKey] ?? ''}
         onChangeName={this.changeName}
         problem={this.state.createProblem}
         onCancel={this.hideCreateModal}
@@ -334,7 +338,7 @@ export abstract class MemberListIndexView<
           defaultValues={this.state.defaultValues}
         />
         {fetching ? (
-          <LoadingArea label={this.texts.loadingLabel} />
+          <LoadingArea label={this.config.texts.loadingLabel} />
         ) : (
           <>
             <FlatList
@@ -347,7 +351,7 @@ export abstract class MemberListIndexView<
                   style={[styles.row, styles.createRow]}
                   onPress={this.showCreateModal}
                 >
-                  <Text style={styles.createText}>{this.texts.createRow}</Text>
+                  <Text style={styles.createText}>{this.config.texts.createRow}</Text>
                 </Pressable>
               }
               ListFooterComponent={<View style={styles.footer} />}
@@ -361,7 +365,7 @@ export abstract class MemberListIndexView<
 }
 
 /** A names reply's rows: id and name under the kind's keys, the sharing text unchanged. */
-export function indexRows(
+function indexRows(
   reply: readonly Record<string, unknown>[],
   idKey: string,
   nameKey: string,

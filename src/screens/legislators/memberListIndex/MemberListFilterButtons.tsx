@@ -113,3 +113,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', paddingVertical: 8, backgroundColor: palette.pageGrey },
   half: { flex: 1, marginHorizontal: 4 },
 });
+
+/** The whip-list index's bar. */
+export const WhipListFilterButtons = MemberListFilterButtons;
+/** The legislator-list index's bar: the same bar. */
+export const LegislatorListFilterButtons = MemberListFilterButtons;

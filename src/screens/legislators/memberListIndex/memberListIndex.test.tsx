@@ -3,7 +3,12 @@ import { Provider } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
-import { asyncStorageRemoveItem } from '../../../widgets/deviceStorage';
+import { flags } from '../../../store/flags';
+import {
+  asyncStorageGetItem,
+  asyncStorageRemoveItem,
+  asyncStorageSetItem,
+} from '../../../widgets/deviceStorage';
 import LoadLegislatorListView from './LoadLegislatorListView';
 import LoadWhipListView from './LoadWhipListView';
 
@@ -117,30 +122,50 @@ beforeEach(async () => {
 });
 
 describe('the whip-list index', () => {
-  it('asks for "US" and the current session without a stored state, and opens a row', async () => {
+  it.each([
+    [null, 'US', '?whip-list-state=US&whip-list-session=current'],
+    // A combination written by another list page goes into every request as it is.
+    ['CA,TX', 'CA,TX', '?whip-list-state=CA%2CTX&whip-list-session=current'],
+  ])('with %p stored, asks for %p and the current session', async (stored, state, query) => {
+    if (stored) await asyncStorageSetItem('user_state', stored);
     const m = await mount(LoadWhipListView);
-    expect(m.gets()).toEqual(['?whip-list-state=US&whip-list-session=current']);
+    expect(m.gets()).toEqual([query]);
+    expect(await asyncStorageGetItem('user_state')).toBe(state);
     expect(m.posts('quorvane_getSessions')[0].fields).toEqual([
       ['action', 'quorvane_getSessions'],
-      ['state', 'US'],
+      ['state', state],
       ['security', 'sn1'],
     ]);
+    await openModal(m, 'Create new whip list');
+    expect(m.posts('quorvane_get_committees_by_state')[0].fields).toEqual([
+      ['action', 'quorvane_get_committees_by_state'],
+      ['committee_state', state],
+      ['write_response_to', 'state_committees'],
+    ]);
+  });
+
+  it('opens a row, and asks again on focus only after the lists changed', async () => {
+    const m = await mount(LoadWhipListView);
     fireEvent.press(screen.getByText('Roads whip'));
     expect(m.navigation.navigate).toHaveBeenCalledWith(
       'WhipListDetailScreen',
       { whip_list_id: '101', whip_list_title: 'Roads whip' },
       { pop: true },
     );
+    const onFocus = (
+      m.navigation.addListener.mock.calls as unknown as [string, () => void][]
+    )[0][1];
+    act(onFocus);
+    expect(m.gets()).toHaveLength(1);
+    flags.ive_messed_with_bills_duck = true;
+    act(onFocus);
+    expect(m.gets()).toHaveLength(2);
+    expect(flags.ive_messed_with_bills_duck).toBe(false);
   });
 
   it('offers the committees after both chambers, in reply order', async () => {
     const m = await mount(LoadWhipListView);
     await openModal(m, 'Create new whip list');
-    expect(m.posts('quorvane_get_committees_by_state')[0].fields).toEqual([
-      ['action', 'quorvane_get_committees_by_state'],
-      ['committee_state', 'US'],
-      ['write_response_to', 'state_committees'],
-    ]);
     fireEvent.press(screen.getByRole('button', { name: 'All members of the Senate' }));
     // The choice list lies over the modal, which the test renderer counts as hiding it.
     const captions = screen

@@ -222,10 +222,20 @@ export abstract class MemberListIndexView<
 
   hideCreateModal = () => this.setState({ createModalVisible: false });
 
-  /** Rebuilds the committee choice from the last committees reply. */
+  /**
+   * Rebuilds the committee choice from the last committees reply. A committee of another
+   * state, chosen before the state changed, gives way to the Senate: a list is never created
+   * for one state with another state's committee.
+   */
   updateCommitteeDropdown() {
     const { options, order } = committeeOptions(stateCommittees(this.props.getBillDetailsData));
-    this.setState({ committeesForDropdown: options, committeesForDropdownOrder: order });
+    this.setState((state) => ({
+      committeesForDropdown: options,
+      committeesForDropdownOrder: order,
+      selected_committee: options.has(state.selected_committee)
+        ? state.selected_committee
+        : CHAMBER_CHOICES.order[0],
+    }));
   }
 
   /** Takes the committee control's choice and, until the user typed a name, names the list. */

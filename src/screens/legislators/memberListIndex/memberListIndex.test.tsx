@@ -15,8 +15,8 @@ import LoadWhipListView from './LoadWhipListView';
 jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
 const SESSION_RECORD = {
-  user_states: ['CA', 'US'],
-  all_states: { CA: 'California', US: 'Congress' },
+  user_states: ['CA', 'TX', 'US'],
+  all_states: { CA: 'California', TX: 'Texas', US: 'Congress' },
   nonces: { session_nonce: 'sn1' },
 };
 const SESSIONS = [
@@ -34,7 +34,7 @@ const FOUND = {
   ],
 };
 
-type Replies = Record<string, Answer>;
+type Replies = Record<string, Answer | ((request: SentRequest) => Answer)>;
 
 /** Answers by `action` (posts) or by the query's first key (GETs). */
 function answerer(overrides: Replies) {
@@ -55,7 +55,8 @@ function answerer(overrides: Replies) {
   return (request: SentRequest): Answer => {
     const action = request.fields.find(([name]) => name === 'action')?.[1];
     const key = action ?? /\?([^=]+)=/.exec(request.url)?.[1] ?? '';
-    return replies[key] ?? '0';
+    const reply = replies[key] ?? '0';
+    return typeof reply === 'function' ? reply(request) : reply;
   };
 }
 
@@ -101,7 +102,8 @@ async function openModal(m: Mounted, createRow: string) {
   await m.settle();
 }
 
-async function chooseCommittee(m: Mounted, shown: string, option: string) {
+/** Opens a choice by the caption it shows and picks an option. */
+async function pick(m: Mounted, shown: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: shown }));
   fireEvent.press(screen.getAllByText(option, { includeHiddenElements: true }).pop()!);
   await m.settle();
@@ -115,6 +117,8 @@ async function lookUp(m: Mounted, number: string) {
 
 const nameField = (caption: string) => screen.getByLabelText(caption);
 const WHIP_NAME = 'Edit the name of your whip list';
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   jest.mocked(dialogs.alert).mockClear();
@@ -179,6 +183,29 @@ describe('the whip-list index', () => {
     ]);
   });
 
+  it("drops a committee of the state chosen before once the new state's committees arrive", async () => {
+    const m = await mount(LoadWhipListView, {
+      quorvane_get_committees_by_state: (request: SentRequest) =>
+        JSON.stringify(
+          request.fields.some(([, value]) => value === 'TX')
+            ? [{ id: 7, comm_name: 'Senate Finance' }]
+            : COMMITTEES,
+        ),
+    });
+    await openModal(m, 'Create new whip list');
+    await pick(m, 'All members of the Senate', 'House Budget');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await pick(m, 'Congress', 'Texas');
+    await openModal(m, 'Create new whip list');
+    expect(screen.getByRole('button', { name: 'All members of the Senate' })).toBeTruthy();
+    fireEvent.changeText(nameField(WHIP_NAME), 'Texas roads');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    expect(Object.fromEntries(m.posts('quorvane_add_edit_whip_list')[0].fields)).toMatchObject({
+      whip_list_state: 'TX',
+      committee: 'upper',
+    });
+  });
+
   it('names the list after the first found bill and the choice, until the name is typed in', async () => {
     const m = await mount(LoadWhipListView);
     await openModal(m, 'Create new whip list');
@@ -188,13 +215,13 @@ describe('the whip-list index', () => {
     expect(screen.getByText('S 78')).toBeTruthy();
     // The look-up alone names nothing; a choice does, also of the chosen entry.
     expect(nameField(WHIP_NAME).props.value).toBe('');
-    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    await pick(m, 'All members of the Senate', 'All members of the Senate');
     expect(nameField(WHIP_NAME).props.value).toBe('S 77, All members of the Senate');
-    await chooseCommittee(m, 'All members of the Senate', 'House Budget');
+    await pick(m, 'All members of the Senate', 'House Budget');
     expect(nameField(WHIP_NAME).props.value).toBe('S 77, House Budget');
     // Clearing the name by hand stops automatic names as typing does.
     fireEvent.changeText(nameField(WHIP_NAME), '');
-    await chooseCommittee(m, 'House Budget', 'Senate Rules');
+    await pick(m, 'House Budget', 'Senate Rules');
     expect(nameField(WHIP_NAME).props.value).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(dialogs.alert).toHaveBeenCalledWith('Error', 'Make sure you give your whip list a name');
@@ -218,7 +245,8 @@ describe('the whip-list index', () => {
     const m = await mount(LoadWhipListView);
     await openModal(m, 'Create new whip list');
     await lookUp(m, 's77');
-    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    await pick(m, 'All members of the Senate', 'All members of the Senate');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(m.posts('quorvane_add_edit_whip_list')[0].fields).toEqual([
       ['action', 'quorvane_add_edit_whip_list'],
@@ -238,10 +266,15 @@ describe('the whip-list index', () => {
     const names = () => m.gets().filter((q) => q.startsWith('?whip-list-state')).length;
     const before = names();
     m.view.unmount();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 900)));
-    expect(names()).toBe(before);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
-    expect(names()).toBe(before + 1);
+    const after = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+      return names();
+    };
+    expect(await after(999)).toBe(before);
+    expect(await after(1)).toBe(before + 1);
   });
 
   it('attaches nothing once the bill field is cleared, but still names after the found bill', async () => {
@@ -250,7 +283,7 @@ describe('the whip-list index', () => {
     await lookUp(m, 's77');
     fireEvent.changeText(screen.getByLabelText('Select a bill (optional)'), '');
     expect(screen.queryByText('S 77')).toBeNull();
-    await chooseCommittee(m, 'All members of the Senate', 'All members of the House');
+    await pick(m, 'All members of the Senate', 'All members of the House');
     expect(nameField(WHIP_NAME).props.value).toBe('S 77, All members of the House');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     const fields = m.posts('quorvane_add_edit_whip_list')[0].fields.map(([n]) => n);
@@ -307,7 +340,7 @@ describe('the legislator-list index', () => {
     expect(m.gets()).toEqual(['?legislator-list-state=US&legislator-list-session=current']);
     expect(screen.getByText('Create new legislator list')).toBeTruthy();
     await openModal(m, 'Create new legislator list');
-    await chooseCommittee(m, 'All members of the Senate', 'All members of the Senate');
+    await pick(m, 'All members of the Senate', 'All members of the Senate');
     const name = 'Edit the name of your legislator list';
     expect(nameField(name).props.value).toBe('US All members of the Senate');
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));

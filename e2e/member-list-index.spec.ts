@@ -151,4 +151,8 @@ test('Legislator Lists: the automatic name of the state and chamber; the create 
     ['write_response_to', 'new_legislator_list_created'],
   ]);
   await expect(page.getByRole('button', { name: /^US All members of the Senate/ })).toBeVisible();
+
+  await pick(page, 'US Congress', 'California');
+  await page.getByRole('button', { name: /^CA All members of the Assembly/ }).click();
+  await expect(page).toHaveURL(/\/legislator-list\?legislator_list_id=201/);
 });

@@ -10,6 +10,7 @@ import * as bills from './bills';
 import * as legislativeSessions from './legislativeSessions';
 import * as legislators from './legislators';
 import * as memberListDetail from './memberListDetail';
+import * as memberListIndex from './memberListIndex';
 import * as notes from './notes';
 import * as profile from './profile';
 import * as regulations from './regulations';
@@ -41,6 +42,7 @@ const modules: {
   search,
   alerts,
   legislators,
+  memberListIndex,
   memberListDetail,
 ];
 

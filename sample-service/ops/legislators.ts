@@ -39,7 +39,7 @@ function officesOf(leg: Legislator) {
   return offices;
 }
 
-interface Committee {
+export interface Committee {
   id: string;
   committee: string;
   chamber: string;
@@ -48,8 +48,11 @@ interface Committee {
 
 const COMMITTEE_NAMES = ['Education', 'Appropriations', 'Rules'];
 
-/** Per state and chamber: Education and Appropriations with members, Rules with none. */
-function committeesOf(ctx: Context, state: string): Committee[] {
+/**
+ * Per state (lower-case code) and chamber: Education and Appropriations with members, Rules
+ * with none.
+ */
+export function committeesOf(ctx: Context, state: string): Committee[] {
   const out: Committee[] = [];
   for (const chamber of ['upper', 'lower']) {
     const members = legislators(ctx.state).filter(

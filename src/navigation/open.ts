@@ -18,6 +18,11 @@ export interface RouteOpener {
   dispatch(action: NavigationAction): void;
 }
 
+/** The navigation of a page that also listens to its focus event. */
+export type FocusNavigation = RouteOpener & {
+  addListener(event: 'focus', callback: () => void): () => void;
+};
+
 type LooseNavigate = (name: string, params: object | undefined, options: { pop: boolean }) => void;
 
 /**

@@ -9,6 +9,7 @@ import type {
   ProfessionalBillListsResult,
   Regulation,
   SessionEntry,
+  StateCommittee,
   StatesTopicsNoncesResult,
   UserProfile,
 } from './records';
@@ -172,4 +173,43 @@ export function regRecords(slice: SliceLike): Record<string, Regulation> {
 /** One regulation record by identifier code. */
 export function regRecord(slice: SliceLike, code: string): Regulation | undefined {
   return recordOf<Regulation>(regRecords(slice)[code]);
+}
+
+// The whip-list and legislator-list indexes (`getBillDetails`, `getWhipListInfo`,
+// `getLegislatorListInfo`)
+
+/** The rows of a names target, when its last reply is a list; rows that are no record drop out. */
+export function memberListRows<T>(slice: SliceLike, target: string): T[] | undefined {
+  const reply = targetReply(slice, target);
+  return Array.isArray(reply) ? (reply.filter(isRecord) as T[]) : undefined;
+}
+
+/**
+ * The committees of the last `state_committees` reply, each with an `id`; none for a reply
+ * without committees (an empty list, zero, another shape).
+ */
+export function stateCommittees(slice: SliceLike): StateCommittee[] {
+  const reply = targetReply(slice, 'state_committees');
+  if (!Array.isArray(reply)) return [];
+  return reply.filter(
+    (entry): entry is StateCommittee => isRecord(entry) && textForm(entry.id) !== undefined,
+  );
+}
+
+/** Whether the slice holds a bill look-up reply (`single_bill`). */
+export function holdsSingleBill(slice: SliceLike): boolean {
+  return isRecord(targetReply(slice, 'single_bill'));
+}
+
+/** The bills of the last look-up reply, in reply order; none without a `bills` list. */
+export function singleBillResults(slice: SliceLike): Bill[] {
+  const bills = asRecord(targetReply(slice, 'single_bill')).bills;
+  if (!Array.isArray(bills)) return [];
+  return bills.filter((bill): bill is Bill => isRecord(bill) && textForm(bill.id) !== undefined);
+}
+
+/** The slice's error text ("Plain text response: ..."), when its error is a non-empty text. */
+export function errorText(slice: SliceLike): string | undefined {
+  const error = field(slice, 'error');
+  return typeof error === 'string' && error !== '' ? error : undefined;
 }

@@ -244,6 +244,31 @@ export interface LegislatorList extends GroupedEntry {
   legislators?: LegislatorListMember[];
 }
 
+// Whip-list and legislator-list indexes
+
+/** One row of the whip-list names reply. */
+export interface WhipListSummary {
+  whip_list_id: string | number;
+  whip_list_name?: string;
+  shared_with_string?: string;
+  [key: string]: unknown;
+}
+
+/** One row of the legislator-list names reply. */
+export interface LegislatorListSummary {
+  legislator_list_id: string | number;
+  legislator_list_name?: string;
+  shared_with_string?: string;
+  [key: string]: unknown;
+}
+
+/** One committee of a state, offered when a whip or legislator list is created. */
+export interface StateCommittee {
+  id: string | number;
+  comm_name?: string;
+  [key: string]: unknown;
+}
+
 // Regulations
 
 /** The first document of a regulation: its summary and text versions. */

@@ -5,19 +5,29 @@ import type { RootState } from '../../../store/store';
 
 // The slices and requests every bill-list loader connects to.
 
-export const listLoaderState = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+/** What every filter loader reads: the session record, the sessions and the bill lists. */
+export const filterLoaderState = (state: RootState) => ({
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
   getSessionsData: state.getSessions,
   getBillListData: state.getProfessionalBillLists,
 });
 
-export const listLoaderRequests = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+/** The requests that fill those three slices. */
+export const filterLoaderRequests = {
   getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
     screenDucks.getStatesTopicsNonces.makePostRequest(payload),
   getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
     screenDucks.getProfessionalBillLists.makePostRequest(payload),
   getSessionsPostRequest: (payload: RequestPayload) =>
     screenDucks.getSessions.makePostRequest(payload),
+};
+
+export const listLoaderState = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  ...filterLoaderState(state),
+});
+
+export const listLoaderRequests = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  ...filterLoaderRequests,
 };

@@ -1,9 +1,14 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
 import type { MainScreenProps } from '../../../navigation/routes';
+import LoadLegislatorListView from '../memberListIndex/LoadLegislatorListView';
+import MemberListIndexPage from '../memberListIndex/MemberListIndexPage';
 
 type Props = MainScreenProps<'LegislatorListScreen'>;
 
-// Placeholder until this page is built.
+/** "Legislator Lists" of the side menu. */
 export default function LegislatorListScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Legislator Lists" onBack={() => navigation.goBack()} />;
+  return (
+    <MemberListIndexPage title="Legislator Lists" onBack={() => navigation.goBack()}>
+      <LoadLegislatorListView navigation={navigation} />
+    </MemberListIndexPage>
+  );
 }

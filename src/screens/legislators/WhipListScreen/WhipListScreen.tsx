@@ -1,9 +1,14 @@
-import PlaceholderPage from '../../../widgets/PlaceholderPage/PlaceholderPage';
 import type { MainScreenProps } from '../../../navigation/routes';
+import LoadWhipListView from '../memberListIndex/LoadWhipListView';
+import MemberListIndexPage from '../memberListIndex/MemberListIndexPage';
 
 type Props = MainScreenProps<'WhipListScreen'>;
 
-// Placeholder until this page is built.
+/** "Whip Lists" of the side menu. */
 export default function WhipListScreen({ navigation }: Props) {
-  return <PlaceholderPage title="Whip Lists" onBack={() => navigation.goBack()} />;
+  return (
+    <MemberListIndexPage title="Whip Lists" onBack={() => navigation.goBack()}>
+      <LoadWhipListView navigation={navigation} />
+    </MemberListIndexPage>
+  );
 }

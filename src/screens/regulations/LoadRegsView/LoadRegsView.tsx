@@ -1,7 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { RouteOpener } from '../../../navigation/open';
+import type { FocusNavigation } from '../../../navigation/open';
 import { postAndAwait } from '../../../store/awaitReply';
 import { flags } from '../../../store/flags';
 import { log } from '../../../store/log';
@@ -43,9 +43,7 @@ import {
 } from './regLists';
 
 /** The route's navigation as a loader uses it: opening pages, and its focus event. */
-export interface RegLoaderNavigation extends RouteOpener {
-  addListener(event: 'focus', callback: () => void): () => void;
-}
+export type RegLoaderNavigation = FocusNavigation;
 
 const mapStateToProps = (state: RootState) => ({
   getRegsData: state.getRegs,

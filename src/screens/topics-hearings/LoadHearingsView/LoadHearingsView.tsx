@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { RouteOpener } from '../../../navigation/open';
+import type { FocusNavigation } from '../../../navigation/open';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { flags } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -28,9 +28,7 @@ import {
 export const HEARINGS_TARGET = 'hearing_results';
 
 /** What the loader needs of its screen's navigation: opening pages and the focus event. */
-export type FocusNavigation = RouteOpener & {
-  addListener(event: 'focus', callback: () => void): () => void;
-};
+export type { FocusNavigation };
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,

@@ -11,8 +11,7 @@ import RichNoteEditor, {
   CLOSED_LINK_DIALOG,
   type LinkDialog,
 } from '../../bills/BillModals/RichNoteEditor';
-import { LoadingArea } from '../../topics-hearings/listParts';
-import ListShareModal from '../memberListDetail/ListShareModal';
+import { ListPageBody } from '../memberListDetail/ListShareModal';
 import {
   DetailFrame,
   MemberListView,
@@ -150,19 +149,15 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
 
   override render() {
     const list = this.list();
-    // The share modal keeps one place in the tree, so a load elsewhere in the bills slice
-    // does not drop the rows added but not yet shared.
     return (
-      <>
-        {list ? this.renderList(list) : <LoadingArea label="Loading legislator list" />}
-        <ListShareModal
-          kind="legislator"
-          listId={this.props.legislator_list_id}
-          shareModalVisible={this.state.shareModalVisible}
-          suspended={!list}
-          hideShareModal={this.hideShareModal}
-        />
-      </>
+      <ListPageBody
+        kind="legislator"
+        listId={this.props.legislator_list_id}
+        shareModalVisible={this.state.shareModalVisible}
+        hideShareModal={this.hideShareModal}
+      >
+        {list ? this.renderList(list) : undefined}
+      </ListPageBody>
     );
   }
 

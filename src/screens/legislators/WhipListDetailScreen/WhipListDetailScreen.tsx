@@ -6,8 +6,7 @@ import type { MainScreenProps } from '../../../navigation/routes';
 import { groupedEntries, listNonces } from '../../../store/read';
 import { fieldText, type LooseRecord } from '../../../store/values';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import { LoadingArea } from '../../topics-hearings/listParts';
-import ListShareModal from '../memberListDetail/ListShareModal';
+import { ListPageBody } from '../memberListDetail/ListShareModal';
 import {
   DetailFrame,
   MemberListView,
@@ -162,19 +161,15 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   override render() {
     const list = this.list();
-    // The share modal keeps one place in the tree, so a load elsewhere in the bills slice
-    // does not drop the rows added but not yet shared.
     return (
-      <>
-        {list ? this.renderList(list) : <LoadingArea label="Loading whip list" />}
-        <ListShareModal
-          kind="whip"
-          listId={this.props.whip_list_id}
-          shareModalVisible={this.state.shareModalVisible}
-          suspended={!list}
-          hideShareModal={this.hideShareModal}
-        />
-      </>
+      <ListPageBody
+        kind="whip"
+        listId={this.props.whip_list_id}
+        shareModalVisible={this.state.shareModalVisible}
+        hideShareModal={this.hideShareModal}
+      >
+        {list ? this.renderList(list) : undefined}
+      </ListPageBody>
     );
   }
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { ShareIconBlue } from '../../../icons/MemberListIcons';
 import { rightsDropdownName } from '../../../store/listShares';
@@ -9,7 +9,8 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import ModalCard, { ModalBar, ModalLine, PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ShareRows from '../../../widgets/ShareRows/ShareRows';
-import type { ListKind } from './memberListRules';
+import { LIST_KINDS, type ListKind } from './memberListRules';
+import { LoadingArea } from '../../topics-hearings/listParts';
 import {
   MEMBER_LIST_RIGHTS,
   MEMBER_LIST_RIGHTS_ORDER,
@@ -158,4 +159,23 @@ export class ListShareModal extends Component<Props, State> {
   }
 }
 
-export default connect(mapStateToProps, mapDispatchToProps)(ListShareModal);
+const ConnectedShareModal = connect(mapStateToProps, mapDispatchToProps)(ListShareModal);
+export default ConnectedShareModal;
+
+/**
+ * A list page's content, or its loading indicator, with the share modal in one place of the
+ * tree: a load elsewhere in the bills slice hides it without dropping the rows not yet shared.
+ */
+export function ListPageBody({
+  children,
+  ...share
+}: Omit<ListShareModalProps, 'suspended'> & { children: ReactNode | undefined }) {
+  return (
+    <>
+      {children ?? (
+        <LoadingArea label={`Loading ${LIST_KINDS[share.kind].fallbackTitle.toLowerCase()}`} />
+      )}
+      <ConnectedShareModal {...share} suspended={children === undefined} />
+    </>
+  );
+}

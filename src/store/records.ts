@@ -234,6 +234,9 @@ export interface WhipListMember {
   [key: string]: unknown;
 }
 
+/** The two kinds of member list: whip lists and legislator lists. */
+export type ListKind = 'whip' | 'legislator';
+
 export type LegislatorListMember = Omit<WhipListMember, 'vote'> & { [key: string]: unknown };
 
 export interface WhipList extends GroupedEntry {

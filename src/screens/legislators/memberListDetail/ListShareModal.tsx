@@ -9,7 +9,8 @@ import type { RootState } from '../../../store/store';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import ModalCard, { ModalBar, ModalLine, PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ShareRows from '../../../widgets/ShareRows/ShareRows';
-import { LIST_KINDS, type ListKind } from './memberListRules';
+import type { ListKind } from '../../../store/records';
+import { LIST_KINDS } from './memberListRules';
 import { LoadingArea } from '../../topics-hearings/listParts';
 import {
   MEMBER_LIST_RIGHTS,

@@ -3,7 +3,8 @@ import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { type LooseRecord } from '../../../store/values';
-import { detailRequest, openList, type ListKind } from './memberListRules';
+import type { ListKind } from '../../../store/records';
+import { detailRequest, openList } from './memberListRules';
 
 // What both list pages take from the store and send to it.
 

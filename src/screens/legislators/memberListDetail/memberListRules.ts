@@ -1,12 +1,10 @@
 import type { RequestPayload } from '../../../store/protocol';
-import type { LegislatorListMember, WhipListMember } from '../../../store/records';
+import type { LegislatorListMember, ListKind, WhipListMember } from '../../../store/records';
 import { queryString } from '../../../store/urls';
 import { fieldText, isRecord, type LooseRecord } from '../../../store/values';
 import { palette } from '../../../widgets/theme';
 
 // What the whip-list and legislator-list pages derive from their route and the open list.
-
-export type ListKind = 'whip' | 'legislator';
 
 /** The words that tell the two kinds of list apart. */
 export const LIST_KINDS = {

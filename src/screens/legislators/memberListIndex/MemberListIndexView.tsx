@@ -27,6 +27,7 @@ import { fonts, palette } from '../../../widgets/theme';
 import { LoadingArea } from '../../topics-hearings/listParts';
 import { filterLoaderRequests, filterLoaderState } from '../../bills/LoadBillsView/loaderProps';
 import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
+import type { ListKind } from '../../../store/records';
 import CreateMemberListModal, { type CreateModalTexts } from './CreateMemberListModal';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
 import {
@@ -36,7 +37,6 @@ import {
   committeeOptions,
   createPayload,
   namesQuery,
-  type ListKind,
 } from './memberListRules';
 
 // The core of both list indexes: the filters and their queries, the list of names with its

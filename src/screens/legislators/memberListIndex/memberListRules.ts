@@ -1,5 +1,5 @@
 import type { RequestPayload } from '../../../store/protocol';
-import type { Bill, SessionEntry, StateCommittee } from '../../../store/records';
+import type { Bill, ListKind, SessionEntry, StateCommittee } from '../../../store/records';
 import { queryString } from '../../../store/urls';
 import { fieldText, isRecord } from '../../../store/values';
 import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
@@ -7,8 +7,6 @@ import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
 // The rules of the whip-list and legislator-list indexes: their queries, option tables,
 // automatic names and create posts. Option tables travel with an explicit order, as the
 // service's committee ids are numbers, which a key-ordered map would move to the front.
-
-export type ListKind = 'whip' | 'legislator';
 
 /** The session key that stands for the state's current session. */
 export const CURRENT_SESSION = 'current';

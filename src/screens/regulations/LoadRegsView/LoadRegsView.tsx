@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
 import { postAndAwait } from '../../../store/awaitReply';
-import { flags } from '../../../store/flags';
+import { takeListsChanged } from '../../../store/flags';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import {
@@ -164,9 +164,8 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   }
 
   handleFocus = () => {
-    if (!flags.ive_messed_with_bills_duck) return;
+    if (!takeListsChanged()) return;
     if (this.props.list.logsFocusReload) log.debug('messed with bills');
-    flags.ive_messed_with_bills_duck = false;
     this.urlEncode({});
   };
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
-import { flags } from '../../../store/flags';
+import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import { listNonces, nonceOf, replyOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
@@ -87,8 +87,9 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
 
   handleFocus = () => {
     if (!this.stateRead) return;
+    // Every visit reloads, and takes the lists-changed flag as the other lists do.
+    takeListsChanged();
     this.urlEncode({});
-    flags.ive_messed_with_bills_duck = false;
   };
 
   /** Applies a filter change and asks for the calendars it selects. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
-import { flags } from '../../../store/flags';
+import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
@@ -103,9 +103,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   }
 
   handleFocus = () => {
-    if (!flags.ive_messed_with_bills_duck) return;
-    flags.ive_messed_with_bills_duck = false;
-    this.urlEncode({});
+    if (takeListsChanged()) this.urlEncode({});
   };
 
   /** Applies a filter change and asks for the hearings it selects; false when it could not. */

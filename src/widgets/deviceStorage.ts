@@ -23,6 +23,11 @@ export function asyncStorageGetItem(key: string): Promise<string | null> {
   return storage.getItem(key);
 }
 
+/** The state last chosen in a state filter; null when none is stored or it cannot be read. */
+export function readStoredState(): Promise<string | null> {
+  return asyncStorageGetItem(deviceKeys.user_state).catch(() => null);
+}
+
 /** Writes the value; a failed write is logged and otherwise ignored. */
 export async function asyncStorageSetItem(key: string, value: string): Promise<void> {
   try {

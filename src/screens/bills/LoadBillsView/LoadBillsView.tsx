@@ -6,7 +6,7 @@ import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import type { PaginationData } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
-import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
+import { readStoredState } from '../../../widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import type { RouteOpener } from '../../../navigation/open';
@@ -70,12 +70,10 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
-    asyncStorageGetItem(deviceKeys.user_state)
-      .catch(() => null)
-      .then((stored) => {
-        if (!this.mounted) return;
-        this.urlEncode(stored ? { filterState: stored } : {});
-      });
+    readStoredState().then((stored) => {
+      if (!this.mounted) return;
+      this.urlEncode(stored ? { filterState: stored } : {});
+    });
     readAppReviewStatus()
       .then((appReviewStatus) => {
         if (this.mounted) this.setState({ appReviewStatus });

@@ -12,9 +12,14 @@ export function chooseState(
   getSessionsPostRequest: (payload: RequestPayload) => unknown,
 ): void {
   asyncStorageSetItem(deviceKeys.user_state, state);
-  getSessionsPostRequest({
+  getSessionsPostRequest(sessionsRequest(state, statesTopicsNonces));
+}
+
+/** The request for a state's sessions, with the nonce the session record holds now. */
+export function sessionsRequest(state: string, statesTopicsNonces: SliceLike): RequestPayload {
+  return {
     action: 'quorvane_getSessions',
     state,
     security: nonceOf(statesTopicsNonces, 'session_nonce') ?? '',
-  });
+  };
 }

@@ -17,17 +17,14 @@ import type { Bill } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+import { readStoredState } from '../../../widgets/deviceStorage';
 import { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { fonts, palette } from '../../../widgets/theme';
 import { LoadingArea } from '../../topics-hearings/listParts';
 import { filterLoaderRequests, filterLoaderState } from '../../bills/LoadBillsView/loaderProps';
 import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
 import type { ListKind } from '../../../store/records';
+import { chooseState, sessionsRequest } from '../../bills/LoadBillsView/stateChoice';
 import CreateMemberListModal, { type CreateModalTexts } from './CreateMemberListModal';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
 import {
@@ -154,17 +151,15 @@ export abstract class MemberListIndexView<
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
-    void asyncStorageGetItem(deviceKeys.user_state)
-      .catch(() => null)
-      .then((stored) => {
-        if (!this.mounted) return;
-        const filterState = stored || 'US';
-        this.setState({
-          user_state: filterState,
-          defaultValues: { filterState, filterSession: this.filters.filterSession },
-        });
-        this.urlEncode({ filterState });
+    void readStoredState().then((stored) => {
+      if (!this.mounted) return;
+      const filterState = stored || 'US';
+      this.setState({
+        user_state: filterState,
+        defaultValues: { filterState, filterSession: this.filters.filterSession },
       });
+      this.urlEncode({ filterState });
+    });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 
@@ -194,22 +189,17 @@ export abstract class MemberListIndexView<
     this.filters = { filterState, filterSession };
     this.setState({ filterState, filterSession });
     if (change.filterState !== undefined) {
-      void asyncStorageSetItem(deviceKeys.user_state, filterState);
-      this.props.getSessionsPostRequest(this.sessionsRequest(filterState));
+      chooseState(
+        filterState,
+        this.props.getStatesTopicsNoncesData,
+        this.props.getSessionsPostRequest,
+      );
     }
     this.requestNames({
       get_parameters: namesQuery(this.config.kind, filterState, filterSession),
       write_response_to: this.config.namesTarget,
     });
   };
-
-  private sessionsRequest(state: string): RequestPayload {
-    return {
-      action: 'quorvane_getSessions',
-      state,
-      security: nonceOf(this.props.getStatesTopicsNoncesData, 'session_nonce') ?? '',
-    };
-  }
 
   showCreateModal = () => {
     this.setState({ createModalVisible: true, createProblem: undefined });
@@ -275,7 +265,9 @@ export abstract class MemberListIndexView<
       this.setState({ createProblem: CREATE_PROBLEM_TEXTS[plan.problem] });
       // Ask again for what was missing, so that a later press can go through.
       if (plan.problem === 'no_session') {
-        this.props.getSessionsPostRequest(this.sessionsRequest(this.filters.filterState));
+        this.props.getSessionsPostRequest(
+          sessionsRequest(this.filters.filterState, this.props.getStatesTopicsNoncesData),
+        );
       } else {
         this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
       }

@@ -7,11 +7,7 @@ import type { RequestPayload } from '../../../store/protocol';
 import { listNonces, nonceOf, replyOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+import { asyncStorageSetItem, deviceKeys, readStoredState } from '../../../widgets/deviceStorage';
 import { LoadingArea } from '../listParts';
 import Calendars from '../Calendars/Calendars';
 import CalendarsFilterButtons from '../CalendarsFilterButtons/CalendarsFilterButtons';
@@ -67,16 +63,14 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
-    asyncStorageGetItem(deviceKeys.user_state)
-      .catch(() => null)
-      .then((stored) => {
-        if (!this.mounted) return;
-        this.stateRead = true;
-        this.setState({
-          defaultValues: { filterState: stored || 'US', filterCalendar: TRACKED_CALENDARS },
-        });
-        this.urlEncode(stored ? { filterState: stored } : {});
+    readStoredState().then((stored) => {
+      if (!this.mounted) return;
+      this.stateRead = true;
+      this.setState({
+        defaultValues: { filterState: stored || 'US', filterCalendar: TRACKED_CALENDARS },
       });
+      this.urlEncode(stored ? { filterState: stored } : {});
+    });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 

@@ -9,11 +9,7 @@ import { billListsRecord, listNonces, nonceOf, type SliceLike } from '../../../s
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { isRecord } from '../../../store/values';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+import { asyncStorageSetItem, deviceKeys, readStoredState } from '../../../widgets/deviceStorage';
 import { LoadingArea } from '../listParts';
 import Hearings from '../Hearings/Hearings';
 import HearingsFilterButtons from '../HearingsFilterButtons/HearingsFilterButtons';
@@ -78,14 +74,12 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
-    asyncStorageGetItem(deviceKeys.user_state)
-      .catch(() => null)
-      .then((stored) => {
-        if (!this.mounted) return;
-        this.setState({ defaultValues: { filterState: stored || 'US' } });
-        const change = stored ? { filterState: stored } : {};
-        if (!this.urlEncode(change)) this.dropped = change;
-      });
+    readStoredState().then((stored) => {
+      if (!this.mounted) return;
+      this.setState({ defaultValues: { filterState: stored || 'US' } });
+      const change = stored ? { filterState: stored } : {};
+      if (!this.urlEncode(change)) this.dropped = change;
+    });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 

@@ -9,7 +9,7 @@ import { billRecords, heldListIds, listNonces, listPagination, nonceOf } from '.
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { queryString } from '../../../store/urls';
-import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
+import { readStoredState } from '../../../widgets/deviceStorage';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 import BillCards from '../../bills/BillCards/BillCards';
@@ -59,11 +59,9 @@ export class Search extends Component<SearchProps, SearchFilters> {
 
   override componentDidMount() {
     this.mounted = true;
-    asyncStorageGetItem(deviceKeys.user_state)
-      .catch(() => null)
-      .then((stored) => {
-        if (this.mounted) this.urlEncode({ filterState: openingState(stored) });
-      });
+    readStoredState().then((stored) => {
+      if (this.mounted) this.urlEncode({ filterState: openingState(stored) });
+    });
   }
 
   override componentWillUnmount() {

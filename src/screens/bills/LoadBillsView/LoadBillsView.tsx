@@ -22,7 +22,7 @@ import {
 } from '../ReviewPrompt/reviewSchedule';
 import { given, planBillsQuery, type BillFilters, type FilterChange } from './billsQuery';
 import { chooseState } from './stateChoice';
-import { listLoaderRequests, listLoaderState } from './loaderProps';
+import { listLoaderRequests, listLoaderState, requestFilterRecords } from './loaderProps';
 import { queryString } from '../../../store/urls';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
@@ -68,8 +68,7 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
   override componentDidMount() {
     this.mounted = true;
     this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
-    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    requestFilterRecords(this.props);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.urlEncode(stored ? { filterState: stored } : {});

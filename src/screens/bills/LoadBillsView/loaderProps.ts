@@ -22,6 +22,17 @@ export const filterLoaderRequests = {
     screenDucks.getSessions.makePostRequest(payload),
 };
 
+/** At a loader's mount: the session record and the bill lists, whose nonces its posts carry. */
+export function requestFilterRecords(
+  props: Pick<
+    typeof filterLoaderRequests,
+    'getStatesTopicsNoncesPostRequest' | 'getProfessionalBillListsPostRequest'
+  >,
+): void {
+  props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+  props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+}
+
 export const listLoaderState = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
   ...filterLoaderState(state),

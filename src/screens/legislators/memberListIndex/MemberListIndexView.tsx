@@ -21,7 +21,11 @@ import { readStoredState } from '../../../widgets/deviceStorage';
 import { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { fonts, palette } from '../../../widgets/theme';
 import { LoadingArea } from '../../topics-hearings/listParts';
-import { filterLoaderRequests, filterLoaderState } from '../../bills/LoadBillsView/loaderProps';
+import {
+  filterLoaderRequests,
+  filterLoaderState,
+  requestFilterRecords,
+} from '../../bills/LoadBillsView/loaderProps';
 import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
 import type { ListKind } from '../../../store/records';
 import { chooseState, sessionsRequest } from '../../bills/LoadBillsView/stateChoice';
@@ -149,8 +153,7 @@ export abstract class MemberListIndexView<
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    requestFilterRecords(this.props);
     void readStoredState().then((stored) => {
       if (!this.mounted) return;
       const filterState = stored || 'US';

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { requestFilterRecords } from '../../bills/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
@@ -61,8 +62,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    requestFilterRecords(this.props);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.stateRead = true;

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { requestFilterRecords } from '../../bills/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
@@ -72,8 +73,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    requestFilterRecords(this.props);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.setState({ defaultValues: { filterState: stored || 'US' } });

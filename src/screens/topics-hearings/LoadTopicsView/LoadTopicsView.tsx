@@ -27,7 +27,11 @@ import {
 } from '../../bills/LoadBillsView/billsQuery';
 import type { LoaderNavigation } from '../../bills/LoadBillsView/LoadBillsView';
 import { chooseState } from '../../bills/LoadBillsView/stateChoice';
-import { listLoaderRequests, listLoaderState } from '../../bills/LoadBillsView/loaderProps';
+import {
+  listLoaderRequests,
+  listLoaderState,
+  requestFilterRecords,
+} from '../../bills/LoadBillsView/loaderProps';
 import { filterCaption } from '../../bills/MyBillsFilterButtons/filterOptions';
 import AddTopicModal from '../AddTopicModal/AddTopicModal';
 import {
@@ -91,8 +95,7 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    requestFilterRecords(this.props);
     this.readStoredFilters()
       .catch(() => ({}))
       .then((change) => {

@@ -8,7 +8,7 @@ import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../BillWidgets/TrackBillButton', () =>
-  require('../../../widgets/testing/renderCounter').countingDefault(
+  require('../../../widgets/testing/renderCounter').countingRenders(
     jest.requireActual('../BillWidgets/TrackBillButton'),
   ),
 );

@@ -9,7 +9,7 @@ import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
-  require('../../../widgets/testing/renderCounter').countingDefault(
+  require('../../../widgets/testing/renderCounter').countingRenders(
     jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
   ),
 );

@@ -7,7 +7,7 @@ import { renderCounter } from '../../../widgets/testing/renderCounter';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
-  require('../../../widgets/testing/renderCounter').countingDefault(
+  require('../../../widgets/testing/renderCounter').countingRenders(
     jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
   ),
 );

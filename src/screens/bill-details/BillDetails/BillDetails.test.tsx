@@ -8,6 +8,7 @@ import { flags } from '../../../store/flags';
 import type { Bill } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import BillDetails from './BillDetails';
 
 jest.mock('../../bills/BillCards/BillCards', () => {
@@ -100,15 +101,7 @@ async function mount(routes: Routes = {}) {
     if (reply === undefined) return new Error(`no route for ${request.url}`);
     return typeof reply === 'function' ? reply() : reply;
   });
-  let onFocus: (() => void) | undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return jest.fn();
-    }),
-  };
+  const { navigation, focus } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <BillDetails bill={pageBill} navigation={navigation} />
@@ -117,7 +110,7 @@ async function mount(routes: Routes = {}) {
   const settle = () => act(() => h.settle());
   await settle();
   const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
-  return { h, view, navigation, settle, gets, focus: () => act(() => onFocus?.()) };
+  return { h, view, navigation, settle, gets, focus: () => act(() => focus()) };
 }
 
 /** A reply held back until the test lets it go. */

@@ -8,6 +8,7 @@ import {
   type Harness,
   type SentRequest,
 } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import BillDetailsScreen from './BillDetailsScreen';
 
 jest.mock('../BillDetails/BillDetails', () => {
@@ -26,7 +27,7 @@ type RouteProps = Parameters<typeof BillDetailsScreen>[0];
 const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 
 function renderScreen(h: Harness, params: object) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: jest.fn() };
+  const { navigation } = stubNavigation();
   const props = { route: { key: 'b', name: 'BillDetailsScreen', params }, navigation };
   const view = render(
     <Provider store={h.store}>

@@ -3,19 +3,15 @@ import { Provider } from 'react-redux';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
+import { renderCounter } from '../../../widgets/testing/renderCounter';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-const cardRenders = { count: 0 };
-jest.mock('../BillWidgets/TrackBillButton', () => {
-  const actual = jest.requireActual('../BillWidgets/TrackBillButton');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      cardRenders.count += 1;
-      return actual.default(props);
-    },
-  };
-});
+jest.mock('../BillWidgets/TrackBillButton', () =>
+  require('../../../widgets/testing/renderCounter').countingRenders(
+    jest.requireActual('../BillWidgets/TrackBillButton'),
+  ),
+);
 jest.mock('../BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
 
 const BILLS = 200;
@@ -50,11 +46,7 @@ it('tracking one of 200 bills re-renders at most 3 cards and keeps the other rec
     }),
   );
   await h.settle();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: () => () => undefined,
-  };
+  const { navigation } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadBillsView navigation={navigation} />
@@ -64,13 +56,13 @@ it('tracking one of 200 bills re-renders at most 3 cards and keeps the other rec
   expect(Object.keys(h.store.getState().getBills.bills)).toHaveLength(BILLS);
   const before = h.store.getState().getBills.bills;
 
-  cardRenders.count = 0;
+  renderCounter.count = 0;
   fireEvent.press(screen.getAllByText('Track Bill')[0]);
   await act(() => h.settle());
 
   expect(screen.getAllByText('Tracking')).toHaveLength(1);
-  expect(cardRenders.count).toBeGreaterThanOrEqual(1);
-  expect(cardRenders.count).toBeLessThanOrEqual(3);
+  expect(renderCounter.count).toBeGreaterThanOrEqual(1);
+  expect(renderCounter.count).toBeLessThanOrEqual(3);
   const after = h.store.getState().getBills.bills;
   expect(after.b0).not.toBe(before.b0);
   expect(after.b1).toBe(before.b1);

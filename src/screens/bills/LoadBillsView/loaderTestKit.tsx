@@ -16,6 +16,7 @@ import {
   asyncStorageSetItem,
   deviceKeys,
 } from '../../../widgets/deviceStorage';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import type { LoaderNavigation } from './LoadBillsView';
 
 export const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
@@ -43,23 +44,14 @@ export async function mountLoader(
   );
   await h.settle();
   h.requests.length = 0;
-  let onFocus: (() => void) | undefined;
-  const unsubscribe = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return unsubscribe;
-    }),
-  };
+  const { navigation, focus, unsubscribe } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <Loader navigation={navigation} />
     </Provider>,
   );
   await act(() => h.settle());
-  return { h, view, focus: () => onFocus?.(), unsubscribe };
+  return { h, view, focus, unsubscribe };
 }
 
 /**

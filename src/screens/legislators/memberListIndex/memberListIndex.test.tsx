@@ -9,6 +9,7 @@ import {
   asyncStorageRemoveItem,
   asyncStorageSetItem,
 } from '../../../widgets/deviceStorage';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import LoadLegislatorListView from './LoadLegislatorListView';
 import LoadWhipListView from './LoadWhipListView';
 
@@ -72,11 +73,7 @@ async function mount(
     }),
   );
   await h.settle();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
-  };
+  const { navigation } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <View navigation={navigation} />
@@ -156,9 +153,7 @@ describe('the whip-list index', () => {
       { whip_list_id: '101', whip_list_title: 'Roads whip' },
       { pop: true },
     );
-    const onFocus = (
-      m.navigation.addListener.mock.calls as unknown as [string, () => void][]
-    )[0][1];
+    const onFocus = m.navigation.addListener.mock.calls[0][1];
     act(onFocus);
     expect(m.gets()).toHaveLength(1);
     flags.ive_messed_with_bills_duck = true;

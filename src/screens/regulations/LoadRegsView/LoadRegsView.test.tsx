@@ -5,6 +5,7 @@ import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import { listReg } from '../testing/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
 
@@ -66,16 +67,7 @@ async function mount(name: RegListName, options: MountOptions = {}) {
     await h.settle();
     h.requests.length = 0;
   }
-  let onFocus: (() => void) | undefined;
-  const unsubscribe = jest.fn();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return unsubscribe;
-    }),
-  };
+  const { navigation, focus, unsubscribe } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadRegsView list={REG_LISTS[name]} navigation={navigation} />
@@ -83,7 +75,7 @@ async function mount(name: RegListName, options: MountOptions = {}) {
   );
   await act(() => h.settle());
   const loader = () => screen.UNSAFE_getByType(LoaderClass).instance as LoaderClass;
-  return { h, view, loader, focus: () => onFocus?.(), unsubscribe };
+  return { h, view, loader, focus, unsubscribe };
 }
 
 describe('LoadRegsView', () => {

@@ -4,19 +4,15 @@ import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadRegsView from '../LoadRegsView/LoadRegsView';
 import { REG_LISTS } from '../LoadRegsView/regLists';
+import { renderCounter } from '../../../widgets/testing/renderCounter';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-const cardRenders = { count: 0 };
-jest.mock('../RegCard/TrackRegButton', () => {
-  const actual = jest.requireActual('../RegCard/TrackRegButton');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      cardRenders.count += 1;
-      return actual.default(props);
-    },
-  };
-});
+jest.mock('../RegCard/TrackRegButton', () =>
+  require('../../../widgets/testing/renderCounter').countingRenders(
+    jest.requireActual('../RegCard/TrackRegButton'),
+  ),
+);
 
 const REGS = 200;
 
@@ -52,11 +48,7 @@ it('tracking one of 200 regulations re-renders at most 3 cards and keeps the oth
     screenDucks.getProfessionalBillLists.makePostRequest({ action: 'quorvane_get_my_bill_lists' }),
   );
   await h.settle();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: () => () => undefined,
-  };
+  const { navigation } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadRegsView list={REG_LISTS.all} navigation={navigation} />
@@ -66,13 +58,13 @@ it('tracking one of 200 regulations re-renders at most 3 cards and keeps the oth
   expect(Object.keys(h.store.getState().getRegs.regs)).toHaveLength(REGS);
   const before = h.store.getState().getRegs.regs;
 
-  cardRenders.count = 0;
+  renderCounter.count = 0;
   fireEvent.press(screen.getAllByText('Track')[0]);
   await act(() => h.settle());
 
   expect(screen.getAllByText('Tracking')).toHaveLength(1);
-  expect(cardRenders.count).toBeGreaterThanOrEqual(1);
-  expect(cardRenders.count).toBeLessThanOrEqual(3);
+  expect(renderCounter.count).toBeGreaterThanOrEqual(1);
+  expect(renderCounter.count).toBeLessThanOrEqual(3);
   const after = h.store.getState().getRegs.regs;
   expect(after['US-0']).not.toBe(before['US-0']);
   expect(after['US-1']).toBe(before['US-1']);

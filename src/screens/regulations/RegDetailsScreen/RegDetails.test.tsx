@@ -4,6 +4,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { flags } from '../../../store/flags';
 import type { Regulation } from '../../../store/records';
 import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import RegDetails from './RegDetails';
 
 jest.mock('../RegCards/RegCards', () => {
@@ -54,16 +55,7 @@ async function mount(detail: Answer) {
     }
     return detail;
   });
-  let onFocus: (() => void) | undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((_event: string, cb: () => void) => {
-      onFocus = cb;
-      return jest.fn();
-    }),
-  };
+  const { navigation, focus } = stubNavigation({ goBack: jest.fn() });
   const openModals = jest.fn();
   render(
     <Provider store={h.store}>
@@ -73,7 +65,7 @@ async function mount(detail: Answer) {
   const settle = () => act(() => h.settle());
   await settle();
   const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
-  return { h, navigation, settle, gets, focus: () => act(() => onFocus?.()) };
+  return { h, navigation, settle, gets, focus: () => act(() => focus()) };
 }
 
 beforeEach(() => {

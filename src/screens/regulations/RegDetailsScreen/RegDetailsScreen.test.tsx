@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
 
 jest.mock('./RegDetails', () => {
@@ -29,12 +30,7 @@ async function open(reply: Reply, params: Record<string, unknown>, slot?: string
       h.store.dispatch(h.getNotificationReg.parseGetRequest({ get_parameters: '?old' }, slot));
     });
   }
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(),
-  };
+  const { navigation } = stubNavigation({ goBack: jest.fn() });
   render(
     <Provider store={h.store}>
       <RegDetailsScreen

@@ -4,19 +4,15 @@ import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
 import { calendarReply } from './calendarFixture';
+import { renderCounter } from '../../../widgets/testing/renderCounter';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-const cardRenders = { count: 0 };
-jest.mock('../../bills/BillWidgets/TrackBillButton', () => {
-  const actual = jest.requireActual('../../bills/BillWidgets/TrackBillButton');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      cardRenders.count += 1;
-      return actual.default(props);
-    },
-  };
-});
+jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
+  require('../../../widgets/testing/renderCounter').countingRenders(
+    jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
+  ),
+);
 jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
 
 function answer(request: SentRequest): string {
@@ -41,11 +37,7 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
     }),
   );
   await h.settle();
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: () => () => undefined,
-  };
+  const { navigation } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadCalendarsView navigation={navigation} />
@@ -54,13 +46,13 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
   await act(() => h.settle());
   expect(screen.getAllByTestId('bill-card')).toHaveLength(300);
 
-  cardRenders.count = 0;
+  renderCounter.count = 0;
   fireEvent.press(screen.getAllByText('Track Bill')[0]);
   await act(() => h.settle());
 
   expect(screen.getAllByText('Tracking')).toHaveLength(1);
-  expect(cardRenders.count).toBeGreaterThanOrEqual(1);
-  expect(cardRenders.count).toBeLessThanOrEqual(3);
+  expect(renderCounter.count).toBeGreaterThanOrEqual(1);
+  expect(renderCounter.count).toBeLessThanOrEqual(3);
   view.unmount();
   // Mounting 300 cards in the test renderer is slow on a loaded machine; the count is the check.
 }, 30_000);

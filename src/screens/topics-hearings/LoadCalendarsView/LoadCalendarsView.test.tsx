@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import LoadCalendarsView from './LoadCalendarsView';
 
 jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
@@ -55,24 +56,16 @@ async function mount({ stored, reply = calendars }: { stored?: string; reply?: u
   h.requests.length = 0;
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
-  let onFocus: (() => void) | undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_e: 'focus', cb: () => void) => {
-      onFocus = cb;
-      return jest.fn();
-    }),
-  };
+  const { navigation, focus } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadCalendarsView navigation={navigation} />
     </Provider>,
   );
   // The focus of the first visit, before the stored state has been read.
-  act(() => onFocus?.());
+  act(() => focus());
   await act(() => h.settle());
-  return { h, view, setItem, focus: () => act(() => onFocus?.()) };
+  return { h, view, setItem, focus: () => act(() => focus()) };
 }
 
 afterEach(() => {

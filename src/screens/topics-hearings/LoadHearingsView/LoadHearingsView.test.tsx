@@ -6,6 +6,7 @@ import { dialogs } from '../../../platform/alert';
 import { flags } from '../../../store/flags';
 import { screenDucks } from '../../../store/screenDucks';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 import type { HearingAlert } from './hearingsQuery';
 import LoadHearingsView from './LoadHearingsView';
 
@@ -85,22 +86,14 @@ async function mount({ stored, alert, holdLists, reply = hearings }: Setup = {})
   h.requests.length = 0;
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
-  let onFocus: (() => void) | undefined;
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    addListener: jest.fn((_e: 'focus', cb: () => void) => {
-      onFocus = cb;
-      return jest.fn();
-    }),
-  };
+  const { navigation, focus } = stubNavigation();
   const view = render(
     <Provider store={h.store}>
       <LoadHearingsView navigation={navigation} notification_data={alert} />
     </Provider>,
   );
   await act(() => h.settle());
-  return { h, view, setItem, focus: () => onFocus?.(), release };
+  return { h, view, setItem, focus, release };
 }
 
 afterEach(() => {

@@ -3,19 +3,14 @@ import type { SentRequest } from '../../../store/testing/storeHarness';
 import { mountLoader } from '../../bills/LoadBillsView/loaderTestKit';
 import { MyTopicsFilterButtons } from '../TopicFilterButtons/TopicFilterButtons';
 import { LoadTopicsView } from './LoadTopicsView';
+import { renderCounter } from '../../../widgets/testing/renderCounter';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-const cardRenders = { count: 0 };
-jest.mock('../../bills/BillWidgets/TrackBillButton', () => {
-  const actual = jest.requireActual('../../bills/BillWidgets/TrackBillButton');
-  return {
-    __esModule: true,
-    default: (props: object) => {
-      cardRenders.count += 1;
-      return actual.default(props);
-    },
-  };
-});
+jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
+  require('../../../widgets/testing/renderCounter').countingRenders(
+    jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
+  ),
+);
 jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
 
 function answer(request: SentRequest): string {
@@ -48,11 +43,11 @@ it('typing renders no card, and the bar mounts once across reloads with its text
   expect(screen.getAllByText('Track Bill').length).toBeGreaterThan(0);
 
   fireEvent.press(screen.getByText('State: US'));
-  cardRenders.count = 0;
+  renderCounter.count = 0;
   for (const text of ['s', 'sc', 'sch', 'scho', 'schoo', 'school']) {
     fireEvent.changeText(screen.getByLabelText('Filter bills'), text);
   }
-  expect(cardRenders.count).toBe(0);
+  expect(renderCounter.count).toBe(0);
 
   // Two reloads: a state change (with its sessions request) and the keyword's own.
   fireEvent.press(screen.getByText('Congress'));

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { renderCounter } from '../../../widgets/testing/renderCounter';
 import NotificationsScreen from './NotificationsScreen';
 
 // Each row draws one icon: counting icon renders counts row renders.
-const iconRenders = { count: 0 };
-jest.mock('./AlertIcons', () => {
-  const actual = jest.requireActual('./AlertIcons');
-  return {
-    ...actual,
-    AlertIcon: (props: object) => {
-      iconRenders.count += 1;
-      return actual.AlertIcon(props);
-    },
-  };
-});
+jest.mock('./AlertIcons', () =>
+  require('../../../widgets/testing/renderCounter').countingRenders(
+    jest.requireActual('./AlertIcons'),
+    'AlertIcon',
+  ),
+);
 
 const alert = (n: number, change: object = {}) => ({
   alert_type: 'bill',
@@ -75,7 +71,7 @@ function mount() {
 const endOfList = () => fireEvent(screen.getByTestId('alert-list'), 'onEndReached');
 
 beforeEach(() => {
-  iconRenders.count = 0;
+  renderCounter.count = 0;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,9 +83,9 @@ describe('NotificationsScreen', () => {
     expect(screen.getByLabelText('Loading alerts')).toBeTruthy();
     await flush();
     expect(screen.getAllByTestId('alert-row')).toHaveLength(5);
-    expect(iconRenders.count).toBe(5);
+    expect(renderCounter.count).toBe(5);
 
-    iconRenders.count = 0;
+    renderCounter.count = 0;
     endOfList();
     endOfList(); // under way: no second request
     expect(asked).toEqual(['?alert-page=1', '?alert-page=2']);
@@ -97,7 +93,7 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByText(/^Message \d+$/).map((t) => t.props.children)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Message ${i + 1}`),
     );
-    expect(iconRenders.count).toBe(5);
+    expect(renderCounter.count).toBe(5);
 
     endOfList();
     await flush();

@@ -31,6 +31,7 @@ import type DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebVi
 import DrawerNavigator from './DrawerNavigator';
 import { lazyDefault } from './lazyDefault';
 import type { MainScreenProps, MainStackParamList, NavigationPart } from '../navigation/routes';
+import { windowCardOptions } from '../navigation/stackCard';
 import { palette } from '../widgets/theme';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -115,12 +116,10 @@ const stackOptions: StackNavigationOptions = {
   headerShown: false,
   headerBackTitle: 'Back',
   header: bannerHeader,
+  ...windowCardOptions,
 };
 
 const editProfileOptions: StackNavigationOptions = { headerShown: true, title: 'Settings' };
-
-// The results list scrolls inside the page, not the browser's document, so it pages at its end.
-const searchOptions: StackNavigationOptions = { headerMode: 'float' };
 
 const contactOptions: StackNavigationOptions = { headerShown: true, title: 'Contact Legislator' };
 
@@ -130,8 +129,6 @@ const notificationsOptions = ({
   navigation: NavigationPart<MainScreenProps<'Notifications'>, 'goBack'>;
 }): StackNavigationOptions => ({
   headerShown: true,
-  // A float header keeps the page inside the window on the web, so the feed scrolls itself.
-  headerMode: 'float',
   headerStyle: { height: 83 },
   headerTintColor: palette.slate,
   headerLeft: () => (
@@ -170,7 +167,7 @@ export default function MainNavigator() {
         name="LegislatorListDetailScreen"
         getComponent={pages.LegislatorListDetailScreen}
       />
-      <Stack.Screen name="SearchScreen" getComponent={pages.Search} options={searchOptions} />
+      <Stack.Screen name="SearchScreen" getComponent={pages.Search} />
       <Stack.Screen name="RegDetailsScreen" getComponent={pages.RegDetailsScreen} />
       <Stack.Screen name="RegNewsScreen" getComponent={pages.RegNewsScreen} />
       <Stack.Screen name="RegHearingsScreen" getComponent={pages.RegHearingsScreen} />

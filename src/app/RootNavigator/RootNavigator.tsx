@@ -6,6 +6,7 @@ import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
 import type { RootStackParamList } from '../../navigation/routes';
+import { windowCardOptions } from '../../navigation/stackCard';
 import {
   initialRootChoice,
   nextRootChoice,
@@ -18,7 +19,11 @@ const statesTopicsNonces = new QuorvaneAPIDuck('StatesTopicsNonces');
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const screenOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'none',
+  ...windowCardOptions,
+};
 
 // Each root screen's modules are evaluated when it is first shown, not at start: the first
 // request leaves sooner, and a start that ends on sign-in never evaluates the main stack.

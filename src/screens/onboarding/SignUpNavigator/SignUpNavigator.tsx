@@ -1,16 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import DocumentWebViewScreen from '../../../widgets/DocumentWebView/DocumentWebViewScreen';
 import type { SignUpStackParamList } from '../../../navigation/routes';
+import { windowCardOptions } from '../../../navigation/stackCard';
 import ActivationScreen from '../ActivationEmail/ActivationScreen';
 import SignInScreen from '../SignIn/SignInScreen';
 import SignUpScreen from '../SignUp/SignUpScreen';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 
+const screenOptions = { headerShown: false, ...windowCardOptions };
+
 // The signed-out stack; the root replaces it once the session record shows a signed-in user.
 export default function SignUpNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={screenOptions}>
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="ActivationEmail" component={ActivationScreen} />

@@ -1,0 +1,156 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// A person taps only what lies inside the window and is not covered, and scrolls with the
+// wheel, the keys or a finger. Playwright's own click(), fill() and scrollIntoViewIfNeeded()
+// scroll clipped boxes by script first, which would let a test pass over a page that a
+// person cannot scroll. Every spec taps, types and scrolls through these helpers instead.
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface TapOptions {
+  /** How long to wait for the target to be reachable. */
+  timeout?: number;
+  /** Where to press inside the target's box, as fractions of its size (centre by default). */
+  at?: { x: number; y: number };
+}
+
+/** Where a person would press `target`, once it lies inside the window and nothing covers it. */
+async function reachablePoint(target: Locator, options: TapOptions = {}): Promise<Point> {
+  const at = options.at ?? { x: 0.5, y: 0.5 };
+  let point: Point | undefined;
+  let why = 'not found';
+  await expect
+    .poll(
+      async () => {
+        const handle = await target.elementHandle({ timeout: 200 }).catch(() => null);
+        if (!handle) {
+          why = 'not found';
+          return false;
+        }
+        const found = await handle.evaluate((element, fraction) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) return { ok: false, why: 'has no size' };
+          const x = box.left + box.width * fraction.x;
+          const y = box.top + box.height * fraction.y;
+          if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+            return { ok: false, why: `lies outside the window at (${x}, ${y})` };
+          }
+          const hit = document.elementFromPoint(x, y);
+          if (!hit || !(hit === element || element.contains(hit))) {
+            const by = hit ? hit.outerHTML.slice(0, 120) : 'nothing';
+            return { ok: false, why: `is covered at (${x}, ${y}) by ${by}` };
+          }
+          return { ok: true, x, y };
+        }, at);
+        await handle.dispose();
+        if (!found.ok) {
+          why = found.why ?? '';
+          return false;
+        }
+        point = { x: found.x!, y: found.y! };
+        return true;
+      },
+      { timeout: options.timeout ?? 10_000, message: `tap target ${String(target)}` },
+    )
+    .toBe(true)
+    .catch((error: unknown) => {
+      throw new Error(`${String(target)} ${why}\n${String(error)}`);
+    });
+  return point!;
+}
+
+/** Taps `target` with the mouse at its centre, as a person would; never scrolls. */
+export async function tap(target: Locator, options: TapOptions = {}): Promise<void> {
+  const point = await reachablePoint(target, options);
+  await target.page().mouse.click(point.x, point.y);
+}
+
+/** Taps `target` and types `text` into it, replacing what it held. */
+export async function typeInto(target: Locator, text: string, options: TapOptions = {}) {
+  await tap(target, options);
+  const keyboard = target.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Delete');
+  if (text) await keyboard.type(text);
+}
+
+/** Taps `target` and types `text` after what it holds. */
+export async function typeMore(target: Locator, text: string, options: TapOptions = {}) {
+  await tap(target, options);
+  await target.page().keyboard.press('End');
+  await target.page().keyboard.type(text);
+}
+
+/** The centre of the window, where a person's pointer rests to wheel the page. */
+function windowCentre(page: Page): Point {
+  const size = page.viewportSize() ?? { width: 400, height: 800 };
+  return { x: size.width / 2, y: size.height / 2 };
+}
+
+interface WheelOptions {
+  /** The element to wheel over; the window's centre by default. */
+  over?: Locator;
+  /** Pixels per notch; positive scrolls down. */
+  step?: number;
+  /** Notches at most before giving up. */
+  limit?: number;
+}
+
+async function wheelPoint(page: Page, over?: Locator): Promise<Point> {
+  if (!over) return windowCentre(page);
+  const box = await over.boundingBox();
+  if (!box) throw new Error(`${String(over)} has no box to wheel over`);
+  const size = page.viewportSize() ?? { width: 400, height: 800 };
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  return { x: box.x + box.width / 2, y: (top + bottom) / 2 };
+}
+
+/** Turns the mouse wheel `notches` times over the window's centre (or `over`). */
+export async function wheel(page: Page, notches: number, options: WheelOptions = {}) {
+  const point = await wheelPoint(page, options.over);
+  await page.mouse.move(point.x, point.y);
+  const step = options.step ?? 300;
+  for (let i = 0; i < Math.abs(notches); i++) {
+    await page.mouse.wheel(0, notches < 0 ? -step : step);
+  }
+  // Let the scroll settle and the page answer it (paging, virtualised rows).
+  await page.waitForTimeout(100);
+}
+
+/** Whether the whole of `target`'s box lies inside the window. */
+export async function insideWindow(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox().catch(() => null);
+  if (!box || box.width === 0 || box.height === 0) return false;
+  const size = target.page().viewportSize() ?? { width: 400, height: 800 };
+  return (
+    box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width
+  );
+}
+
+/**
+ * Wheels the page (or `over`) until `target` lies inside the window, as a person looking
+ * for it would; fails if it never does.
+ */
+export async function wheelTo(target: Locator, options: WheelOptions = {}): Promise<void> {
+  const page = target.page();
+  const limit = options.limit ?? 40;
+  for (let i = 0; i <= limit; i++) {
+    const box = await target.boundingBox().catch(() => null);
+    if (box && (await insideWindow(target))) return;
+    const size = page.viewportSize() ?? { width: 400, height: 800 };
+    const up = box ? box.y < 0 : false;
+    const step = options.step ?? Math.max(120, Math.min(400, size.height / 3));
+    await wheel(page, up ? -1 : 1, { over: options.over, step });
+  }
+  throw new Error(`${String(target)} never came inside the window by wheeling`);
+}
+
+/** Wheels until `target` can be reached, then taps it. */
+export async function wheelAndTap(target: Locator, options: WheelOptions & TapOptions = {}) {
+  await wheelTo(target, options);
+  await tap(target, options);
+}

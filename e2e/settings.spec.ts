@@ -150,7 +150,10 @@ test('the password change checks the new passwords, then reports the reply', asy
   expect(service.posts('quorvane_ajax_edit_user_profile')).toHaveLength(1);
 
   await typePasswords('demo-pass-1', 'new-pass-9', 'new-pass-9');
-  await closeAlert(page, 'Password changed');
+  // The change ends every login of the user, so the sign-in form says what happened.
+  await expect(
+    page.getByText('Password changed. Please sign in with your new password.'),
+  ).toBeVisible();
   const change = service.posts('quorvane_ajax_edit_user_profile')[1];
   expect(change.fields.slice(-3)).toEqual([
     ['old_pass', 'demo-pass-1'],
@@ -158,8 +161,6 @@ test('the password change checks the new passwords, then reports the reply', asy
     ['pass2', 'new-pass-9'],
   ]);
   expect(fieldValues(change.fields, 'display_name')).toEqual(['Dana Demo']);
-  await button(page, 'Change Password').click();
-  await expect(page.getByLabel('Old Password')).toHaveValue('');
 });
 
 test('"Delete Quorvane Account" asks first; "Yes" sends the stored name and e-mail', async ({

@@ -9,6 +9,7 @@ import type {
   Context,
   Handler,
   RecordedRequest,
+  RefusalStyle,
   Reply,
   ServiceState,
   Session,
@@ -46,6 +47,22 @@ export class SampleService {
   private secret = randomBytes(16);
   private delays = new Map<string, number>();
   private holds: ReplyHold[] = [];
+  /** How refused writes are answered; "json" as WordPress's `wp_send_json_error` does. */
+  refusals: RefusalStyle = 'text';
+
+  /** Ends every login of a user: their next signed-in operation gets "0". */
+  endSessionsOf(userId: string): void {
+    for (const [id, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(id);
+    }
+  }
+
+  /** A login that expires or is signed out elsewhere: ends every session of that user. */
+  expireSessions(login: string): void {
+    const user = this.findUser(login);
+    if (!user) throw new Error(`no user ${login}`);
+    this.endSessionsOf(user.id);
+  }
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -78,6 +95,7 @@ export class SampleService {
     this.requests.length = 0;
     this.sessions.clear();
     this.delays.clear();
+    this.refusals = 'text';
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -197,7 +215,7 @@ export class SampleService {
     }
     const wait = this.delays.get(isPost ? (form.get('action') ?? '') : 'GET');
     if (wait) await new Promise((done) => setTimeout(done, wait));
-    const reply = await handler(ctx);
+    const reply = this.styled(await handler(ctx));
     await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {
@@ -215,6 +233,12 @@ export class SampleService {
       });
       res.end(reply.text);
     }
+  }
+
+  /** A refused write in the chosen style: as it is, or as the error record. */
+  private styled(reply: Reply): Reply {
+    if (reply.refusal === undefined || this.refusals === 'text') return reply;
+    return { json: { success: false, data: { message: reply.refusal } }, headers: reply.headers };
   }
 
   private async heldBack(request: RecordedRequest, reply: Reply): Promise<void> {

@@ -13,11 +13,7 @@ import type {
   StatesTopicsNoncesResult,
   UserProfile,
 } from './records';
-import {
-  SESSION_NOTICE_TEXTS,
-  loginNonceIsFresh,
-  type SessionState,
-} from './sessionWatch';
+import { SESSION_NOTICE_TEXTS, loginNonceIsFresh, type SessionState } from './sessionWatch';
 import { asRecord, isRecord, textForm, type LooseRecord } from './values';
 
 /** A slice as a screen gets it: generic, list or a test's stand-in. */

@@ -152,7 +152,7 @@ describe('the login nonce of the signed-in login', () => {
       false,
     ],
   ])('%s', (_name, actions, fresh) => {
-    const state = actions.reduce(sessionReducer, undefined);
+    const state = actions.reduce(sessionReducer, sessionReducer(undefined, { type: '@@init' }));
     expect(loginNonceIsFresh(state)).toBe(fresh);
   });
 });

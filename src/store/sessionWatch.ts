@@ -27,14 +27,14 @@ export const SESSION_ENDED = 'quorvane/session/ENDED';
 /** The sign-in form's notice was read and put away. */
 export const SESSION_NOTICE_SEEN = 'quorvane/session/NOTICE_SEEN';
 
-export interface CheckSessionAction {
+export interface CheckSessionAction extends UnknownAction {
   type: typeof CHECK_SESSION;
   notice: SessionNotice;
   /** The session request to send; a caller that awaits its reply hands its own. */
   payload: RequestPayload;
 }
 
-export interface SessionEndedAction {
+export interface SessionEndedAction extends UnknownAction {
   type: typeof SESSION_ENDED;
   notice: SessionNotice;
 }

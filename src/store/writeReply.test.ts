@@ -1,5 +1,5 @@
 import {
-  acceptsAnyJson,
+  acceptsAnyReply,
   acceptsRecord,
   acceptsWords,
   judgeWrite,
@@ -83,9 +83,9 @@ describe('judging a write by its outcome', () => {
       acceptsWords('success'),
       { message: undefined },
     ],
-    ['any JSON', { kind: 'json', value: [] }, acceptsAnyJson, undefined],
-    ['a failed exchange', { kind: 'failed' }, acceptsAnyJson, {}],
-    ['a superseded request', { kind: 'superseded' }, acceptsAnyJson, {}],
+    ['any JSON', { kind: 'json', value: [] }, acceptsAnyReply, undefined],
+    ['a failed exchange', { kind: 'failed' }, acceptsAnyReply, {}],
+    ['a superseded request', { kind: 'superseded' }, acceptsAnyReply, {}],
   ] as const)('%s', (_name, outcome, accepts, refusal) => {
     expect(judgeWrite(outcome, accepts)).toEqual(refusal);
   });

@@ -115,8 +115,8 @@ export const acceptsWords =
   (reply: unknown): boolean =>
     typeof reply === 'string' && words.includes(reply.trim());
 
-/** A write whose JSON reply is not read: anything but a refusal. */
-export const acceptsAnyJson = (reply: unknown): boolean => reply !== undefined;
+/** A write whose reply is not read: anything but a refusal or a failed exchange. */
+export const acceptsAnyReply = (reply: unknown): boolean => reply !== undefined;
 
 /** The alert's message: the service's own reason, else the screen's failure text. */
 export function refusalMessage(refusal: WriteRefusal, fallback: string): string {

@@ -30,6 +30,7 @@ import {
 import {
   listsNonce,
   loadDetail,
+  saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
   shownList,
@@ -68,9 +69,15 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   };
 
   private editor = createRef<RichEditorHandle>();
+  private mounted = false;
 
   override componentDidMount() {
+    this.mounted = true;
     loadDetail(this.props, 'legislator', this.props.legislator_list_id);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
   }
 
   list(): LooseRecord | undefined {
@@ -100,8 +107,11 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     if (!list || !security) return;
     const { currentMemberId, noteHTML } = this.state;
     this.setState({ noteModalVisible: false });
-    this.props.whipListDetailRequest(
+    // A refused note opens the editor again with the note as it was typed.
+    saveMemberNote(
+      this.props,
       legislatorNotePayload(list, currentMemberId, noteHTML, security),
+      () => this.mounted && this.setState({ noteModalVisible: true, noteHTML, currentMemberId }),
     );
   };
 

@@ -28,6 +28,7 @@ import {
 import {
   listsNonce,
   loadDetail,
+  saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
   shownList,
@@ -75,8 +76,15 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return { seenDetails: details, provisionalVotes: NO_VOTES };
   }
 
+  private mounted = false;
+
   override componentDidMount() {
+    this.mounted = true;
     loadDetail(this.props, 'whip', this.props.whip_list_id);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
   }
 
   list(): LooseRecord | undefined {
@@ -92,7 +100,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   hideNoteModal = () => this.setState({ noteModalVisible: false });
 
-  /** A vote press (with the row's position) or a note save (empty vote, position -1). */
+  /** A vote press (with the row's position). */
   handleLegVoteSelected = (member: Member, vote = '', note = '', position = -1) => {
     const list = this.list();
     const security = listsNonce(this.props);
@@ -107,9 +115,18 @@ export class WhipListDetailScreen extends Component<Props, State> {
     this.props.whipListDetailRequest(whipEditPayload(list, member, vote, note, security));
   };
 
+  /** A refused note opens the editor again with the note as it was typed. */
   saveNote = () => {
     const { selectedLeg, legislatorNote } = this.state;
-    if (selectedLeg) this.handleLegVoteSelected(selectedLeg, '', legislatorNote, -1);
+    const list = this.list();
+    const security = listsNonce(this.props);
+    if (!selectedLeg || !list || !security) return;
+    this.setState({ noteModalVisible: false });
+    saveMemberNote(
+      this.props,
+      whipEditPayload(list, selectedLeg, '', legislatorNote, security),
+      () => this.mounted && this.setState({ noteModalVisible: true, legislatorNote }),
+    );
   };
 
   openShare = () => this.setState({ shareModalVisible: true });

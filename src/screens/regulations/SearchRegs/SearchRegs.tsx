@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import SearchGraphic from '../../../icons/SearchGraphic';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { postAndAwait } from '../../../store/awaitReply';
-import { acceptsAnyJson, judgeWrite, type WriteRefusal } from '../../../store/writeReply';
+import { acceptsAnyReply, judgeWrite, type WriteRefusal } from '../../../store/writeReply';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import {
@@ -131,7 +131,7 @@ export class SearchRegs extends Component<SearchRegsProps, SearchRegsState> {
           action: 'quorvane_get_tracked_reg_searches',
           security,
         });
-        settled(judgeWrite(outcome, acceptsAnyJson));
+        settled(judgeWrite(outcome, acceptsAnyReply));
       });
     });
   };

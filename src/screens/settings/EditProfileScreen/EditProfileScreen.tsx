@@ -8,7 +8,7 @@ import { openUrl } from '../../../platform/linking';
 import { postAndAwait } from '../../../store/awaitReply';
 import { sessionUserStates } from '../../../store/session';
 import { checkSession, sessionCheckPayload } from '../../../store/sessionWatch';
-import { acceptsAnyJson, judgeWrite } from '../../../store/writeReply';
+import { acceptsAnyReply, judgeWrite } from '../../../store/writeReply';
 import type { RequestPayload } from '../../../store/protocol';
 import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import {
@@ -351,7 +351,7 @@ export class EditProfileScreen extends Component<Props, State> {
     }
     postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
       (outcome) => {
-        const refusal = judgeWrite(outcome, acceptsAnyJson);
+        const refusal = judgeWrite(outcome, acceptsAnyReply);
         if (refusal) notify(refusalNotice(NOTICES.alertFailed, refusal));
         if (outcome.kind !== 'text') this.readSettings(SETTINGS_REREAD_QUERY);
       },

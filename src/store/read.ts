@@ -229,3 +229,8 @@ export function sessionNoticeText(slice: SliceLike): string | undefined {
 export function loginNonceIsCurrent(slice: SliceLike): boolean {
   return isRecord(slice) && loginNonceIsFresh(slice as unknown as SessionState);
 }
+
+/** The login of the signed-in user as the profile gives it, or empty before it is in. */
+export function signedInLogin(slice: SliceLike): string {
+  return textForm(userProfile(slice)?.user_login) ?? '';
+}

@@ -5,7 +5,10 @@ import type { RichEditorHandle } from '../../../platform/richEditor.types';
 import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { NoteSlot } from '../../../store/records';
-import { postAndAwait } from '../../../store/awaitReply';
+import { awaitReply, postAndAwait, type OutcomeTypes } from '../../../store/awaitReply';
+import { keepDraft, takeDraft } from '../../../store/drafts';
+import { fieldText } from '../../../store/values';
+import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
@@ -37,7 +40,14 @@ export interface NotesEditorProps {
   getAllNotesData: SliceLike;
   getAllNotesAction: (payload: RequestPayload) => unknown;
   saveNoteAction: (payload: RequestPayload) => unknown;
+  /** The reply and failure types of a note save, to hear whether the service took it. */
+  saveOutcomes: OutcomeTypes;
+  /** Who is signed in: a note the service did not take is kept for them alone. */
+  userLogin: string;
 }
+
+const NOTE_NOT_SAVED =
+  'Your note could not be saved. It is kept and shows again when you open this note.';
 
 type Props = NotesEditorProps;
 
@@ -80,6 +90,8 @@ export default class NotesEditor extends Component<Props, State> {
   private waitingToRequest = false;
   /** The request whose outcome fills the editor; outcomes of earlier ones are ignored. */
   private request?: RequestPayload;
+  /** Notes given back to this opening of the editor, by slot position. */
+  private restored = new Map<number, string>();
 
   override componentDidMount() {
     if (this.props.isVisible) this.getAllNotes();
@@ -102,6 +114,7 @@ export default class NotesEditor extends Component<Props, State> {
   }
 
   getAllNotes = () => {
+    this.restored.clear();
     this.setState({ slots: null, selectedList: 0, noteHTML: '' });
     this.request = undefined;
     if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
@@ -126,7 +139,7 @@ export default class NotesEditor extends Component<Props, State> {
       this.setState({ slots });
       return;
     }
-    const html = slotHtml(slots[0]);
+    const html = this.slotText(slots, 0);
     this.setState({ slots, selectedList: 0, noteHTML: html });
     this.editor.current?.setContentHTML(html);
   }
@@ -136,8 +149,27 @@ export default class NotesEditor extends Component<Props, State> {
     if (slots?.length) this.fillFromSlots(slots);
   };
 
+  /** Where a slot's unsaved note is kept: the item and the slot's list. */
+  private draftKey(slot: NoteSlot): string {
+    const list = fieldText(slot.bill_list_id) || fieldText(slot.bill_list_name);
+    return `note|${String(this.props.itemKey)}|${list}`;
+  }
+
+  /** A slot's note as the editor shows it: one the service did not take, else the saved one. */
+  private slotText(slots: readonly NoteSlot[], index: number): string {
+    const given = this.restored.get(index);
+    if (given !== undefined) return given;
+    const slot = slots[index];
+    if (!slot) return '';
+    const kept = takeDraft(this.draftKey(slot), this.props.userLogin);
+    if (kept === undefined) return slotHtml(slot);
+    const html = sanitizeForEditing(kept);
+    this.restored.set(index, html);
+    return html;
+  }
+
   handleSelectList = (index: number) => {
-    const html = slotHtml(this.state.slots?.[index]);
+    const html = this.slotText(this.state.slots ?? [], index);
     this.setState({ selectedList: index, noteHTML: html });
     this.editor.current?.setContentHTML(html);
   };
@@ -149,10 +181,18 @@ export default class NotesEditor extends Component<Props, State> {
     return !!slots?.[selectedList] && this.props.hasItem;
   }
 
+  /** The editor closes at once; a note the service does not take is said and kept. */
   saveNote = (slot: NoteSlot, html: string) => {
     const payload = this.props.savePayload(slot, html);
     if (!payload) return;
-    this.props.saveNoteAction(payload);
+    const key = this.draftKey(slot);
+    const owner = this.props.userLogin;
+    void awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
+      const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
+      if (!refusal) return;
+      keepDraft(key, owner, html);
+      dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+    });
     this.props.closeModals();
   };
 
@@ -186,7 +226,7 @@ export default class NotesEditor extends Component<Props, State> {
     return (
       <RichNoteEditor
         editor={this.editor}
-        initialHtml={slotHtml(slots[this.state.selectedList])}
+        initialHtml={this.slotText(slots, this.state.selectedList)}
         onChange={this.handleChangeNote}
         onInitialized={this.onEditorInitialized}
         dialog={this.state.dialog}

@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { GetRegsDuck } from '../../../store/GetRegsDuck';
+import { listOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
-import { listNonces, regRecord } from '../../../store/read';
+import { listNonces, regRecord, signedInLogin } from '../../../store/read';
 import type { NoteSlot, Regulation } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
@@ -17,7 +18,10 @@ export const OWN_REG_NOTE_SLOT = 'Tracked Regulations';
 const mapStateToProps = (state: RootState) => ({
   getRegsData: state.getRegs,
   getAllNotesData: state.getAllNotes,
+  userLogin: signedInLogin(state.getUserProfileData),
 });
+
+const saveOutcomes = listOutcomes(regsDuck.ADD_NOTE_RESPONSE, regsDuck.ADD_NOTE_ERROR, 'text');
 
 const mapDispatchToProps = {
   getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
@@ -93,6 +97,8 @@ export class AddRegNotesModal extends Component<Props> {
         getAllNotesData={this.props.getAllNotesData}
         getAllNotesAction={this.props.getAllNotesAction}
         saveNoteAction={this.props.saveNoteAction}
+        saveOutcomes={saveOutcomes}
+        userLogin={this.props.userLogin}
       />
     );
   }

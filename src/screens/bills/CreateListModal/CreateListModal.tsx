@@ -27,8 +27,11 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
-import { billListsRecord, targetReply, textReplies } from '../../../store/read';
+import { billListsRecord, signedInLogin, targetReply, textReplies } from '../../../store/read';
 import { postAndAwait } from '../../../store/awaitReply';
+import { keepDraft, takeDraft } from '../../../store/drafts';
+import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
+import { dialogs } from '../../../platform/alert';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -41,7 +44,14 @@ export interface CreateListModalProps {
 const mapStateToProps = (state: RootState) => ({
   getBillListData: state.getProfessionalBillLists,
   setTopicsData: state.setTopicsData,
+  userLogin: signedInLogin(state.getUserProfileData),
 });
+
+const LIST_NOT_SAVED =
+  'Your list could not be saved. Its name is kept and shows again when you open this list.';
+
+/** Where a list's name waits when the service did not take it ("" for a new list). */
+const nameDraftKey = (listId: string) => `listName|${listId}`;
 
 const mapDispatchToProps = {
   getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
@@ -111,6 +121,9 @@ export class CreateListModal extends Component<Props, State> {
     this.mounted = true;
     if (this.props.preselected_bill_list !== undefined) {
       this.handleSelectList(String(this.props.preselected_bill_list));
+    } else {
+      const kept = takeDraft(nameDraftKey(''), this.props.userLogin);
+      if (kept !== undefined) this.setState({ selected_list_name: kept });
     }
     this.loadListsAndShares();
   }
@@ -177,9 +190,10 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   handleSelectList = (listId: string) => {
+    const kept = takeDraft(nameDraftKey(listId), this.props.userLogin);
     this.setState({
       selected_list: listId,
-      selected_list_name: listId ? this.listName(listId) : '',
+      selected_list_name: kept ?? (listId ? this.listName(listId) : ''),
       rowsOfList: null,
     });
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
@@ -249,9 +263,17 @@ export class CreateListModal extends Component<Props, State> {
       this.shareRows(),
       this.nonce(),
     );
-    const { onSaveSettled } = this.props;
-    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(() =>
-      onSaveSettled?.(),
+    const { onSaveSettled, userLogin } = this.props;
+    // The modal closes at once; a save the service does not take is said and its name kept.
+    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(
+      (outcome) => {
+        const refusal = judgeWrite(outcome, acceptsAnyReply);
+        if (refusal) {
+          keepDraft(nameDraftKey(selected_list), userLogin, selected_list_name);
+          dialogs.alert('List not saved', refusalMessage(refusal, LIST_NOT_SAVED));
+        }
+        onSaveSettled?.();
+      },
     );
     this.props.closeModals();
   };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
 import { tap, typeInto, wheelAndTap } from './person';
+import { settled, typeInField } from './popupTyping';
 
 // A login that the service ends: by a password change, which ends every login of the user as
 // WordPress does, and by expiry while the user reads My Bills. Refusals come as the error
@@ -26,9 +27,10 @@ async function openSettings(page: Page) {
 async function changePassword(page: Page, old: string, next: string) {
   await wheelAndTap(button(page, 'Change Password'));
   const popup = page.getByRole('dialog', { name: 'Change Password' });
-  await typeInto(popup.getByLabel('Old Password'), old);
-  await typeInto(popup.getByLabel('New Password', { exact: true }), next);
-  await typeInto(popup.getByLabel('Confirm New Password'), next);
+  await settled(popup);
+  await typeInField(popup.getByLabel('Old Password'), old);
+  await typeInField(popup.getByLabel('New Password', { exact: true }), next);
+  await typeInField(popup.getByLabel('Confirm New Password'), next);
   await tap(popup.getByRole('button', { name: 'Save', exact: true }));
 }
 

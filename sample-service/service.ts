@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
+import { REFUSED } from './ops/guards';
 import { expandSeeds } from './seed';
 import type {
   Context,
@@ -49,6 +50,16 @@ export class SampleService {
   private holds: ReplyHold[] = [];
   /** How refused writes are answered; "json" as WordPress's `wp_send_json_error` does. */
   refusals: RefusalStyle = 'text';
+
+  private refused = new Map<string, Reply>();
+
+  /**
+   * Every later post of `action` is refused without being carried out: by default as the
+   * service refuses a write it cannot carry out (text or the error record, by `refusals`).
+   */
+  refuse(action: string, reply: Reply = REFUSED): void {
+    this.refused.set(action, reply);
+  }
 
   /** Ends every login of a user: their next signed-in operation gets "0". */
   endSessionsOf(userId: string): void {
@@ -96,6 +107,7 @@ export class SampleService {
     this.sessions.clear();
     this.delays.clear();
     this.refusals = 'text';
+    this.refused.clear();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -196,7 +208,8 @@ export class SampleService {
     if (isPost && url.pathname === '/wp-admin/admin-ajax.php') {
       const action = form.get('action') ?? '';
       recorded = this.record(req, fields, action, user);
-      handler = actions[action] ?? (() => ({ text: '0', status: 400 }));
+      const forced = this.refused.get(action);
+      handler = forced ? () => forced : (actions[action] ?? (() => ({ text: '0', status: 400 })));
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));

@@ -46,40 +46,31 @@ test('the demo user signs in and reaches the main stack', async ({ page, service
   await expect(page.getByText('demo-pass-1')).toHaveCount(0);
 });
 
-test('a refused profile post landing after the good profile leaves the menu filled', async ({
+test('the menu asks for the profile once, with a login nonce from after the sign-in', async ({
   page,
   service,
 }) => {
   const PROFILE = 'quorvane_ajax_get_user_profile';
-  // The first profile post carries the login nonce of the signed-out form, which the new
-  // session refuses; its reply is held until the accepted one has been shown.
-  const refusal = service.holdReplies(
-    (request, reply) => request.action === PROFILE && 'text' in reply && reply.text === '-1',
-  );
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/wp-admin/admin-ajax.php') && response.status() === 403) {
+      refused.push(response.url());
+    }
+  });
   await page.goto('/');
   await logIn(page, 'demo', 'demo-pass-1');
   await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   await expect(menu.getByText('demo', { exact: true })).toBeVisible();
   await expect(menu.getByText('demo@example.org')).toBeVisible();
-  expect(refusal.held()).toBe(1);
-
-  const refused = page.waitForResponse(
-    (response) => response.url().endsWith('/wp-admin/admin-ajax.php') && response.status() === 403,
-  );
-  refusal.release();
-  expect(await (await refused).text()).toBe('-1');
-  // Let the refusal reach the store before reading the menu again.
-  await page.waitForTimeout(300);
-  await expect(menu.getByText('demo', { exact: true })).toBeVisible();
-  await expect(menu.getByText('demo@example.org')).toBeVisible();
 
   const [login] = service.posts('quorvane_ajax_login');
   const profiles = service.posts(PROFILE);
-  expect(profiles).toHaveLength(2);
-  expect(fieldValues(profiles[0].fields, 'security')).toEqual(
+  expect(profiles).toHaveLength(1);
+  expect(fieldValues(profiles[0].fields, 'security')).not.toEqual(
     fieldValues(login.fields, 'security'),
   );
+  expect(refused).toEqual([]);
 });
 
 test('a wrong password shows the message and the form again', async ({ page }) => {

@@ -234,3 +234,8 @@ export function loginNonceIsCurrent(slice: SliceLike): boolean {
 export function signedInLogin(slice: SliceLike): string {
   return textForm(userProfile(slice)?.user_login) ?? '';
 }
+
+/** Whether the held session record says signed in (the sign-in state of `session`). */
+export function isSignedIn(slice: SliceLike): boolean {
+  return field(slice, 'signedIn') === true;
+}

@@ -280,6 +280,12 @@ describe('AddNotesModal, a note the service does not take', () => {
   const signedInAs = (login: string) =>
     act(() => {
       gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"user_states":["CA"]}',
+        ),
+      );
+      gate.h.store.dispatch(
         gate.h.getUserProfileData.parsePostRequest(
           { action: 'quorvane_ajax_get_user_profile' },
           JSON.stringify({ user_login: login }),
@@ -338,6 +344,37 @@ describe('AddNotesModal, a note the service does not take', () => {
     expect(await reopen()).toBe('<p>A own</p>');
     signedInAs('dana');
     expect(await reopen()).toBe('<p>Call the clerk</p>');
+    expect(await reopen()).toBe('<p>A own</p>');
+  });
+
+  it('an editor that an ended login closes keeps what was typed for the next sign-in', async () => {
+    signedInAs('dana');
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>Half a thought</p>');
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"all_states":{}}',
+        ),
+      );
+    });
+    view.unmount();
+    expect(sent(gate.h, 'quorvane_add_note')).toHaveLength(0);
+    // Signed in again, the bills come back with their nonces.
+    signedInAs('dana');
+    storeBills(gate.h, [billA, billB], { note_on_bill_nonce: 'nn2' });
+    expect(await reopen()).toBe('<p>Half a thought</p>');
+    expect(await reopen()).toBe('<p>A own</p>');
+  });
+
+  it('an editor closed while signed in keeps nothing', async () => {
+    signedInAs('dana');
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>Half a thought</p>');
+    view.unmount();
     expect(await reopen()).toBe('<p>A own</p>');
   });
 

@@ -5,7 +5,7 @@ import { listOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
-import { billRecord, listNonces, signedInLogin } from '../../../store/read';
+import { billRecord, listNonces, isSignedIn, signedInLogin } from '../../../store/read';
 import NotesEditor, { allNotesDuck } from './NotesEditor';
 
 // Own duck object: the store's bills duck answers its actions.
@@ -18,6 +18,7 @@ const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
   getAllNotesData: state.getAllNotes,
   userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
 
 const saveOutcomes = listOutcomes(billsDuck.ADD_NOTE_RESPONSE, billsDuck.ADD_NOTE_ERROR, 'text');
@@ -90,6 +91,7 @@ export class AddNotesModal extends Component<Props> {
         saveNoteAction={this.props.saveNoteAction}
         saveOutcomes={saveOutcomes}
         userLogin={this.props.userLogin}
+        signedIn={this.props.signedIn}
       />
     );
   }

@@ -44,6 +44,8 @@ export interface NotesEditorProps {
   saveOutcomes: OutcomeTypes;
   /** Who is signed in: a note the service did not take is kept for them alone. */
   userLogin: string;
+  /** The session record says signed in; an editor closed by an ended login keeps its note. */
+  signedIn: boolean;
 }
 
 const NOTE_NOT_SAVED =
@@ -92,13 +94,17 @@ export default class NotesEditor extends Component<Props, State> {
   private request?: RequestPayload;
   /** Notes given back to this opening of the editor, by slot position. */
   private restored = new Map<number, string>();
+  /** The last user seen signed in: the store forgets the profile when the login ends. */
+  private owner = '';
 
   override componentDidMount() {
+    this.owner = this.props.userLogin;
     if (this.props.isVisible) this.getAllNotes();
   }
 
   override componentDidUpdate(prevProps: Props) {
     const { isVisible, itemKey } = this.props;
+    if (this.props.userLogin) this.owner = this.props.userLogin;
     if (isVisible && (!prevProps.isVisible || prevProps.itemKey !== itemKey)) {
       this.getAllNotes();
       return;
@@ -111,6 +117,12 @@ export default class NotesEditor extends Component<Props, State> {
   override componentWillUnmount() {
     this.waitingToRequest = false;
     this.request = undefined;
+    // The login ended under an open editor: what was typed waits for the next sign-in.
+    const { slots, selectedList, noteHTML } = this.state;
+    const slot = slots?.[selectedList];
+    if (this.props.isVisible && !this.props.signedIn && slot && noteHTML !== slotHtml(slot)) {
+      keepDraft(this.draftKey(slot), this.owner, noteHTML);
+    }
   }
 
   getAllNotes = () => {
@@ -186,7 +198,7 @@ export default class NotesEditor extends Component<Props, State> {
     const payload = this.props.savePayload(slot, html);
     if (!payload) return;
     const key = this.draftKey(slot);
-    const owner = this.props.userLogin;
+    const { owner } = this;
     void awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
       const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
       if (!refusal) return;

@@ -336,6 +336,12 @@ describe('CreateListModal, a save the service does not take', () => {
   const signedInAs = (login: string) =>
     act(() => {
       gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"user_states":["CA"]}',
+        ),
+      );
+      gate.h.store.dispatch(
         gate.h.getUserProfileData.parsePostRequest(
           { action: 'quorvane_ajax_get_user_profile' },
           JSON.stringify({ user_login: login }),

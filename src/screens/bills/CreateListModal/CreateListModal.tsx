@@ -27,7 +27,13 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
-import { billListsRecord, signedInLogin, targetReply, textReplies } from '../../../store/read';
+import {
+  billListsRecord,
+  isSignedIn,
+  signedInLogin,
+  targetReply,
+  textReplies,
+} from '../../../store/read';
 import { postAndAwait } from '../../../store/awaitReply';
 import { keepDraft, takeDraft } from '../../../store/drafts';
 import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
@@ -45,6 +51,7 @@ const mapStateToProps = (state: RootState) => ({
   getBillListData: state.getProfessionalBillLists,
   setTopicsData: state.setTopicsData,
   userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
 
 const LIST_NOT_SAVED =
@@ -116,9 +123,12 @@ export class CreateListModal extends Component<Props, State> {
   private sharesArrived = false;
   private sharesTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
+  /** The last user seen signed in: the store forgets the profile when the login ends. */
+  private owner = '';
 
   override componentDidMount() {
     this.mounted = true;
+    this.owner = this.props.userLogin;
     if (this.props.preselected_bill_list !== undefined) {
       this.handleSelectList(String(this.props.preselected_bill_list));
     } else {
@@ -130,6 +140,7 @@ export class CreateListModal extends Component<Props, State> {
 
   override componentDidUpdate(prevProps: Props) {
     const { props } = this;
+    if (props.userLogin) this.owner = props.userLogin;
     if (textReplies(props.setTopicsData) !== textReplies(prevProps.setTopicsData)) {
       this.loadListsAndShares();
     } else if (sharesOf(props) !== sharesOf(prevProps)) {
@@ -141,6 +152,12 @@ export class CreateListModal extends Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
+    // The login ended with the manager open: a name typed waits for the next sign-in.
+    const { selected_list, selected_list_name } = this.state;
+    const stored = selected_list ? this.listName(selected_list) : '';
+    if (!this.props.signedIn && selected_list_name !== stored) {
+      keepDraft(nameDraftKey(selected_list), this.owner, selected_list_name);
+    }
   }
 
   nonce(): unknown {
@@ -263,13 +280,14 @@ export class CreateListModal extends Component<Props, State> {
       this.shareRows(),
       this.nonce(),
     );
-    const { onSaveSettled, userLogin } = this.props;
+    const { onSaveSettled } = this.props;
+    const { owner } = this;
     // The modal closes at once; a save the service does not take is said and its name kept.
     postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(
       (outcome) => {
         const refusal = judgeWrite(outcome, acceptsAnyReply);
         if (refusal) {
-          keepDraft(nameDraftKey(selected_list), userLogin, selected_list_name);
+          keepDraft(nameDraftKey(selected_list), owner, selected_list_name);
           dialogs.alert('List not saved', refusalMessage(refusal, LIST_NOT_SAVED));
         }
         onSaveSettled?.();

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { GetRegsDuck } from '../../../store/GetRegsDuck';
 import { listOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
-import { listNonces, regRecord, signedInLogin } from '../../../store/read';
+import { listNonces, regRecord, isSignedIn, signedInLogin } from '../../../store/read';
 import type { NoteSlot, Regulation } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
@@ -19,6 +19,7 @@ const mapStateToProps = (state: RootState) => ({
   getRegsData: state.getRegs,
   getAllNotesData: state.getAllNotes,
   userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
 
 const saveOutcomes = listOutcomes(regsDuck.ADD_NOTE_RESPONSE, regsDuck.ADD_NOTE_ERROR, 'text');
@@ -99,6 +100,7 @@ export class AddRegNotesModal extends Component<Props> {
         saveNoteAction={this.props.saveNoteAction}
         saveOutcomes={saveOutcomes}
         userLogin={this.props.userLogin}
+        signedIn={this.props.signedIn}
       />
     );
   }

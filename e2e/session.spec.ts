@@ -116,3 +116,39 @@ test('a session the service ends while My Bills is read leads to the sign-in for
   await expect(page.getByRole('button', { name: 'Add Lists' }).first()).toBeVisible();
   await expect(page.getByText(ENDED)).toHaveCount(0);
 });
+
+test('a note saved after the login ended is said, and waits in its editor after the sign-in', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('navigation', { name: 'Side menu' })).toContainText(
+    'demo@example.org',
+  );
+  const first = page.getByTestId('bill-card').first();
+  await tap(first.getByRole('button', { name: 'Edit Notes' }));
+  const modal = page.getByTestId('notes-modal');
+  const editor = modal.getByRole('textbox', { name: 'Note' });
+  await expect(editor).toBeVisible();
+  await settled(modal);
+  await tap(editor);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Call the committee clerk', { delay: 20 });
+  await expect(editor).toContainText('Call the committee clerk');
+
+  service.expireSessions('demo');
+  await tap(modal.getByRole('button', { name: 'Save', exact: true }));
+  await expect(dialog(page)).toHaveAccessibleName('Note not saved');
+  await tap(dialog(page).getByRole('button', { name: 'OK' }));
+  await expect(page.getByText(ENDED)).toBeVisible();
+
+  await signInForm(page, 'demo', 'demo-pass-1');
+  await expect(page.getByRole('navigation', { name: 'Side menu' })).toContainText(
+    'demo@example.org',
+  );
+  await tap(page.getByTestId('bill-card').first().getByRole('button', { name: 'Edit Notes' }));
+  await expect(
+    page.getByTestId('notes-modal').getByRole('textbox', { name: 'Note' }),
+  ).toContainText('Call the committee clerk');
+  expect(service.posts('quorvane_add_note')).toHaveLength(1);
+});

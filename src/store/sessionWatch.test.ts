@@ -65,6 +65,17 @@ describe('an ended login', () => {
     },
   );
 
+  it('refusals that arrive together start one check', async () => {
+    const h = serviceStore([SIGNED_IN, SIGNED_OUT], { quorvane_add_note: '0' });
+    await signIn(h);
+    for (let i = 0; i < 3; i += 1) {
+      h.store.dispatch(h.getBillDetails.makePostRequest({ action: 'quorvane_add_note' }));
+    }
+    await h.settle();
+    expect(sessionPosts(h)).toHaveLength(2);
+    expect(h.types().filter((t) => t === SESSION_ENDED)).toHaveLength(1);
+  });
+
   it('a login the check finds alive stays, and a refusal that repeats asks no more', async () => {
     const h = serviceStore([SIGNED_IN], { quorvane_add_note: '-1' });
     await signIn(h);

@@ -181,7 +181,7 @@ export function* sessionWatch(): SagaIterator {
       );
     };
     const ended: EndingAction = yield take(endsCheck);
-    const said = checking;
+    const said = checking ?? notice;
     checking = undefined;
     if (ended.type === sessionDuck.PARSE_POST_REQUEST && isSignedOutRecord(ended.response)) {
       yield put({ type: SESSION_ENDED, notice: said } satisfies SessionEndedAction);

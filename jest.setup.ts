@@ -46,7 +46,9 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(() => Promise.resolve({ action: 'done', id: null })),
-  requestCalendarPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('expo-calendar', () => ({
+  requestCalendarPermissions: jest.fn(() => Promise.resolve({ granted: true })),
 }));
 
 // expo-image as a plain view that keeps its props, so tests can fire `load` and `error`.

@@ -1,3 +1,4 @@
+import { requestCalendarPermissions } from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { calendar } from './calendar';
 import { buildIcs, icsFileName, icsUtcTime } from './calendar.web';
@@ -12,6 +13,12 @@ const event = {
 };
 
 describe('native calendar', () => {
+  it.each([true, false])('asks for write-only access and reports granted %p', async (granted) => {
+    jest.mocked(requestCalendarPermissions).mockResolvedValueOnce({ granted } as never);
+    await expect(calendar.requestWritePermission()).resolves.toBe(granted);
+    expect(requestCalendarPermissions).toHaveBeenLastCalledWith(true);
+  });
+
   it('hands the event to the create-event dialog with dates', async () => {
     await expect(calendar.createEvent(event)).resolves.toBe('done');
     expect(createEventInCalendarAsync).toHaveBeenCalledWith({

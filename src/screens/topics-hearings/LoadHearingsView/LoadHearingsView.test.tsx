@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { requestCalendarPermissionsAsync, createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { requestCalendarPermissions } from 'expo-calendar';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Provider } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { flags } from '../../../store/flags';
@@ -217,7 +218,7 @@ describe('the hearing list', () => {
   });
 
   it('shows "Error" and opens no dialog when the permission is refused', async () => {
-    jest.mocked(requestCalendarPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    jest.mocked(requestCalendarPermissions).mockResolvedValueOnce({ granted: false } as never);
     jest.mocked(createEventInCalendarAsync).mockClear();
     const shown = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
     const { view } = await mount();

@@ -323,7 +323,7 @@ function decodeBasicEntities(text: string): string {
 
 // Blanks an editor leaves in a note it shows as empty: white space, no-break and zero-width
 // spaces, written as characters or as references.
-const BLANKS = /[\s\u200b\u200c\u200d\u2060\ufeff]|&nbsp;|&#160;|&#xa0;|&#8203;|&#x200b;/gi;
+const BLANKS = /\s|\u200b|\u200c|\u200d|\u2060|\ufeff|&nbsp;|&#160;|&#xa0;|&#8203;|&#x200b;/gi;
 
 /** Whether cleaned note HTML holds no text: only line breaks, empty paragraphs, blanks. */
 function holdsNoText(cleaned: string): boolean {

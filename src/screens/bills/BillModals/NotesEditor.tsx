@@ -21,6 +21,7 @@ import RichNoteEditor, {
   noteForSaving,
   type LinkDialog,
 } from './RichNoteEditor';
+import { fieldText } from '../../../store/values';
 
 // Own duck object: the store's notes duck answers its actions.
 export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
@@ -245,7 +246,7 @@ export default class NotesEditor extends Component<Props, State> {
           <ChipRow>
             {(slots ?? []).map((slot, index) => (
               <Chip
-                key={`${index}:${String(slot.note_key ?? '')}`}
+                key={`${index}:${fieldText(slot.note_key)}`}
                 caption={parseHtmlEntities(slot.bill_list_name)}
                 selected={index === selectedList}
                 onPress={() => this.handleSelectList(index)}

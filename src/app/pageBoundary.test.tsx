@@ -32,7 +32,9 @@ jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
 
 jest.mock('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen', () => {
   const { Text } = require('react-native');
-  return () => <Text>My Topics tab</Text>;
+  return function MyTopicsStub() {
+    return <Text>My Topics tab</Text>;
+  };
 });
 
 const stackRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);

@@ -601,7 +601,8 @@ export class ListDuckCore {
         const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
-        if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${describeReply(text)}`);
+        if (untrackFailure && text !== trackSuccess)
+          log.error(`${untrackFailure} ${describeReply(text)}`);
         yield put(reply);
       } catch (failure) {
         yield put(fail(failure, action.payload));

@@ -37,7 +37,7 @@ jest.mock('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen', () => {
   };
 });
 
-const stackRoutes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 
 beforeEach(() => {
   faults.tab = false;

@@ -135,3 +135,38 @@ test.describe('the notes editor of a legislator list', () => {
     expect(saved).not.toMatch(/iframe|img|form|input|style|data:/);
   });
 });
+
+test.describe('one odd value in a reply', () => {
+  test.beforeEach(async ({ context, service, baseURL }) => {
+    await signInAs(context, service, baseURL);
+  });
+
+  // A list holding an object whose toString is no function: String() on it throws.
+  const odd = () => [{ toString: 1 }];
+
+  // The reply of a hostile service: the sample's calendars with every bill's identifiers odd.
+  async function oddCalendarBills(page: Page) {
+    await page.route(/\/json-api\/\?calendar-state=/, async (route) => {
+      const reply = await route.fetch();
+      const calendars = (await reply.json()) as { bills?: { bills?: object[] } }[];
+      for (const calendar of calendars) {
+        for (const bill of calendar.bills?.bills ?? []) {
+          Object.assign(bill, { id: odd(), bill_id: odd(), session: odd(), state: odd() });
+        }
+      }
+      await route.fulfill({ response: reply, json: calendars });
+    });
+  }
+
+  test('on the Calendar tab leaves the tabs and the side menu working', async ({ page }) => {
+    await oddCalendarBills(page);
+    await page.goto('/calendar');
+    await expect(tab(page, 'Calendar')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+    await tap(tab(page, 'My Topics'));
+    await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
+    await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
+    await expect(page.getByRole('button', { name: 'Legislators' }).first()).toBeInViewport();
+  });
+});

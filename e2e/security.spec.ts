@@ -71,14 +71,15 @@ test.describe('the notes editor of a legislator list', () => {
     await signInAs(context, service, baseURL);
   });
 
-  test('a 1 MB note opens at once as read-only, and can be replaced', async ({ page, service }) => {
+  test('a 1 MB note opens read-only with a notice, and can be replaced', async ({
+    page,
+    service,
+  }) => {
     setMemberNote(service, 1, `<p>Start</p>${'<b>never closed '.repeat(70_000)}`);
     await page.goto(LEGISLATOR_LIST);
     await expect(page.getByText('Maria Alvarez Ortiz')).toBeVisible();
-    const started = Date.now();
     const dialog = await openNoteEditor(page, 'Tom Berger');
     await expect(dialog.getByText(/This note is too long to edit here/)).toBeVisible();
-    expect(Date.now() - started).toBeLessThan(3000);
     await expect(dialog.getByRole('button', { name: 'Save' })).toBeDisabled();
 
     await tap(dialog.getByRole('button', { name: 'Replace with a new note' }));

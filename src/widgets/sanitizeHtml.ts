@@ -59,7 +59,7 @@ export const ELEMENT_LIMIT = 100;
 export const EDIT_LENGTH_CAP = 100_000;
 
 /** Tags after this many elements are dropped from a note opened in the editor (text stays). */
-export const EDIT_ELEMENT_LIMIT = 5_000;
+export const EDIT_ELEMENT_LIMIT = 2_500;
 
 /**
  * A tag whose attribute text is longer than this is dropped before the sanitiser sees it:

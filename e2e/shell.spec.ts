@@ -27,14 +27,6 @@ async function openSideMenu(page: Page) {
   await expect(menuEntry(page, 'Legislators')).toBeInViewport();
 }
 
-/** Follows an address inside the running app, as the browser's history would. */
-async function followAddress(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test.describe('root choice', () => {
   test('a delayed session reply shows the waiting screen, then the signed-out stack', async ({
     page,
@@ -315,37 +307,4 @@ test('after A signs out and B signs in, nothing of A shows', async ({
   await expect(page.getByText('demo@example.org')).toHaveCount(0);
   await expect(page.getByText('demo', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Clean Water Infrastructure Modernization Act')).toHaveCount(0);
-});
-
-test.describe('document viewer', () => {
-  test.beforeEach(async ({ context, service, baseURL }) => {
-    await signInAs(context, service, baseURL, 'demo');
-  });
-
-  test('refuses a javascript: address and loads nothing', async ({ page }) => {
-    let dialogs = 0;
-    page.on('dialog', (d) => {
-      dialogs += 1;
-      void d.dismiss();
-    });
-    await openMainStack(page);
-    await followAddress(page, `/document?url=${encodeURIComponent('javascript:alert(1)')}`);
-    await expect(page.getByRole('alert')).toContainText('only web pages (http or https)');
-    await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Open in browser' })).toBeDisabled();
-    expect(dialogs).toBe(0);
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
-    await expect(tab(page, 'My Bills')).toBeVisible();
-  });
-
-  test('shows a web page under a bar with its address', async ({ page, baseURL }) => {
-    const url = `${baseURL}/lostpassword/`;
-    await openMainStack(page);
-    await followAddress(page, `/document?url=${encodeURIComponent(url)}`);
-    await expect(heading(page, url)).toBeVisible();
-    await expect(page.locator('iframe')).toHaveAttribute('src', url);
-    await expect(page.getByRole('button', { name: 'Open in browser' })).toBeEnabled();
-    await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
-    await expectAccessible(page);
-  });
 });

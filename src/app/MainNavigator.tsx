@@ -33,6 +33,7 @@ import { lazyDefault } from './lazyDefault';
 import type { MainScreenProps, MainStackParamList, NavigationPart } from '../navigation/routes';
 import { windowCardOptions } from '../navigation/stackCard';
 import { palette } from '../widgets/theme';
+import { pageLayout } from '../widgets/ErrorBoundary/PageBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -147,7 +148,7 @@ const notificationsOptions = ({
 /** The signed-in app: the drawer with the tabs first, every other page a route above it. */
 export default function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={pageLayout}>
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen
         name="EditProfile"

@@ -71,4 +71,45 @@ describe('record parameters in addresses', () => {
     });
     expect(pathOf(state)).toBe('/whip-list?whip_list_id=7');
   });
+
+  it.each([
+    [
+      'a document',
+      { name: 'DocumentWebViewScreen', params: { url: 'https://user:pw@example.org/a.pdf' } },
+      '/document',
+    ],
+    [
+      'a whip list, without its title',
+      { name: 'WhipListDetailScreen', params: { whip_list_id: 7, whip_list_title: 'Our count' } },
+      '/whip-list?whip_list_id=7',
+    ],
+    [
+      'a legislator list, without its name',
+      {
+        name: 'LegislatorListDetailScreen',
+        params: { legislator_list_id: 8, legislator_list_name: 'Allies' },
+      },
+      '/legislator-list?legislator_list_id=8',
+    ],
+  ])('keeps what a reload does not need out of the address of %s', (_label, route, address) => {
+    expect(pathOf(mainStack(route))).toBe(address);
+  });
+
+  it.each([
+    ['/document?url=https%3A%2F%2Fevil.example%2Flogin', ['Drawer']],
+    ['/document', ['Drawer']],
+  ])('%s from outside opens %j and frames nothing', (path, pages) => {
+    const opened = pagesAt(path);
+    expect(opened.map((page) => page.name)).toEqual(pages);
+    expect(JSON.stringify(opened)).not.toMatch(/evil/);
+  });
+
+  it('sends an outside document address on the sign-in stack back to sign-in', () => {
+    const state = linking.getStateFromPath!(
+      '/sign-in/document?url=https%3A%2F%2Fevil.example%2F',
+      linking.config,
+    );
+    const stack = state?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['SignIn']);
+  });
 });

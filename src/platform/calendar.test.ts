@@ -74,6 +74,7 @@ describe('.ics file with hostile or long texts', () => {
     ['bare LF', '\n'],
     ['CRLF', '\r\n'],
     ['line separator', '\u2028'],
+    ['next line (C1)', '\u0085'],
   ])('a location that tries to open a second event by %s holds one event', (_label, br) => {
     const location = [
       'Room 1',
@@ -92,10 +93,14 @@ describe('.ics file with hostile or long texts', () => {
 
   it('drops control characters from texts and the address', () => {
     const ics = buildIcs(
-      { ...event, title: 'A\u0000B\u001bC\u007fD\u2029E', url: 'https://x.org/\u2028a\rb\u0007' },
+      {
+        ...event,
+        title: 'A\u0000B\u001bC\u007fD\u2029E\u0085F\u009bG\u0080H',
+        url: 'https://x.org/\u2028a\rb\u0007\u0085',
+      },
       at,
     ) as string;
-    expect(ics).toContain('SUMMARY:ABCDE\r\n');
+    expect(ics).toContain('SUMMARY:ABCDEFGH\r\n');
     expect(ics).toContain('URL:https://x.org/ab\r\n');
   });
 

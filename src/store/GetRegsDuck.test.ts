@@ -124,6 +124,17 @@ describe('regulation tracking, notes and lists', () => {
     error.mockRestore();
   });
 
+  it('logs a longer untrack reply only by its length', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = '<html>Signed in as ann@example.org, nonce abc123</html>';
+    const h = await withRegs(reply);
+    await send(h, ducks.untrackRegRequest({ identifier_code: 'R1', security: 'secret-nonce' }));
+    expect(error.mock.calls.map((c) => c.join(' '))).toEqual([
+      `error in untrackreg (a reply of ${reply.length} characters)`,
+    ]);
+    error.mockRestore();
+  });
+
   it.each([
     ['a list note changes that list only', '8', ['own', 'seven', 'x']],
     [

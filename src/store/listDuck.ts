@@ -3,7 +3,7 @@
 // and member edits of the open whip or legislator list. The ducks differ only by their words.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { log } from './log';
+import { describeReply, log } from './log';
 import {
   isRefusal,
   replyError,
@@ -601,7 +601,8 @@ export class ListDuckCore {
         const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
-        if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
+        if (untrackFailure && text !== trackSuccess)
+          log.error(`${untrackFailure} ${describeReply(text)}`);
         yield put(reply);
       } catch (failure) {
         yield put(fail(failure, action.payload));

@@ -14,7 +14,7 @@ export function idRows(ids: readonly (string | number)[] | null | undefined): Id
   if (!Array.isArray(ids)) return [];
   const seen = new Map<string, number>();
   return ids.map((id) => {
-    const text = String(id);
+    const text = fieldText(id);
     const count = seen.get(text) ?? 0;
     seen.set(text, count + 1);
     return { id, key: count === 0 ? text : `${text}#${count}` };

@@ -6,7 +6,7 @@ import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { log } from '../../../store/log';
 import { isFetching, replyRecord } from '../../../store/read';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillDetailsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
@@ -84,7 +84,11 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
         {(insets) => (
           <PageFrame style={styles.page}>
             {bill ? (
-              <BillDetails key={String(bill.id)} bill={bill} navigation={this.props.navigation} />
+              <BillDetails
+                key={fieldText(bill.id)}
+                bill={bill}
+                navigation={this.props.navigation}
+              />
             ) : (
               <View style={styles.page}>
                 <PageBar title="Bill Details" onBack={this.onPressBackButton} />

@@ -24,6 +24,7 @@ import {
 import { styles } from './BillCard.styles';
 import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
+import { fieldText } from '../../../store/values';
 
 export interface BillCardOwnProps {
   bill: Bill;
@@ -100,7 +101,7 @@ export class BillCard extends PureComponent<BillCardProps> {
             <Sponsors sponsors={bill.sponsors} onPress={this.openLegislatorDetails} />
           </View>
           <View style={tablet ? styles.rightTablet : styles.rightStacked}>
-            <LastActionElement key={String(bill.id)} bill={bill} />
+            <LastActionElement key={fieldText(bill.id)} bill={bill} />
           </View>
         </View>
         <Hearings hearings={bill.hearings} onAddToCalendar={this.addToCalendar} />

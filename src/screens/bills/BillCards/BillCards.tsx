@@ -11,6 +11,7 @@ import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import { shareReport } from '../ReportModal/shareReport';
 import { styles } from './BillCards.styles';
+import { fieldText } from '../../../store/values';
 
 export interface BillCardsProps {
   navigation: RouteOpener;
@@ -91,7 +92,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
     this.setState({ generatingReport: false, reportListFailed });
     const bills = this.props.bills ?? {};
     const records = (this.props.bill_ids ?? [])
-      .map((id) => bills[String(id)])
+      .map((id) => bills[fieldText(id)])
       .filter((bill): bill is Bill => !!bill);
     shareReport(records, this.state.reportSettings).catch((error: unknown) =>
       log.warn('Report not shared', error),
@@ -103,7 +104,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   refresh = () => this.props.refreshFunction?.({});
 
   renderBill = ({ item }: ListRenderItemInfo<IdRow>) => {
-    const bill = this.props.bills?.[String(item.id)];
+    const bill = this.props.bills?.[fieldText(item.id)];
     if (!bill) return null;
     return (
       <BillCard

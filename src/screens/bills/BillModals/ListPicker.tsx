@@ -18,6 +18,7 @@ import {
 } from './billLists';
 import { AddListsIcon } from './icons';
 import { billListsRecord, replyOf, type SliceLike } from '../../../store/read';
+import { fieldText } from '../../../store/values';
 
 /** What a list picker needs of its item (a bill or a regulation) and of the store. */
 export interface ListPickerProps {
@@ -126,7 +127,7 @@ export default class ListPicker extends Component<Props, State> {
                   {choices.allLists
                     .filter((choice) => choice.selected)
                     .map(({ list_data }) => {
-                      const id = String(list_data.bill_list_id);
+                      const id = fieldText(list_data.bill_list_id);
                       return (
                         <Chip
                           key={id}
@@ -154,7 +155,7 @@ export default class ListPicker extends Component<Props, State> {
         <ScrollView style={styles.lists}>
           <ChipRow>
             {(choices?.allLists ?? []).map(({ selected, list_data }) => {
-              const id = String(list_data.bill_list_id);
+              const id = fieldText(list_data.bill_list_id);
               return (
                 <Chip
                   key={id}

@@ -10,12 +10,18 @@ import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
+import { editableNote, type EditableNote } from '../../../widgets/sanitizeHtml';
 import { parseHtmlEntities } from '../BillWidgets/billText';
 import { AddNotesDrawing } from './icons';
 import { notesStyles as styles } from './AddNotesModal.styles';
 import { palette } from '../../../widgets/theme';
-import RichNoteEditor, { CLOSED_LINK_DIALOG, type LinkDialog } from './RichNoteEditor';
+import RichNoteEditor, {
+  CLOSED_LINK_DIALOG,
+  TooLongNote,
+  noteForSaving,
+  type LinkDialog,
+} from './RichNoteEditor';
+import { fieldText } from '../../../store/values';
 
 // Own duck object: the store's notes duck answers its actions.
 export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
@@ -50,6 +56,8 @@ interface State {
    * slice may still hold another item's slots, which must never be saved for this one.
    */
   slots: NoteSlot[] | null;
+  /** The selected slot's note is too long to edit and the user chose to write a new one. */
+  replacing: boolean;
 }
 
 function asSlots(value: unknown): NoteSlot[] {
@@ -57,9 +65,21 @@ function asSlots(value: unknown): NoteSlot[] {
   return value.filter((slot): slot is NoteSlot => typeof slot === 'object' && slot !== null);
 }
 
-/** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
+// Each slot's note is cleaned once: the editor draws again on every reported change.
+const openedNotes = new WeakMap<NoteSlot, EditableNote>();
+
+/** A slot's saved note as the editor opens it: cleaned, or read-only when too long. */
+function openedNote(slot: NoteSlot | undefined): EditableNote {
+  if (!slot) return { editable: true, html: '' };
+  let opened = openedNotes.get(slot);
+  if (!opened) openedNotes.set(slot, (opened = editableNote(slot.note_text)));
+  return opened;
+}
+
+/** The HTML a slot's note puts in the editor; none for a note too long to edit. */
 function slotHtml(slot: NoteSlot | undefined): string {
-  return sanitizeForEditing(slot?.note_text);
+  const opened = openedNote(slot);
+  return opened.editable ? opened.html : '';
 }
 
 /**
@@ -72,6 +92,7 @@ export default class NotesEditor extends Component<Props, State> {
     noteHTML: '',
     dialog: CLOSED_LINK_DIALOG,
     slots: null,
+    replacing: false,
   };
 
   private editor = createRef<RichEditorHandle>();
@@ -102,7 +123,7 @@ export default class NotesEditor extends Component<Props, State> {
   }
 
   getAllNotes = () => {
-    this.setState({ slots: null, selectedList: 0, noteHTML: '' });
+    this.setState({ slots: null, selectedList: 0, noteHTML: '', replacing: false });
     this.request = undefined;
     if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
     else this.sendNotesRequest();
@@ -127,20 +148,31 @@ export default class NotesEditor extends Component<Props, State> {
       return;
     }
     const html = slotHtml(slots[0]);
-    this.setState({ slots, selectedList: 0, noteHTML: html });
+    this.setState({ slots, selectedList: 0, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   }
 
+  // The editor is drawn only once the slots are in, and again after a note too long to edit:
+  // it starts with the selected slot's note, or empty when that note is being replaced.
   onEditorInitialized = () => {
-    const { slots } = this.state;
-    if (slots?.length) this.fillFromSlots(slots);
+    const { slots, selectedList, replacing } = this.state;
+    if (!slots?.length || replacing) return;
+    this.editor.current?.setContentHTML(slotHtml(slots[selectedList]));
   };
 
   handleSelectList = (index: number) => {
     const html = slotHtml(this.state.slots?.[index]);
-    this.setState({ selectedList: index, noteHTML: html });
+    this.setState({ selectedList: index, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   };
+
+  /** The selected note is too long to edit and has not been replaced. */
+  readOnly(): boolean {
+    const { slots, selectedList, replacing } = this.state;
+    return !replacing && !openedNote(slots?.[selectedList]).editable;
+  }
+
+  handleReplaceNote = () => this.setState({ replacing: true, noteHTML: '' });
 
   handleChangeNote = (html: string) => this.setState({ noteHTML: html });
 
@@ -162,7 +194,11 @@ export default class NotesEditor extends Component<Props, State> {
     this.saveNote(slot, html);
   }
 
-  handleSaveNote = () => this.saveSelected(this.state.noteHTML);
+  handleSaveNote = () => {
+    if (this.readOnly()) return;
+    const html = noteForSaving(this.editor.current?.currentHTML() ?? this.state.noteHTML);
+    if (html !== null) this.saveSelected(html);
+  };
 
   handleDeleteNote = () => {
     if (!this.canSave()) return;
@@ -183,6 +219,10 @@ export default class NotesEditor extends Component<Props, State> {
   };
 
   renderEditor(slots: NoteSlot[]) {
+    const opened = openedNote(slots[this.state.selectedList]);
+    if (!opened.editable && !this.state.replacing) {
+      return <TooLongNote preview={opened.preview} onReplace={this.handleReplaceNote} />;
+    }
     return (
       <RichNoteEditor
         editor={this.editor}
@@ -206,7 +246,7 @@ export default class NotesEditor extends Component<Props, State> {
           <ChipRow>
             {(slots ?? []).map((slot, index) => (
               <Chip
-                key={`${index}:${String(slot.note_key ?? '')}`}
+                key={`${index}:${fieldText(slot.note_key)}`}
                 caption={parseHtmlEntities(slot.bill_list_name)}
                 selected={index === selectedList}
                 onPress={() => this.handleSelectList(index)}
@@ -235,7 +275,7 @@ export default class NotesEditor extends Component<Props, State> {
             <BarButton
               caption="Save"
               kind="primary"
-              disabled={!canSave}
+              disabled={!canSave || this.readOnly()}
               onPress={this.handleSaveNote}
             />
           </View>

@@ -1,6 +1,6 @@
 import type { Bill, BillListSummary, ClientTag, Regulation } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 
 // The rules of a bill's lists and client-specific tags, for the list picker.
 
@@ -50,12 +50,12 @@ export function computeChoices(
   if (!isRecord(allListsShort)) return result;
   const chosen = new Set(
     (Array.isArray(bill?.bill_lists) ? bill.bill_lists : []).map((list) =>
-      String(list?.bill_list_id),
+      fieldText(list?.bill_list_id),
     ),
   );
   const savedTags = new Map<string, ClientTag>();
   for (const tag of Array.isArray(bill?.client_by_client_tags) ? bill.client_by_client_tags : []) {
-    if (isRecord(tag)) savedTags.set(String(tag.bill_list_id), tag);
+    if (isRecord(tag)) savedTags.set(fieldText(tag.bill_list_id), tag);
   }
   for (const key of orderedKeys(allListsShort)) {
     const summary = allListsShort[key];
@@ -80,7 +80,7 @@ export function computeChoices(
 /** Flips one list between chosen and not, keeping the order of `allLists`. */
 export function toggleList(choices: ListChoices, listId: string): ListChoices {
   const allLists = choices.allLists.map((choice) =>
-    String(choice.list_data.bill_list_id) === listId
+    fieldText(choice.list_data.bill_list_id) === listId
       ? { ...choice, selected: !choice.selected }
       : choice,
   );
@@ -127,8 +127,8 @@ export function tagFields(choices: ListChoices) {
 /** The ids of the chosen and the unchosen lists. */
 export function listIdFields(choices: ListChoices) {
   return {
-    'tags_to_add[]': choices.selected.map((list) => String(list.bill_list_id)),
-    'tags_to_remove[]': choices.unselected.map((list) => String(list.bill_list_id)),
+    'tags_to_add[]': choices.selected.map((list) => fieldText(list.bill_list_id)),
+    'tags_to_remove[]': choices.unselected.map((list) => fieldText(list.bill_list_id)),
   };
 }
 

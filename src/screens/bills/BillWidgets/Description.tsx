@@ -4,6 +4,7 @@ import type { Bill, BillListTag } from '../../../store/records';
 import { parseHtmlEntities, visibleClientTags } from './billText';
 import { chipColors } from '../../../widgets/colorText';
 import { fonts, palette } from '../../../widgets/theme';
+import { fieldText } from '../../../store/values';
 
 export interface DescriptionProps {
   bill: Bill;
@@ -33,13 +34,13 @@ function Description({ bill, currentBillList }: DescriptionProps) {
       <Text style={styles.title}>{typeof bill.title === 'string' ? bill.title : ''}</Text>
       <View style={styles.chips}>
         {lists.map((tag, index) => (
-          <Chip key={`${String(tag?.bill_list_id)}-${index}`} tag={tag ?? {}} />
+          <Chip key={`${fieldText(tag?.bill_list_id)}-${index}`} tag={tag ?? {}} />
         ))}
       </View>
       {hasClientTags ? (
         <View style={styles.chips}>
           {visibleClientTags(bill, currentBillList).map((tag, index) => (
-            <Chip key={`${String(tag.bill_list_id)}-${index}`} tag={tag} />
+            <Chip key={`${fieldText(tag.bill_list_id)}-${index}`} tag={tag} />
           ))}
         </View>
       ) : null}

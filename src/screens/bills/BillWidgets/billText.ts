@@ -1,4 +1,5 @@
 import type { Bill, BillAction, ClientTag, Regulation } from '../../../store/records';
+import { fieldText } from '../../../store/values';
 
 // Texts the bill card and its widgets derive from a bill record. The service may leave out
 // or garble any field: none of these throws, and none prints "undefined".
@@ -80,6 +81,6 @@ export function visibleClientTags(
       return isTrue(tag.show_for_list);
     }
     const clients = Array.isArray(tag.associated_clients) ? tag.associated_clients : [];
-    return !!currentBillList && clients.some((id) => String(id) === currentBillList);
+    return !!currentBillList && clients.some((id) => fieldText(id) === currentBillList);
   });
 }

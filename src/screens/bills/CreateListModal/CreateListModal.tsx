@@ -29,6 +29,7 @@ import {
 } from './listShares';
 import { billListsRecord, targetReply, textReplies } from '../../../store/read';
 import { postAndAwait } from '../../../store/awaitReply';
+import { fieldText } from '../../../store/values';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -110,7 +111,7 @@ export class CreateListModal extends Component<Props, State> {
   override componentDidMount() {
     this.mounted = true;
     if (this.props.preselected_bill_list !== undefined) {
-      this.handleSelectList(String(this.props.preselected_bill_list));
+      this.handleSelectList(fieldText(this.props.preselected_bill_list));
     }
     this.loadListsAndShares();
   }

@@ -3,6 +3,7 @@ import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { apiPathOrNull } from '../../../store/urls';
+import { fieldText } from '../../../store/values';
 import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
 import type { ReportSettings } from './reportSettings';
 
@@ -32,8 +33,8 @@ const STYLE =
 
 // Text without these characters holds no markup and needs no sanitising.
 const MARKUP = /[<>&]/;
-// The sanitiser writes every address as href="…"; the report keeps only web addresses.
-const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
+// A report's links are web addresses only, judged on the parsed tags by the sanitiser.
+const REPORT_LINK_SCHEMES = ['http', 'https'] as const;
 
 function noteHtml(text: unknown, ctx: ReportContext): string {
   if (typeof text !== 'string') return '';
@@ -42,7 +43,7 @@ function noteHtml(text: unknown, ctx: ReportContext): string {
   let html = ctx.cleanNotes.get(text);
   if (html === undefined) {
     // The sanitiser closes what the note opens, so the note ends inside its own cell.
-    html = sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
+    html = sanitizeHtml(text, REPORT_LINK_SCHEMES);
     ctx.cleanNotes.set(text, html);
   }
   return html;
@@ -75,7 +76,7 @@ interface ReportContext {
 function billCell(bill: Bill, ctx: ReportContext): string {
   let cell = '';
   if (ctx.settings.showStateAndSession) {
-    cell += `${escapeHtml(String(bill.state ?? '').toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
+    cell += `${escapeHtml(fieldText(bill.state).toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
   }
   return (
     cell + servicePageLink(ctx.origin, [bill.state, bill.session, 'bills', bill.id], bill.bill_id)

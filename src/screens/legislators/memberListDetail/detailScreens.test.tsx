@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
@@ -270,5 +272,74 @@ describe('the legislator list', () => {
     ]);
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.queryByText('Note')).toBeNull();
+  });
+
+  const withNote = (note: string) => [
+    {
+      legislator_list_id: '201',
+      legislator_list_state: 'CA',
+      legislators: [{ leg_id: 'L1', leg_name: 'Ann', note }],
+    },
+  ];
+  const sentNote = (edits: () => SentRequest[]) =>
+    edits().map((r) => Object.fromEntries(r.fields).leg_note);
+
+  it.each([
+    ['a lone line break', '<br>'],
+    ['empty paragraphs and blanks', '<p><br></p><div>&nbsp;</div> '],
+  ])('sends "delete_me" for a note holding only %s', async (_label, html) => {
+    const { settle, edits } = mount(withNote('<p>Old</p>'), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', html);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['delete_me']);
+  });
+
+  it('cleans a saved note with the allow-list', async () => {
+    const { settle, edits } = mount(withNote(''), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent(
+      screen.getByTestId('rich-editor'),
+      'change',
+      '<b onclick="x()">hi</b><iframe></iframe>',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['<b>hi</b>']);
+  });
+
+  it('opens a note past the cap read-only; it can be deleted or replaced, never cut', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const huge = `<b>Long${' words'.repeat(EDIT_LENGTH_CAP / 5)}`;
+    const { settle, edits } = mount(withNote(huge), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    expect(screen.getByText(/This note is too long to edit here/)).toBeTruthy();
+    expect(screen.queryByTestId('rich-editor')).toBeNull();
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(save);
+    expect(edits()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete note' }));
+    act(() => alert.mock.calls[0][2]![1].onPress!());
+    await settle();
+    expect(sentNote(edits)).toEqual(['delete_me']);
+    alert.mockRestore();
+  });
+
+  it('replaces a note past the cap with a new one', async () => {
+    const huge = 'x'.repeat(EDIT_LENGTH_CAP + 1);
+    const { settle, edits } = mount(withNote(huge), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Replace with a new note' }));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>New</p>');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['<p>New</p>']);
   });
 });

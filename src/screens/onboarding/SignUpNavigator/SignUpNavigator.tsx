@@ -5,6 +5,7 @@ import { windowCardOptions } from '../../../navigation/stackCard';
 import ActivationScreen from '../ActivationEmail/ActivationScreen';
 import SignInScreen from '../SignIn/SignInScreen';
 import SignUpScreen from '../SignUp/SignUpScreen';
+import { pageLayout } from '../../../widgets/ErrorBoundary/PageBoundary';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 
@@ -13,7 +14,11 @@ const screenOptions = { headerShown: false, ...windowCardOptions };
 // The signed-out stack; the root replaces it once the session record shows a signed-in user.
 export default function SignUpNavigator() {
   return (
-    <Stack.Navigator initialRouteName="SignIn" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="SignIn"
+      screenOptions={screenOptions}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen name="SignIn" component={SignInScreen} />
       <Stack.Screen name="SignUp" component={SignUpScreen} />
       <Stack.Screen name="ActivationEmail" component={ActivationScreen} />

@@ -9,7 +9,7 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { Regulation } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
@@ -100,7 +100,7 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
     if (reg) {
       return (
         <RegDetails
-          key={String(reg.identifier_code)}
+          key={fieldText(reg.identifier_code)}
           reg={reg}
           openModals={this.openModals}
           navigation={this.props.navigation}

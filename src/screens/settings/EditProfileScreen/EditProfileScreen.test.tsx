@@ -274,14 +274,22 @@ describe('EditProfileScreen profile writes', () => {
     expect(screen.getByLabelText('New Password').props.value).toBe('');
   });
 
-  it('keeps the typed passwords when the old one is refused', async () => {
+  it('forgets the typed passwords when the change is refused, as after Cancel', async () => {
     await open();
     replies.quorvane_ajax_edit_user_profile = 'The password could not be changed.';
     typePasswords('wrong', 'new-1', 'new-1');
     await settle();
     expect(alerts()).toEqual(['Password not changed']);
     fireEvent.press(button('Change Password'));
-    expect(screen.getByLabelText('Old Password').props.value).toBe('wrong');
+    expect(screen.getByLabelText('Old Password').props.value).toBe('');
+    expect(screen.getByLabelText('New Password').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('Old Password'), 'typed');
+    fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'typed-2');
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(button('Change Password'));
+    expect(screen.getByLabelText('Old Password').props.value).toBe('');
+    expect(screen.getByLabelText('Confirm New Password').props.value).toBe('');
   });
 
   it('asks before the deletion request, and sends the stored name and e-mail on "Yes"', async () => {

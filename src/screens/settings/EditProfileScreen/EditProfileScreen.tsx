@@ -136,6 +136,8 @@ interface State {
 
 const notify = ({ title, message }: Notice) => dialogs.alert(title, message);
 
+const NO_PASSWORDS = { oldPassword: '', newPassword: '', newConfirmedPassword: '' };
+
 /** The settings page: the profile, the password, the alert settings and account deletion. */
 export class EditProfileScreen extends Component<Props, State> {
   private mounted = false;
@@ -235,7 +237,10 @@ export class EditProfileScreen extends Component<Props, State> {
 
   handleTogglePasswordModalOn = () => this.setState({ passwordModalVisibility: true });
 
-  handleTogglePasswordModalOff = () => this.setState({ passwordModalVisibility: false });
+  // Typed passwords live only while the popup is open: Cancel and every sent change, refused
+  // or not, forget them.
+  handleTogglePasswordModalOff = () =>
+    this.setState({ passwordModalVisibility: false, ...NO_PASSWORDS });
 
   /** Sends a profile write and tells the user what its own reply says. */
   private sendProfileWrite(
@@ -284,13 +289,12 @@ export class EditProfileScreen extends Component<Props, State> {
       this.profile(),
       texts,
     );
-    this.setState({ passwordModalVisibility: false });
+    this.setState({ passwordModalVisibility: false, ...NO_PASSWORDS });
     this.sendProfileWrite(
       payload,
       this.props.editProfileAction,
       NOTICES.passwordChanged,
       NOTICES.passwordFailed,
-      () => this.setState({ oldPassword: '', newPassword: '', newConfirmedPassword: '' }),
     );
   };
 

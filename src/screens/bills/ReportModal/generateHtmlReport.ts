@@ -3,7 +3,8 @@ import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { apiPathOrNull } from '../../../store/urls';
-import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
+import { formatDate } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import type { ReportSettings } from './reportSettings';
 
 // The report is a file others open in browsers and mail clients: every text from the service
@@ -158,7 +159,7 @@ function latestVersionCell(bill: Bill): string {
 
 function billListsCell(bill: Bill): string {
   const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
-  return lists.map((l) => `${escapeHtml(parseHtmlEntities(l?.bill_list_name))}<br />`).join('');
+  return lists.map((l) => `${escapeHtml(listName(l?.bill_list_name))}<br />`).join('');
 }
 
 interface Column {

@@ -29,7 +29,7 @@ import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/Moda
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../../bills/BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import CreateListModal from '../../bills/CreateListModal/CreateListModal';
 import {
   MAIN_LIST,
@@ -499,7 +499,7 @@ export class EditProfileScreen extends Component<Props, State> {
           return (
             <AlertEntry
               key={`${index}:${id}`}
-              name={parseHtmlEntities(list.bill_list_name)}
+              name={listName(list.bill_list_name)}
               note={fieldText(list.shared_with_string)}
               leading={
                 id === MAIN_LIST ? (

@@ -114,9 +114,7 @@ export default class ListPicker extends Component<Props, State> {
                 style={styles.tagRow}
                 onPress={() => this.display_client_by_client_list(tag.id)}
               >
-                <Text style={styles.tagName}>
-                  {listName(tag.list_data.bill_list_name)}
-                </Text>
+                <Text style={styles.tagName}>{listName(tag.list_data.bill_list_name)}</Text>
                 <View style={isOpen ? styles.chevronOpen : undefined}>
                   <GrayDropDownIcon />
                 </View>

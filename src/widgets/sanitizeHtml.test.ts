@@ -4,6 +4,7 @@ import {
   NESTING_LIMIT,
   NOTE_LENGTH_CAP,
   escapeHtml,
+  htmlAsText,
   sanitizeForEditing,
   sanitizeHtml,
 } from './sanitizeHtml';
@@ -134,5 +135,20 @@ describe('balanced output', () => {
     ['<a href="https://x.org" />link', '<a href="https://x.org">link</a>'],
   ])('%s → %s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
+
+describe('htmlAsText', () => {
+  it.each([
+    ['<b>Annual</b> reports', 'Annual reports'],
+    ['<p>First</p><p>Second<br>line</p>', 'First\nSecond\nline'],
+    ['Fish &amp; Game &#8217;s &#x2014; &lt;b&gt;', 'Fish & Game \u2019s \u2014 <b>'],
+    ['<script>alert(1)</script>Kept<style>p{}</style>', 'Kept'],
+    ['a < b and &unknown; &#0; stay', 'a < b and &unknown; &#0; stay'],
+    ['<img src=x onerror=alert(1)>Text', 'Text'],
+    [undefined, ''],
+    [42, ''],
+  ])('%p → %p', (html, text) => {
+    expect(htmlAsText(html)).toBe(text);
   });
 });

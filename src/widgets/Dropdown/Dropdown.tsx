@@ -4,7 +4,7 @@ import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
 import { useCoveredByLaterModal } from '../modalLayers';
-import { styles } from './Dropdown.styles';
+import { CAPTION_LINES, styles } from './Dropdown.styles';
 
 // The options' container for assistive technology; react-native-web passes the role on,
 // React Native's own role list lacks it.
@@ -111,7 +111,7 @@ export default function Dropdown(props: DropdownProps) {
         style={styles.box}
         onPress={drop}
       >
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={CAPTION_LINES}>
           {choice.title}
         </Text>
         <View style={viewDropdown ? styles.iconOpen : undefined}>

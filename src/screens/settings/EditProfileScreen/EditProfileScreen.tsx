@@ -298,17 +298,23 @@ export class EditProfileScreen extends Component<Props, State> {
     // The name and address of the profile as it is when the button is tapped.
     const payload = deletionPayload(this.profile());
     const { title, message } = NOTICES.deletionQuestion;
-    dialogs.alert(title, message, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () =>
-          postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
-            (outcome) =>
-              notify(writeSucceeded(outcome) ? NOTICES.deletionReceived : NOTICES.deletionFailed),
-          ),
-      },
-    ]);
+    // Only its own buttons close it: not a tap outside, the back key or Escape.
+    dialogs.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () =>
+            postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
+              (outcome) =>
+                notify(writeSucceeded(outcome) ? NOTICES.deletionReceived : NOTICES.deletionFailed),
+            ),
+        },
+      ],
+      { cancelable: false },
+    );
   };
 
   // Alert settings

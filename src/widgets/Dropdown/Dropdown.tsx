@@ -62,6 +62,12 @@ function imposedKey(props: DropdownProps): DropdownKey | undefined {
   return value;
 }
 
+function holds(data: DropdownProps['data'], key: DropdownKey): boolean {
+  if (!data) return false;
+  const text = String(key);
+  return data instanceof Map ? data.has(text) : Object.prototype.hasOwnProperty.call(data, text);
+}
+
 function choiceOf(props: DropdownProps, key: DropdownKey | undefined): Choice {
   return { selectedItem: key, title: captionOf(props.data, key) };
 }
@@ -83,7 +89,10 @@ export default function Dropdown(props: DropdownProps) {
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
-    if (imposed !== undefined) setChoice(choiceOf(props, imposed));
+    // A key the table no longer holds (a topic just unticked) leaves the caption as it was
+    // rather than blanking it; one it never held yet (a table still to fill) is taken.
+    const dropped = imposed !== undefined && !holds(props.data, imposed) && choice.title !== '';
+    if (imposed !== undefined && !dropped) setChoice(choiceOf(props, imposed));
   }
 
   const drop = () => setViewDropdown((open) => !open);

@@ -65,13 +65,17 @@ describe('MyTopicsFilterButtons', () => {
     const p = props({ defaultValues: { filterState: 'CA', filterTopic: 'water rights' } });
     const view = render(<MyTopicsFilterButtons {...p} />);
     expect(screen.getByText('water rights')).toBeTruthy();
-    view.rerender(
-      <MyTopicsFilterButtons
-        {...p}
-        defaultValues={{ filterState: 'CA', filterTopic: 'water rights' }}
-        states_topics_nonces={record([{ topic_or_bill_id: 'education' }])}
-      />,
-    );
+    const unticked = record([{ topic_or_bill_id: 'education' }]);
+    // The loader hands its defaults anew on each of its renders, after the table changed too.
+    for (let render = 0; render < 2; render += 1) {
+      view.rerender(
+        <MyTopicsFilterButtons
+          {...p}
+          defaultValues={{ filterState: 'CA', filterTopic: 'water rights' }}
+          states_topics_nonces={unticked}
+        />,
+      );
+    }
     expect(screen.getByText('water rights')).toBeTruthy();
   });
 

@@ -41,9 +41,11 @@ test("the browser tab shows the page's own title, after a reload too", async ({ 
   await expect(page.getByText('Elena Marsh (D)')).toBeVisible();
   await expect(page).toHaveTitle('Legislators');
   await tap(page.getByRole('button', { name: /Elena Marsh/ }));
-  await expect(page).toHaveTitle('Legislator Details');
+  // The page's bar names the legislator once the profile is in; so does the tab.
+  await expect(page.getByRole('heading', { name: 'Elena Marsh' })).toBeVisible();
+  await expect(page).toHaveTitle('Elena Marsh');
   await page.reload();
-  await expect(page).toHaveTitle('Legislator Details');
+  await expect(page).toHaveTitle('Elena Marsh');
   await page.goto('/legislators');
   await expect(page).toHaveTitle('Legislators');
 });
@@ -56,6 +58,7 @@ test('a reloaded bill page asks for the bill of its own session', async ({ page,
   await tap(card.getByRole('button', { name: 'US 119 HR 1234', exact: true }));
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
   await expect(page).toHaveURL(/[?&]session=119(&|$)/);
+  await expect(page).toHaveTitle('HR 1234 Bill Details');
   service.requests.length = 0;
   await page.reload();
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();

@@ -2,8 +2,8 @@ import type { MainStackParamList } from '../navigation/routes';
 import { LIST_KINDS, shortTitle } from '../screens/legislators/memberListDetail/memberListRules';
 
 // The browser tab shows the title of the page on screen, never a route's internal name. Each
-// page's entry is the title its own bar shows; pages whose bar names their record (a bill, a
-// regulation, a legislator) set it themselves once the record is known.
+// page's entry is the title its own bar starts with; the page bar hands on a later one (a bill,
+// a regulation or a legislator named once its record is known).
 
 /** The tab's title where no page names one (waiting, sign-in). */
 export const PRODUCT_TITLE = 'Quorvane';

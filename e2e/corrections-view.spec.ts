@@ -91,12 +91,20 @@ test('the bill search: whole captions, a full magnifier and no Refresh that send
   expect(jsonGets(service).filter((q) => q.startsWith('?submitbutton'))).toHaveLength(1);
 });
 
-test("the regulation search's date label shows whole on a narrow phone", async ({ page }) => {
-  await page.setViewportSize({ width: 340, height: 780 });
-  await page.goto('/regulations/search');
-  const label = page.getByText(/^Regulations after /).locator('visible=true');
-  await expect(label).toBeVisible();
-  expect(await showsWholeText(label)).toBe(true);
+test('captions of half-width boxes and the regulation search date show whole on a narrow phone', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 780 });
+  for (const [path, caption] of [
+    ['/legislators', 'US Congress'],
+    ['/whip-lists', 'US Congress'],
+    ['/regulations/search', /^Regulations after /],
+  ] as const) {
+    await page.goto(path);
+    const shown = page.getByText(caption, { exact: true }).locator('visible=true').first();
+    await expect(shown).toBeVisible();
+    expect(await showsWholeText(shown), `${String(caption)} on ${path}`).toBe(true);
+  }
 });
 
 test('a regulation summary holding markup reads as text without its tags', async ({ page }) => {

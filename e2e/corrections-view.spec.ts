@@ -178,6 +178,32 @@ test('folding the topic bar away and back keeps the choices that filter the list
   await expect(button(page, 'All Chambers')).toHaveCount(0);
 });
 
+test('unticking the shown topic in the chooser leaves the topic box its caption', async ({
+  page,
+  service,
+}) => {
+  await page.goto('/my-topics');
+  await tap(button(page, 'Education'));
+  await tap(page.getByRole('button', { name: 'Manage Topics' }));
+  const chooser = page.getByRole('dialog', { name: 'Add Topics' });
+  await expect(chooser).toBeVisible();
+  const records = service.posts('quorvane_get_states_nonces_topics').length;
+  await tap(chooser.getByRole('button', { name: 'Education' }));
+  await tap(chooser.getByRole('button', { name: 'Finish' }));
+  await expect(chooser).toBeHidden();
+  await expect
+    .poll(() => service.posts('quorvane_get_states_nonces_topics').length)
+    .toBeGreaterThan(records);
+  // The list still shows the topic's bills; another filter reloads it under the same topic.
+  await tap(button(page, 'State: US'));
+  await tap(button(page, 'All Chambers'));
+  await tap(option(page, 'Senate Bills'));
+  await expect
+    .poll(() => jsonGets(service).at(-1))
+    .toMatch(/^\?topic-state=US&topic-id=education&topic-chamber=/);
+  await expect(button(page, 'Education')).toBeVisible();
+});
+
 test('"Add to Calendar" on a hearing without a usable start says so', async ({ page }) => {
   await page.route(/hearing-state=/, async (route) => {
     const reply = await route.fetch();

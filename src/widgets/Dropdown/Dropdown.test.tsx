@@ -99,6 +99,10 @@ describe('Dropdown', () => {
     expect(box()).toHaveTextContent('Budget');
     rerender({ data: lists, defaultValues: { bill_list: '12' } });
     expect(box()).toHaveTextContent('Health');
+    // Another key the table lacks is no reason to keep naming the one shown before.
+    rerender({ data: lists, defaultValues: { bill_list: '99' } });
+    expect(box()).toHaveTextContent('');
+    expect(box()).not.toHaveTextContent('Health');
   });
 
   it('keeps a placeholder caption when only the map changes', () => {

@@ -89,9 +89,13 @@ export default function Dropdown(props: DropdownProps) {
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
-    // A key the table no longer holds (a topic just unticked) leaves the caption as it was
-    // rather than blanking it; one it never held yet (a table still to fill) is taken.
-    const dropped = imposed !== undefined && !holds(props.data, imposed) && choice.title !== '';
+    // The shown key gone from the table (a topic just unticked) keeps its caption rather than
+    // blanking the box; another key the table lacks is taken as before, without a caption.
+    const dropped =
+      imposed !== undefined &&
+      String(imposed) === String(choice.selectedItem) &&
+      !holds(props.data, imposed) &&
+      choice.title !== '';
     if (imposed !== undefined && !dropped) setChoice(choiceOf(props, imposed));
   }
 

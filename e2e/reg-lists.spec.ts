@@ -104,8 +104,8 @@ test('a card shows the regulation, its hearings and news; a hearing downloads as
     'National Primary Drinking Water Regulation for Lead and Copper',
     'Environmental Protection Agency',
     'lead action level',
-    // List chips show the name as the service sends it.
-    'Water &#38; Energy',
+    // List chips show the service's "Water &#38; Energy" decoded.
+    'Water & Energy',
     'Green Schools Alliance',
     'Proposed rule',
     'Posted Apr 5, 2023',

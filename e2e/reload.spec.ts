@@ -48,7 +48,7 @@ test.describe('signed in', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a bill page opened from a card reopens the same bill by its state and id', async ({
+  test('a bill page opened from a card reopens the same bill by its state, session and id', async ({
     page,
   }) => {
     const errors = watchErrors(page);
@@ -58,6 +58,7 @@ test.describe('signed in', () => {
     const address = new URL(page.url());
     expect(Object.fromEntries(address.searchParams)).toEqual({
       state: 'us',
+      session: '119',
       id: 'US119HR1234',
     });
     await page.reload();

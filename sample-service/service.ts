@@ -127,7 +127,10 @@ export class SampleService {
   };
 
   private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The origin it is reached on, port included, so the addresses it hands out load again;
+    // from the socket, not the Host header a client writes.
+    const port = req.socket?.localPort;
+    const url = new URL(req.url ?? '/', port ? `http://127.0.0.1:${port}` : 'http://127.0.0.1');
     const cookies = parseCookies(req.headers.cookie);
     let session = this.sessions.get(cookies[SESSION_COOKIE] ?? '');
     const setCookies: string[] = [];

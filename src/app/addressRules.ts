@@ -38,9 +38,17 @@ interface AddressRule {
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value);
 
 const RULES: Record<string, AddressRule> = {
+  // The session (or the year a loaded page asked with) names the bill: without it a reload
+  // would ask for the same id in the current year, which may be another bill or none.
   BillDetailsScreen: {
     toAddress: (p) =>
-      p.bill ? { state: lower(fieldOf(p.bill, 'state')), id: fieldOf(p.bill, 'id') } : p,
+      p.bill
+        ? {
+            state: lower(fieldOf(p.bill, 'state')),
+            session: fieldOf(p.bill, 'session'),
+            id: fieldOf(p.bill, 'id'),
+          }
+        : p,
     fromAddress: (p) => (isText(p.state) && isText(p.id) ? p : null),
   },
   RegDetailsScreen: {

@@ -21,9 +21,17 @@ function pagesAt(path: string): { name: string; params?: object }[] {
 describe('record parameters in addresses', () => {
   it.each([
     [
-      'a bill by its lower-case state and id',
-      { name: 'BillDetailsScreen', params: { bill: { id: 'CA1', state: 'CA', title: 'Water' } } },
-      '/bill?state=ca&id=CA1',
+      'a bill by its lower-case state, its session and id',
+      {
+        name: 'BillDetailsScreen',
+        params: { bill: { id: 'CA1', state: 'CA', session: '20212022', title: 'Water' } },
+      },
+      '/bill?state=ca&session=20212022&id=CA1',
+    ],
+    [
+      'a bill loaded by year keeps that year',
+      { name: 'BillDetailsScreen', params: { state: 'ny', year: '2021', id: 'NY1' } },
+      '/bill?state=ny&year=2021&id=NY1',
     ],
     [
       'a regulation by its state and code',
@@ -43,9 +51,9 @@ describe('record parameters in addresses', () => {
   });
 
   it('reopens the same pages from those addresses', () => {
-    expect(pagesAt('/bill?state=ca&id=CA1').pop()).toEqual({
+    expect(pagesAt('/bill?state=ca&session=20212022&id=CA1').pop()).toEqual({
       name: 'BillDetailsScreen',
-      params: { state: 'ca', id: 'CA1' },
+      params: { state: 'ca', session: '20212022', id: 'CA1' },
     });
     expect(pagesAt('/legislator?state=ca&leg_id=CAL1').pop()).toEqual({
       name: 'LegislatorDetailScreen',

@@ -8,6 +8,7 @@ import {
   editableNote,
   escapeHtml,
   noteToSave,
+  htmlAsText,
   sanitizeForEditing,
   sanitizeHtml,
 } from './sanitizeHtml';
@@ -215,5 +216,20 @@ describe('the note an editor saves', () => {
     ['<iframe src="https://x.org"></iframe><b onclick="x">b</b>', '<b>b</b>'],
   ])('%p is saved as %p', (html, saved) => {
     expect(noteToSave(html)).toBe(saved);
+  });
+});
+
+describe('htmlAsText', () => {
+  it.each([
+    ['<b>Annual</b> reports', 'Annual reports'],
+    ['<p>First</p><p>Second<br>line</p>', 'First\nSecond\nline'],
+    ['Fish &amp; Game &#8217;s &#x2014; &lt;b&gt;', 'Fish & Game \u2019s \u2014 <b>'],
+    ['<script>alert(1)</script>Kept<style>p{}</style>', 'Kept'],
+    ['a < b and &unknown; &#0; stay', 'a < b and &unknown; &#0; stay'],
+    ['<img src=x onerror=alert(1)>Text', 'Text'],
+    [undefined, ''],
+    [42, ''],
+  ])('%p → %p', (html, text) => {
+    expect(htmlAsText(html)).toBe(text);
   });
 });

@@ -355,3 +355,48 @@ export function escapeHtml(text: unknown): string {
   // One pass, and none at all for the common text without markup (reports escape thousands).
   return value.search(MARKUP) === -1 ? value : value.replace(MARKUP, (mark) => ENTITY[mark]);
 }
+
+// Where a text field of the service may hold markup but is shown as plain text: the tags go,
+// block ends become line breaks and character references become their characters.
+const textFilter = new FilterXSS({
+  whiteList: {},
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: [...STRIPPED_WITH_BODY],
+  // The result goes into a text view, never into HTML: nothing to escape.
+  escapeHtml: (text) => text,
+});
+
+const BLOCK_END = /<br\s*\/?>|<\/(p|div|li|h[1-6]|blockquote)\s*>/gi;
+const NAMED: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+const REFERENCE = /&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi;
+
+function character(reference: string): string | undefined {
+  if (reference[0] !== '#') return NAMED[reference.toLowerCase()];
+  const code =
+    reference[1] === 'x' || reference[1] === 'X'
+      ? parseInt(reference.slice(2), 16)
+      : parseInt(reference.slice(1), 10);
+  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
+    ? String.fromCodePoint(code)
+    : undefined;
+}
+
+/** The text of an HTML fragment, without its tags, for a text view. */
+export function htmlAsText(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  // A "<" that starts no tag ("a < b") is text; the filter would take the rest for a tag.
+  const marked = html.replace(BLOCK_END, (end) => `${end}\n`).replace(/<(?![a-z/!?])/gi, '&lt;');
+  const text = textFilter.process(marked);
+  return text
+    .replace(REFERENCE, (whole, reference: string) => character(reference) ?? whole)
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}

@@ -4,7 +4,7 @@ import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
 import { useCoveredByLaterModal } from '../modalLayers';
-import { styles } from './Dropdown.styles';
+import { CAPTION_LINES, styles } from './Dropdown.styles';
 import { fieldText } from '../../store/values';
 
 // The options' container for assistive technology; react-native-web passes the role on,
@@ -63,6 +63,12 @@ function imposedKey(props: DropdownProps): DropdownKey | undefined {
   return value;
 }
 
+function holds(data: DropdownProps['data'], key: DropdownKey): boolean {
+  if (!data) return false;
+  const text = String(key);
+  return data instanceof Map ? data.has(text) : Object.prototype.hasOwnProperty.call(data, text);
+}
+
 function choiceOf(props: DropdownProps, key: DropdownKey | undefined): Choice {
   return { selectedItem: key, title: captionOf(props.data, key) };
 }
@@ -84,7 +90,14 @@ export default function Dropdown(props: DropdownProps) {
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
-    if (imposed !== undefined) setChoice(choiceOf(props, imposed));
+    // The shown key gone from the table (a topic just unticked) keeps its caption rather than
+    // blanking the box; another key the table lacks is taken as before, without a caption.
+    const dropped =
+      imposed !== undefined &&
+      String(imposed) === String(choice.selectedItem) &&
+      !holds(props.data, imposed) &&
+      choice.title !== '';
+    if (imposed !== undefined && !dropped) setChoice(choiceOf(props, imposed));
   }
 
   const drop = () => setViewDropdown((open) => !open);
@@ -113,7 +126,7 @@ export default function Dropdown(props: DropdownProps) {
         style={styles.box}
         onPress={drop}
       >
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={CAPTION_LINES}>
           {choice.title}
         </Text>
         <View style={viewDropdown ? styles.iconOpen : undefined}>

@@ -100,6 +100,11 @@ describe('BillDetailsScreen', () => {
       { state: 'us', id: 'US1' },
       [`us/${new Date().getFullYear()}/bills/US1`],
     ],
+    [
+      'a session from a reloaded address: that session',
+      { state: 'us', session: '117', id: 'US1' },
+      ['us/117/bills/US1'],
+    ],
     ['no state: nothing, never "undefined"', { id: 'US1', year: '2021' }, []],
     ['a dot segment for an id', { state: 'us', year: '2021', id: '..' }, []],
   ])('%s', async (_name, params, expected) => {

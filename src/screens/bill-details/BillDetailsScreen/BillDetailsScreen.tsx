@@ -37,7 +37,7 @@ interface ScreenState {
   loaded?: Bill;
 }
 
-type LoadParams = { state?: unknown; year?: unknown; id?: unknown };
+type LoadParams = { state?: unknown; year?: unknown; session?: unknown; id?: unknown };
 
 const routeBill = (params: unknown): Bill | undefined => {
   const bill = (params as { bill?: unknown } | undefined)?.bill;
@@ -65,9 +65,10 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
 
   override componentDidMount() {
     if (routeBill(this.props.route.params)) return;
-    const { state, year, id } = (this.props.route.params ?? {}) as LoadParams;
-    // An alert opened from a push message has no year: the one it arrived in.
-    const path = billPath(state, year ?? new Date().getFullYear(), id);
+    const { state, year, session, id } = (this.props.route.params ?? {}) as LoadParams;
+    // A reloaded card's page names its session; an alert opened from a push message has no
+    // year: the one it arrived in.
+    const path = billPath(state, session || year || new Date().getFullYear(), id);
     if (path === null) {
       log.warn('Bill not requested: the route lacks its state or id');
       return;

@@ -2,9 +2,6 @@ import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
-import { dialogs } from '../../../platform/alert';
-import { calendar } from '../../../platform/calendar';
-import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
@@ -22,7 +19,7 @@ import {
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
+import { getEventConfig, offerEvent } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import { fieldText } from '../../../store/values';
 
@@ -73,17 +70,7 @@ export class BillCard extends PureComponent<BillCardProps> {
     });
   };
 
-  addToCalendar = (hearing: BillHearing) => {
-    const event = getEventConfig(this.props.bill, hearing);
-    if (!event.startDate) {
-      dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
-      return;
-    }
-    calendar
-      .createEvent(event)
-      .then((result) => log.debug(`Calendar dialog: ${result}`))
-      .catch((error: unknown) => log.warn('Calendar dialog failed', error));
-  };
+  addToCalendar = (hearing: BillHearing) => offerEvent(getEventConfig(this.props.bill, hearing));
 
   openLists = () => this.props.openModals?.('bill_lists', this.props.bill.id);
 

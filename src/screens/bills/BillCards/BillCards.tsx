@@ -19,6 +19,8 @@ export interface BillCardsProps {
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;
   refreshFunction?: (change: FilterChange) => void;
+  /** False where a refresh would send nothing (the bill search): no pull, no web button. */
+  refreshable?: boolean;
   parentCloseModals?: () => void;
   parentSelectedModals?: string;
   renderHeaderButtons?: () => ReactElement | null;
@@ -157,7 +159,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           loadingMoreLabel="Loading more bills"
           pagination={this.props.pagination}
           onPage={refreshFunction && this.loadMoreBills}
-          onRefresh={refreshFunction && this.refresh}
+          onRefresh={refreshFunction && this.props.refreshable !== false ? this.refresh : undefined}
         />
       </View>
     );

@@ -8,7 +8,7 @@ import { colorOrNull } from '../../../widgets/colorText';
 import { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import {
   computeChoices,
   hasListMap,
@@ -115,9 +115,7 @@ export default class ListPicker extends Component<Props, State> {
                 style={styles.tagRow}
                 onPress={() => this.display_client_by_client_list(tag.id)}
               >
-                <Text style={styles.tagName}>
-                  {parseHtmlEntities(tag.list_data.bill_list_name)}
-                </Text>
+                <Text style={styles.tagName}>{listName(tag.list_data.bill_list_name)}</Text>
                 <View style={isOpen ? styles.chevronOpen : undefined}>
                   <GrayDropDownIcon />
                 </View>
@@ -131,7 +129,7 @@ export default class ListPicker extends Component<Props, State> {
                       return (
                         <Chip
                           key={id}
-                          caption={parseHtmlEntities(list_data.bill_list_name)}
+                          caption={listName(list_data.bill_list_name)}
                           selected={tag.associated_clients.includes(id)}
                           plainBackground={palette.white}
                           onPress={() => this.handleAssignClientDependentList(id)}
@@ -159,7 +157,7 @@ export default class ListPicker extends Component<Props, State> {
               return (
                 <Chip
                   key={id}
-                  caption={parseHtmlEntities(list_data.bill_list_name)}
+                  caption={listName(list_data.bill_list_name)}
                   selected={selected}
                   borderColor={list_data.background_color}
                   onPress={() => this.handleAssignList(id)}

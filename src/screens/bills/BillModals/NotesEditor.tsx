@@ -11,7 +11,7 @@ import BarButton from '../../../widgets/BarButton/BarButton';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { editableNote, type EditableNote } from '../../../widgets/sanitizeHtml';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import { AddNotesDrawing } from './icons';
 import { notesStyles as styles } from './AddNotesModal.styles';
 import { palette } from '../../../widgets/theme';
@@ -247,7 +247,7 @@ export default class NotesEditor extends Component<Props, State> {
             {(slots ?? []).map((slot, index) => (
               <Chip
                 key={`${index}:${fieldText(slot.note_key)}`}
-                caption={parseHtmlEntities(slot.bill_list_name)}
+                caption={listName(slot.bill_list_name)}
                 selected={index === selectedList}
                 onPress={() => this.handleSelectList(index)}
               />

@@ -4,7 +4,6 @@ import {
   agreementPercent,
   formatDate,
   initials,
-  parseHtmlEntities,
   visibleClientTags,
 } from './billText';
 import { chipColors, colorOrNull } from '../../../widgets/colorText';
@@ -22,18 +21,6 @@ describe('formatDate', () => {
     [20230101, ''],
   ])('%p → %p', (input, expected) => {
     expect(formatDate(input)).toBe(expected);
-  });
-});
-
-describe('parseHtmlEntities', () => {
-  it.each([
-    ['Health &#038; Safety', 'Health & Safety'],
-    ['A &#39;quote&#39;', "A 'quote'"],
-    ['four &#8217; digits', 'four &#8217; digits'],
-    ['hex &#x26; and &amp;', 'hex &#x26; and &amp;'],
-    [undefined, ''],
-  ])('%p → %p', (input, expected) => {
-    expect(parseHtmlEntities(input)).toBe(expected);
   });
 });
 

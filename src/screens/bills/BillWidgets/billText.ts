@@ -19,14 +19,6 @@ export function formatDate(date: unknown): string {
   return `${MONTHS[m - 1]} ${d}, ${year}`;
 }
 
-/** Decimal character references of one to three digits become their characters. */
-export function parseHtmlEntities(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/&#(\d{1,3});/g, (_match, code: string) =>
-    String.fromCharCode(parseInt(code, 10)),
-  );
-}
-
 /** The last action of the bill, or null when it has none. */
 export function lastAction(bill: Bill): BillAction | null {
   const actions = Array.isArray(bill.actions) ? bill.actions : [];

@@ -12,7 +12,7 @@ import { orderedKeys } from '../../../widgets/keyOrder';
 import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import { AddListsIcon } from '../BillModals/icons';
 import {
   RIGHTS_CAPTIONS,
@@ -167,20 +167,21 @@ export class CreateListModal extends Component<Props, State> {
     // A preselected list takes its name once the record that holds it has arrived.
     const { selected_list, selected_list_name } = this.state;
     if (selected_list && !selected_list_name) {
-      this.setState({ selected_list_name: this.listName(selected_list) });
+      this.setState({ selected_list_name: this.nameOfList(selected_list) });
     }
   }
 
-  listName(listId: string): string {
+  /** The list's name as the user reads it elsewhere, to edit in place. */
+  nameOfList(listId: string): string {
     // Keys are list identifiers as text, so the lookup compares as text.
     const name = listsRecord(this.props)?.all_lists_short?.[listId]?.bill_list_name;
-    return typeof name === 'string' ? name : '';
+    return typeof name === 'string' ? listName(name) : '';
   }
 
   handleSelectList = (listId: string) => {
     this.setState({
       selected_list: listId,
-      selected_list_name: listId ? this.listName(listId) : '',
+      selected_list_name: listId ? this.nameOfList(listId) : '',
       rowsOfList: null,
     });
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
@@ -274,7 +275,7 @@ export class CreateListModal extends Component<Props, State> {
           return (
             <Chip
               key={key}
-              caption={parseHtmlEntities(summary?.bill_list_name)}
+              caption={listName(summary?.bill_list_name)}
               selected={selected}
               borderColor={summary?.background_color}
               borderWidth={2}

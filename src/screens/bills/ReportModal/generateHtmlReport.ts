@@ -4,7 +4,8 @@ import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { apiPathOrNull } from '../../../store/urls';
 import { fieldText } from '../../../store/values';
-import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
+import { formatDate } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import type { ReportSettings } from './reportSettings';
 
 // The report is a file others open in browsers and mail clients: every text from the service
@@ -159,7 +160,7 @@ function latestVersionCell(bill: Bill): string {
 
 function billListsCell(bill: Bill): string {
   const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
-  return lists.map((l) => `${escapeHtml(parseHtmlEntities(l?.bill_list_name))}<br />`).join('');
+  return lists.map((l) => `${escapeHtml(listName(l?.bill_list_name))}<br />`).join('');
 }
 
 interface Column {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { Regulation } from '../../../store/records';
 import { fieldText as text } from '../../../store/values';
+import { listName } from '../../../widgets/listName';
 import { visibleClientTags } from '../../bills/BillWidgets/billText';
 import { TagChip } from '../../bills/BillWidgets/Description';
 
@@ -19,11 +20,10 @@ export default function RegBillListsView({ reg, currentRegBillList }: RegBillLis
     <>
       <View style={styles.chips}>
         {list(reg.bill_lists).map((tag, index) => (
-          // Regulation chips show the name as the service sent it, references and all.
           <TagChip
             key={`${text(tag.bill_list_id)}-${index}`}
             tag={tag}
-            caption={text(tag.bill_list_name)}
+            caption={listName(tag.bill_list_name)}
           />
         ))}
       </View>
@@ -33,7 +33,7 @@ export default function RegBillListsView({ reg, currentRegBillList }: RegBillLis
             <TagChip
               key={`${text(tag.bill_list_id)}-${index}`}
               tag={tag}
-              caption={text(tag.bill_list_name)}
+              caption={listName(tag.bill_list_name)}
             />
           ))}
         </View>

@@ -114,13 +114,13 @@ describe('RegDetails', () => {
     ).toBeGreaterThan(0);
   });
 
-  it('shows the summary as plain text, and the Similar tab with its two choices', async () => {
+  it('shows the summary as text without its tags, and the Similar tab with its two choices', async () => {
     const { gets, settle } = await mount(detailOf('CA-1', 'Proposed'));
     fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
-    expect(screen.getByText('<b>Annual</b> reports')).toBeTruthy();
+    expect(screen.getByText('Annual reports')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Similar Regulations' }));
     await settle();
-    expect(screen.queryByText('<b>Annual</b> reports')).toBeNull();
+    expect(screen.queryByText('Annual reports')).toBeNull();
     expect(screen.getByText('cards CA-2')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Similar Regulations' })).toBeTruthy();
     expect(flags.ive_messed_with_bills_duck).toBe(true);

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
+import { htmlAsText } from '../../../widgets/sanitizeHtml';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
 import { flags } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -246,8 +247,8 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   renderRegTextTab() {
     if (this.state.openTab !== 'reg summary') return null;
-    const summary = fieldText(currentDocument(this.props.reg)?.summary);
-    // The summary is shown as plain text: markup in it is not interpreted.
+    // Shown as plain text: markup in it is neither interpreted nor shown as tags.
+    const summary = htmlAsText(fieldText(currentDocument(this.props.reg)?.summary));
     return (
       <View style={page.section}>
         <Text style={styles.summary}>{summary || 'No summary found for this regulation'}</Text>

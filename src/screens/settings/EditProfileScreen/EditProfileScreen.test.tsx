@@ -296,6 +296,8 @@ describe('EditProfileScreen profile writes', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Name (First and Last)'), 'Typed Name');
     fireEvent.press(button('Delete Quorvane Account'));
+    const asked = (Alert.alert as jest.Mock).mock.calls.find(([t]) => t === 'Delete this account?');
+    expect(asked?.[3]).toEqual({ cancelable: false });
     pressAlertButton('Delete this account?', 'Cancel');
     await settle();
     expect(sent('quorvane_app_review_request')).toHaveLength(0);

@@ -29,7 +29,7 @@ import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/Moda
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../../bills/BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import CreateListModal from '../../bills/CreateListModal/CreateListModal';
 import {
   MAIN_LIST,
@@ -302,17 +302,23 @@ export class EditProfileScreen extends Component<Props, State> {
     // The name and address of the profile as it is when the button is tapped.
     const payload = deletionPayload(this.profile());
     const { title, message } = NOTICES.deletionQuestion;
-    dialogs.alert(title, message, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () =>
-          postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
-            (outcome) =>
-              notify(writeSucceeded(outcome) ? NOTICES.deletionReceived : NOTICES.deletionFailed),
-          ),
-      },
-    ]);
+    // Only its own buttons close it: not a tap outside, the back key or Escape.
+    dialogs.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () =>
+            postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
+              (outcome) =>
+                notify(writeSucceeded(outcome) ? NOTICES.deletionReceived : NOTICES.deletionFailed),
+            ),
+        },
+      ],
+      { cancelable: false },
+    );
   };
 
   // Alert settings
@@ -503,7 +509,7 @@ export class EditProfileScreen extends Component<Props, State> {
           return (
             <AlertEntry
               key={`${index}:${id}`}
-              name={parseHtmlEntities(list.bill_list_name)}
+              name={listName(list.bill_list_name)}
               note={fieldText(list.shared_with_string)}
               leading={
                 id === MAIN_LIST ? (

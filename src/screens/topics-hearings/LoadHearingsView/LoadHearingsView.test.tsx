@@ -53,9 +53,11 @@ interface Setup {
   /** Holds the bill-lists reply until the returned release is called. */
   holdLists?: boolean;
   reply?: unknown[];
+  /** Answers to the bill-lists posts in turn; the good record once they run out. */
+  listReplies?: (string | Error)[];
 }
 
-async function mount({ stored, alert, holdLists, reply = hearings }: Setup = {}) {
+async function mount({ stored, alert, holdLists, reply = hearings, listReplies = [] }: Setup = {}) {
   await AsyncStorage.clear();
   if (stored) await AsyncStorage.setItem('user_state', stored);
   let release = () => undefined as void;
@@ -67,6 +69,7 @@ async function mount({ stored, alert, holdLists, reply = hearings }: Setup = {})
         return JSON.stringify(sessionRecord);
       case 'quorvane_get_my_bill_lists':
         if (holdLists) await listsHeld;
+        if (listReplies.length > 0) return listReplies.shift()!;
         return JSON.stringify({
           all_lists_short: { 12: { bill_list_name: 'Water' } },
           nonces: { add_bill_list_nonce: 'abl1' },
@@ -161,6 +164,34 @@ describe('LoadHearingsView', () => {
     ]);
     view.unmount();
   });
+
+  it.each<[string, string | Error]>([
+    ['fails', new Error('offline')],
+    ['is refused', '-1'],
+    ['holds no nonces', '{"success":false}'],
+  ])(
+    'when the bill-lists post %s: says so, asks again on "Try again" and on focus',
+    async (_n, bad) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { h, view, focus } = await mount({ listReplies: [bad, bad] });
+      const asked = () =>
+        h.requests.filter((r) => described(r) === 'POST quorvane_get_my_bill_lists');
+      expect(screen.getByText('The hearings could not be loaded.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(() => h.settle());
+      expect(asked()).toHaveLength(2);
+      expect(screen.getByText('The hearings could not be loaded.')).toBeTruthy();
+      act(focus);
+      await act(() => h.settle());
+      expect(asked()).toHaveLength(3);
+      expect(screen.queryByText('The hearings could not be loaded.')).toBeNull();
+      expect(h.requests.filter((r) => r.method === 'GET').map(described)).toEqual([
+        '?hearing-state=US&hearing-date=&hearing-bill-list=all',
+      ]);
+      expect(screen.getByText('In the next 7 days')).toBeTruthy();
+      view.unmount();
+    },
+  );
 
   it('asks again on a focus only while the lists-changed flag is set, then clears it', async () => {
     const { h, view, focus } = await mount();

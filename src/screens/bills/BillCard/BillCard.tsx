@@ -8,6 +8,7 @@ import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
+import { fieldText } from '../../../store/values';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -22,7 +23,7 @@ import {
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
+import { HEARING_TIME_UNKNOWN, TRACKING_NOT_READY, getEventConfig } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
@@ -45,6 +46,10 @@ export type BillCardProps = BillCardOwnProps & typeof mapDispatchToProps;
 export class BillCard extends PureComponent<BillCardProps> {
   handleTrackBillButton = () => {
     const { bill, nonces } = this.props;
+    if (fieldText(nonces?.trackbill_nonce) === '') {
+      dialogs.alert(TRACKING_NOT_READY.title, TRACKING_NOT_READY.message);
+      return;
+    }
     const tracking = bill.currently_tracking === true;
     const payload: RequestPayload = {
       action: tracking ? 'quorvane_untrack_bill' : 'quorvane_track_bill',

@@ -8,6 +8,7 @@ import type { NoteSlot } from '../../../store/records';
 import { postAndAwait } from '../../../store/awaitReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
@@ -50,6 +51,8 @@ interface State {
    * slice may still hold another item's slots, which must never be saved for this one.
    */
   slots: NoteSlot[] | null;
+  /** The slots request failed or was refused (a page without the notes nonce is refused). */
+  slotsFailed: boolean;
 }
 
 function asSlots(value: unknown): NoteSlot[] {
@@ -72,6 +75,7 @@ export default class NotesEditor extends Component<Props, State> {
     noteHTML: '',
     dialog: CLOSED_LINK_DIALOG,
     slots: null,
+    slotsFailed: false,
   };
 
   private editor = createRef<RichEditorHandle>();
@@ -102,7 +106,7 @@ export default class NotesEditor extends Component<Props, State> {
   }
 
   getAllNotes = () => {
-    this.setState({ slots: null, selectedList: 0, noteHTML: '' });
+    this.setState({ slots: null, selectedList: 0, noteHTML: '', slotsFailed: false });
     this.request = undefined;
     if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
     else this.sendNotesRequest();
@@ -115,9 +119,9 @@ export default class NotesEditor extends Component<Props, State> {
     postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
       if (this.request !== payload) return;
       this.request = undefined;
-      // A failure or a reply that is not JSON leaves the editor without slots.
+      // A failure or a reply that is not JSON leaves the editor without slots, and says so.
       if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
-      else this.setState({ slots: [] });
+      else this.setState({ slots: [], slotsFailed: true });
     });
   }
 
@@ -220,6 +224,8 @@ export default class NotesEditor extends Component<Props, State> {
           </View>
         ) : slots.length ? (
           this.renderEditor(slots)
+        ) : this.state.slotsFailed ? (
+          <LoadFailed message="Your notes could not be loaded." onRetry={this.getAllNotes} />
         ) : (
           <View style={styles.empty} />
         )}

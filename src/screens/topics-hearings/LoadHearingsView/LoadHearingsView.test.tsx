@@ -55,14 +55,28 @@ interface Setup {
   reply?: unknown[];
   /** Answers to the bill-lists posts in turn; the good record once they run out. */
   listReplies?: (string | Error)[];
+  /** Whether the bills slice holds the cards' nonces before the tab opens. */
+  heldNonces?: boolean;
 }
 
-async function mount({ stored, alert, holdLists, reply = hearings, listReplies = [] }: Setup = {}) {
+const CARD_NONCES = { trackbill_nonce: 'tb1', note_on_bill_nonce: 'nb1' };
+
+async function mount({
+  stored,
+  alert,
+  holdLists,
+  reply = hearings,
+  listReplies = [],
+  heldNonces = true,
+}: Setup = {}) {
   await AsyncStorage.clear();
   if (stored) await AsyncStorage.setItem('user_state', stored);
   let release = () => undefined as void;
   const listsHeld = new Promise<void>((done) => (release = done));
   const h = loadStore(async (r) => {
+    if (r.url.includes('?trackedbill-state=')) {
+      return JSON.stringify({ bills: [], nonces: CARD_NONCES });
+    }
     if (r.method === 'GET') return JSON.stringify(reply);
     switch (fieldsOf(r).action) {
       case 'quorvane_get_states_nonces_topics':
@@ -85,6 +99,15 @@ async function mount({ stored, alert, holdLists, reply = hearings, listReplies =
       action: 'quorvane_get_states_nonces_topics',
     }),
   );
+  if (heldNonces) {
+    // As after a visit to My Bills: the bills slice holds the cards' nonces.
+    h.store.dispatch(
+      screenDucks.getBills.receiveBills(
+        { get_parameters: '?trackedbill-state=US', write_response_to: 'my_tracked_bills' },
+        { bills: [], nonces: CARD_NONCES },
+      ),
+    );
+  }
   await h.settle();
   h.requests.length = 0;
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -192,6 +215,17 @@ describe('LoadHearingsView', () => {
       view.unmount();
     },
   );
+
+  it('asks for the cards’ nonces once when the tab opens without them, then no more', async () => {
+    const { h, view, focus } = await mount({ heldNonces: false });
+    const asked = () => h.requests.map(described).filter((d) => d.startsWith('?trackedbill'));
+    expect(asked()).toEqual(['?trackedbill-state=US&bill-page=1&bill-per-page=1']);
+    expect(h.store.getState().getBills.nonces).toEqual(CARD_NONCES);
+    act(focus);
+    await act(() => h.settle());
+    expect(asked()).toHaveLength(1);
+    view.unmount();
+  });
 
   it('asks again on a focus only while the lists-changed flag is set, then clears it', async () => {
     const { h, view, focus } = await mount();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
 import { BillListsLoad } from '../../../store/billListsLoad';
+import { CardNoncesLoad } from '../../../store/cardNonces';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -36,6 +37,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
   getHearingBillsAction: (payload: RequestPayload) =>
     screenDucks.getBills.requestHearingBills(payload),
   getHearingDatesPostRequest: (payload: RequestPayload) =>
@@ -78,11 +80,13 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   private mounted = false;
   private unsubscribeFocus?: () => void;
   private lists = new BillListsLoad();
+  private cardNonces = new CardNoncesLoad();
 
   override componentDidMount() {
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.askLists();
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.setState({ defaultValues: { filterState: stored || 'US' } });
@@ -115,6 +119,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   };
 
   handleFocus = () => {
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     // A bill-lists record that never came is asked for again on the way back to the tab.
     if (!holdsListNonces(this.props.getBillListData)) this.askLists();
     else if (takeListsChanged()) this.urlEncode({});

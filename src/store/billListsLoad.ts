@@ -1,4 +1,4 @@
-import { postAndAwait } from './awaitReply';
+import { postAndAwait, replyGeneration } from './awaitReply';
 import type { RequestPayload } from './protocol';
 import { getProfessionalBillLists } from './screenDucks';
 import { isRecord } from './values';
@@ -15,26 +15,35 @@ export function holdsBillListNonces(reply: unknown): boolean {
 }
 
 /**
- * One screen's asking for the bill-lists record: one request at a time, and the outcome of
- * exactly that request.
+ * The app's asking for the bill-lists record: one request at a time, whichever screen asks, so
+ * the screens a reloaded address mounts together send one; each asker learns whether the reply
+ * held the nonces.
  */
 export class BillListsLoad {
-  private asking = false;
+  private pending: Promise<boolean> | null = null;
+  private generation = -1;
 
-  /** A request of this screen's is under way. */
+  /** A request is under way. */
   get busy(): boolean {
-    return this.asking;
+    return this.pending !== null && this.generation === replyGeneration();
   }
 
   /** Asks unless a request is under way; resolves with whether its reply held the nonces. */
   ask(send: (payload: RequestPayload) => void): Promise<boolean> {
-    if (this.asking) return Promise.resolve(false);
-    this.asking = true;
-    return postAndAwait(getProfessionalBillLists, { ...BILL_LISTS_REQUEST }, send).then(
-      (outcome) => {
-        this.asking = false;
-        return outcome.kind === 'json' && holdsBillListNonces(outcome.value);
-      },
-    );
+    if (this.busy) return this.pending!;
+    this.generation = replyGeneration();
+    const pending: Promise<boolean> = postAndAwait(
+      getProfessionalBillLists,
+      { ...BILL_LISTS_REQUEST },
+      send,
+    ).then((outcome) => {
+      if (this.pending === pending) this.pending = null;
+      return outcome.kind === 'json' && holdsBillListNonces(outcome.value);
+    });
+    this.pending = pending;
+    return pending;
   }
 }
+
+/** The one asker every screen goes through. */
+export const billListsLoad = new BillListsLoad();

@@ -1,5 +1,5 @@
 import { listOutcomes } from '../../../store/awaitReply';
-import { BillListsLoad } from '../../../store/billListsLoad';
+import { billListsLoad } from '../../../store/billListsLoad';
 import { PageLoad, type LoadStatus } from '../../../store/pageLoad';
 import type { RequestPayload } from '../../../store/protocol';
 import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
@@ -35,7 +35,6 @@ export type DetailStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDi
  */
 export class DetailLoad {
   private readonly page: PageLoad;
-  private readonly lists = new BillListsLoad();
 
   constructor(
     private readonly kind: ListKind,
@@ -73,8 +72,8 @@ export class DetailLoad {
   }
 
   private askListsIfMissing(props: DetailStoreProps): void {
-    if (listsNonce(props) || this.lists.busy) return;
-    void this.lists.ask(props.getProfessionalBillListsPostRequest);
+    if (listsNonce(props) || billListsLoad.busy) return;
+    void billListsLoad.ask(props.getProfessionalBillListsPostRequest);
   }
 }
 

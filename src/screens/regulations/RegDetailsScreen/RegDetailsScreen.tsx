@@ -18,6 +18,7 @@ import type { RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
 import RegDetails from './RegDetails';
 import { firstReg, regDetailsQuery } from './regPage';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 type RouteProps = MainScreenProps<'RegDetailsScreen'>;
 
@@ -65,7 +66,7 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
   override componentDidMount() {
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    void billListsLoad.ask(this.props.getProfessionalListsPostRequest);
     if (!routeReg(this.props.route.params)) this.loadAlertReg();
   }
 

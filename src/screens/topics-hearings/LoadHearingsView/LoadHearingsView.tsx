@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
-import { BillListsLoad } from '../../../store/billListsLoad';
+import { billListsLoad } from '../../../store/billListsLoad';
 import { CardNoncesLoad } from '../../../store/cardNonces';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
@@ -79,7 +79,6 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   private dropped?: HearingsChange;
   private mounted = false;
   private unsubscribeFocus?: () => void;
-  private lists = new BillListsLoad();
   private cardNonces = new CardNoncesLoad();
 
   override componentDidMount() {
@@ -111,9 +110,8 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
 
   /** Asks for the bill-lists record; a reply without its nonces offers to ask again. */
   askLists = () => {
-    if (this.lists.busy) return;
     this.setState({ listsFailed: false });
-    void this.lists.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
+    void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
       if (this.mounted && !held) this.setState({ listsFailed: true });
     });
   };

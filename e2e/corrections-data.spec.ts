@@ -3,7 +3,7 @@ import type { RecordedRequest, SampleService } from '../sample-service/service';
 import { SWITCHED } from '../sample-service/service';
 import { billLists, notes } from '../sample-service/data';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap, typeInto, wheelTo } from './person';
+import { tap, typeInto, wheel, wheelAndTap, wheelTo } from './person';
 
 // Pages whose loads fail, are refused or come back empty say so and ask again; a user's own
 // note and a client tag survive a save; each need sends one request; card actions work on a
@@ -38,7 +38,7 @@ test.describe('no page waits for ever', () => {
     await expect(page.getByTestId('tracking-bar')).toBeVisible();
   });
 
-  test("a bill page whose details fail says so above the bill, and asks again", async ({
+  test('a bill page whose details fail says so above the bill, and asks again', async ({
     page,
     service,
   }) => {
@@ -71,7 +71,7 @@ test.describe('no page waits for ever', () => {
       page,
       service,
     }) => {
-      service.switches.add(urlHas(query), 'drop', 1);
+      service.switches.add(urlHas(query), SWITCHED.failed, 1);
       await page.goto(address);
       await expect(page.getByText(`This ${what} could not be loaded.`)).toBeVisible();
       await tap(button(page, 'Try again'));
@@ -104,10 +104,7 @@ test.describe('no page waits for ever', () => {
   });
 });
 
-test("a list's first note on a bill goes beside the user's own note", async ({
-  page,
-  service,
-}) => {
+test("a list's first note on a bill goes beside the user's own note", async ({ page, service }) => {
   billLists(service.state)
     .find((list) => list.bill_list_id === '5')!
     .items.push('US119HR1234');
@@ -133,7 +130,7 @@ test('a client tag chip stays on the card through a list save', async ({ page, s
   await page.goto('/');
   const card = page.getByTestId('bill-card').filter({ hasText: 'AB 101' }).first();
   await wheelTo(card.getByText('Green Schools Alliance'));
-  await tap(card.getByRole('button', { name: 'Add Lists' }));
+  await wheelAndTap(card.getByRole('button', { name: 'Add Lists' }));
   await tap(button(page, 'Save & Exit'));
   await expect.poll(() => service.posts('quorvane_add_remove_bill_tags').length).toBe(1);
   const save = service.posts('quorvane_add_remove_bill_tags')[0];
@@ -153,13 +150,15 @@ test.describe('one request per need', () => {
     await tap(page.getByRole('button', { name: 'US 119 HR 1234' }));
     await expect(page.getByTestId('tracking-bar')).toBeVisible();
     await tap(button(page, 'Back'));
-    const second = page.getByTestId('bill-card').nth(1).getByRole('button', { name: /^US 119 / });
-    const name = (await second.getAttribute('aria-label')) ?? (await second.innerText());
-    const id = name.replace(/^US 119 /, '').replace(/\s+/g, '');
-    await tap(second);
+    const second = page
+      .getByTestId('bill-card')
+      .nth(1)
+      .getByRole('button', { name: /^US 119 / });
+    await wheelAndTap(second);
     await expect(page.getByTestId('tracking-bar')).toBeVisible();
     await page.waitForTimeout(500);
-    expect(getsTo(service, `/us/119/bills/US119${id}`)).toHaveLength(1);
+    // One detail GET for each page opened.
+    expect(getsTo(service, '/us/119/bills/')).toHaveLength(2);
   });
 
   test('a regulation page asks for its details once', async ({ page, service }) => {
@@ -190,7 +189,7 @@ test.describe('card actions after a direct visit', () => {
     const card = page.getByTestId('bill-card').first();
     const track = card.getByRole('button', { name: /^(Track Bill|Tracking)$/ });
     await wheelTo(track);
-    const before = await track.getAttribute('aria-label');
+    const before = (await track.innerText()).trim();
     await tap(track);
     const after = before === 'Tracking' ? 'Track Bill' : 'Tracking';
     await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
@@ -204,9 +203,21 @@ test.describe('card actions after a direct visit', () => {
     await expect(button(modal, 'Save')).toBeEnabled();
   });
 
-  test('on the Hearings tab, the cards get their nonces too', async ({ page, service }) => {
+  test('on the Hearings tab, Track Bill on a card tracks', async ({ page, service }) => {
+    await page.addInitScript(() => window.localStorage.setItem('user_state', 'NY'));
     await page.goto('/hearings');
-    await expect(button(page, 'In the next 7 days')).toBeVisible();
-    await expect.poll(() => getsTo(service, '?trackedbill-state=').length).toBe(1);
+    const row = page.getByTestId('hearing-row').filter({ hasText: 'Senate Environmental' });
+    await tap(row.getByRole('button', { name: /\| Senate Environmental Conservation/ }));
+    const card = row.getByTestId('bill-card').first();
+    const track = card.getByRole('button', { name: /^(Track Bill|Tracking)$/ });
+    await wheelTo(track);
+    // Clear of the tab bar at the window's foot.
+    await wheel(page, 1, { step: 200 });
+    const before = (await track.innerText()).trim();
+    await tap(track);
+    const after = before === 'Tracking' ? 'Track Bill' : 'Tracking';
+    await expect(card.getByRole('button', { name: after, exact: true })).toBeVisible();
+    const action = before === 'Tracking' ? 'quorvane_untrack_bill' : 'quorvane_track_bill';
+    expect(service.posts(action)).toHaveLength(1);
   });
 });

@@ -194,6 +194,19 @@ describe('AddNotesModal saving', () => {
     alert.mockRestore();
   });
 
+  it('an editor that comes up after a slot was chosen keeps that slot and its text', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent.press(screen.getByText('Water'));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>typed</p>');
+    act(() => (editor().props.editorInitializedCallback as () => void)());
+    expect(editor().html).toBe('<p>typed</p>');
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    const fields = Object.fromEntries(sent(gate.h, 'quorvane_add_list_note')[0].fields);
+    expect(fields).toMatchObject({ bill_list_id: '7', note: '<p>typed</p>' });
+  });
+
   it('drops an unsaved edit when switching slots and back', async () => {
     open(billA);
     await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));

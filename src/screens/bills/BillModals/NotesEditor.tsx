@@ -135,9 +135,9 @@ export default class NotesEditor extends Component<Props, State> {
     this.editor.current?.setContentHTML(html);
   }
 
+  // An editor that comes up late (the web one) shows the slot chosen meanwhile, as edited.
   onEditorInitialized = () => {
-    const { slots } = this.state;
-    if (slots?.length) this.fillFromSlots(slots);
+    if (this.state.slots?.length) this.editor.current?.setContentHTML(this.state.noteHTML);
   };
 
   handleSelectList = (index: number) => {

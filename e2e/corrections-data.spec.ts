@@ -20,6 +20,19 @@ const getsTo = (service: SampleService, part: string) =>
 const urlHas = (part: string) => (r: RecordedRequest) => r.url.includes(part);
 const actionIs = (action: string) => (r: RecordedRequest) => r.action === action;
 
+/** Waits until `target` has stopped moving (a popup sliding in), as a person waits to tap. */
+async function settled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');
 });
@@ -113,7 +126,11 @@ test("a list's first note on a bill goes beside the user's own note", async ({ p
   await expect(card.getByText("Call the sponsor's office")).toBeVisible();
   await tap(card.getByRole('button', { name: 'Edit Notes' }));
   const modal = page.getByTestId('notes-modal');
-  await tap(modal.getByRole('button', { name: 'Water & Energy' }));
+  await expect(modal.getByRole('textbox', { name: 'Note' })).toBeVisible();
+  const chip = modal.getByRole('button', { name: 'Water & Energy' });
+  await settled(chip);
+  await tap(chip);
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await typeInto(modal.getByRole('textbox', { name: 'Note' }), 'Ask the utility board');
   await tap(button(modal, 'Save'));
   await expect(modal).toBeHidden();
@@ -131,6 +148,9 @@ test('a client tag chip stays on the card through a list save', async ({ page, s
   const card = page.getByTestId('bill-card').filter({ hasText: 'AB 101' }).first();
   await wheelTo(card.getByText('Green Schools Alliance'));
   await wheelAndTap(card.getByRole('button', { name: 'Add Lists' }));
+  // Save waits for the lists record.
+  await expect(button(page, 'Save & Exit')).toBeEnabled();
+  await settled(button(page, 'Save & Exit'));
   await tap(button(page, 'Save & Exit'));
   await expect.poll(() => service.posts('quorvane_add_remove_bill_tags').length).toBe(1);
   const save = service.posts('quorvane_add_remove_bill_tags')[0];

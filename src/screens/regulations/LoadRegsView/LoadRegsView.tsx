@@ -165,6 +165,8 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   }
 
   handleFocus = () => {
+    // A bill-lists record that never came (failed, refused) is asked for again.
+    this.askForBillListsIfNobodyHas();
     if (!takeListsChanged()) return;
     if (this.props.list.logsFocusReload) log.debug('messed with bills');
     this.urlEncode({});

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
+import { ReplySwitches } from './replySwitches';
 import { expandSeeds } from './seed';
 import type {
   Context,
@@ -16,6 +17,7 @@ import type {
 } from './types';
 import { SESSION_COOKIE } from './types';
 
+export { SWITCHED, type ReplySwitch } from './replySwitches';
 export * from './types';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -46,6 +48,8 @@ export class SampleService {
   private secret = randomBytes(16);
   private delays = new Map<string, number>();
   private holds: ReplyHold[] = [];
+  /** Replies that tests switch to failures, refusals or empty records. */
+  readonly switches = new ReplySwitches();
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -78,6 +82,7 @@ export class SampleService {
     this.requests.length = 0;
     this.sessions.clear();
     this.delays.clear();
+    this.switches.clear();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -200,7 +205,12 @@ export class SampleService {
     }
     const wait = this.delays.get(isPost ? (form.get('action') ?? '') : 'GET');
     if (wait) await new Promise((done) => setTimeout(done, wait));
-    const reply = await handler(ctx);
+    const switched = this.switches.instead(recorded);
+    if (switched === 'drop') {
+      res.destroy();
+      return;
+    }
+    const reply = switched ?? (await handler(ctx));
     await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {

@@ -137,10 +137,11 @@ describe('regulation tracking, notes and lists', () => {
 
   it.each([
     ['a list note changes that list only', '8', ['own', 'seven', 'x']],
+    ['the own note ("track") changes the note of no list', 'track', ['x', 'seven', 'eight']],
     [
-      'the own note ("track") matches no note and takes position 0',
-      'track',
-      ['x', 'seven', 'eight'],
+      "a list's first note joins the others, the own note stays",
+      '9',
+      ['own', 'seven', 'eight', 'x'],
     ],
   ])('%s', async (_name, listId, texts) => {
     const h = await withRegs('success');

@@ -2,9 +2,11 @@ import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
+import { dialogs } from '../../../platform/alert';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
+import { fieldText } from '../../../store/values';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -19,9 +21,8 @@ import {
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { getEventConfig, offerEvent } from './cardLinks';
+import { TRACKING_NOT_READY, getEventConfig, offerEvent } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import { fieldText } from '../../../store/values';
 
 export interface BillCardOwnProps {
   bill: Bill;
@@ -43,6 +44,10 @@ export type BillCardProps = BillCardOwnProps & typeof mapDispatchToProps;
 export class BillCard extends PureComponent<BillCardProps> {
   handleTrackBillButton = () => {
     const { bill, nonces } = this.props;
+    if (fieldText(nonces?.trackbill_nonce) === '') {
+      dialogs.alert(TRACKING_NOT_READY.title, TRACKING_NOT_READY.message);
+      return;
+    }
     const tracking = bill.currently_tracking === true;
     const payload: RequestPayload = {
       action: tracking ? 'quorvane_untrack_bill' : 'quorvane_track_bill',

@@ -62,6 +62,12 @@ export function offerEvent(event: CalendarEventConfig): void {
     .catch((error: unknown) => log.warn('Calendar dialog failed', error));
 }
 
+/** Said when a track press finds no track nonce: the list that brings it has not come yet. */
+export const TRACKING_NOT_READY = {
+  title: "Couldn't change tracking",
+  message: 'This page has not finished loading yet. Please try again in a moment.',
+};
+
 /** The calendar event of one of the bill's hearings; a time that cannot be read is empty. */
 export function getEventConfig(bill: Bill, hearing: BillHearing): CalendarEventConfig {
   return {

@@ -123,16 +123,28 @@ describe('AddNotesModal note slots', () => {
   });
 
   it.each([
-    ['a failed exchange', new Error('offline')],
-    ['a reply that is not JSON', '<html>error</html>'],
-    ['an empty list', '[]'],
-    ['a record instead of a list', '{"error":"bad"}'],
-  ])('keeps Save and Delete disabled after %s', async (_label, body) => {
+    ['a failed exchange', new Error('offline'), true],
+    ['a reply that is not JSON', '<html>error</html>', true],
+    ['a refusal', '-1', true],
+    ['an empty list', '[]', false],
+    ['a record instead of a list', '{"error":"bad"}', false],
+  ])('keeps Save and Delete disabled after %s', async (_label, body, saysSo) => {
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', body);
     expect(isDisabled('Save')).toBe(true);
     expect(isDisabled('Delete')).toBe(true);
     expect(screen.queryByTestId('rich-editor')).toBeNull();
+    expect(screen.queryByText('Your notes could not be loaded.') !== null).toBe(saysSo);
+  });
+
+  it('after a failed slots request, "Try again" asks again and fills the editor', async () => {
+    open(billB);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', new Error('offline'));
+    fireEvent.press(screen.getByText('Try again'));
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('B')));
+    expect(sent(gate.h, 'quorvane_get_all_notes_on_bill')).toHaveLength(2);
+    expect(isDisabled('Save')).toBe(false);
+    expect(screen.queryByText('Your notes could not be loaded.')).toBeNull();
   });
 });
 
@@ -181,6 +193,19 @@ describe('AddNotesModal saving', () => {
     expect(fields).toMatchObject({ bill_list_id: '7', note_id: 'n-3', note: '' });
     expect(closeModals).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+
+  it('an editor that comes up after a slot was chosen keeps that slot and its text', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent.press(screen.getByText('Water'));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>typed</p>');
+    act(() => (editor().props.editorInitializedCallback as () => void)());
+    expect(editor().html).toBe('<p>typed</p>');
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    const fields = Object.fromEntries(sent(gate.h, 'quorvane_add_list_note')[0].fields);
+    expect(fields).toMatchObject({ bill_list_id: '7', note: '<p>typed</p>' });
   });
 
   it('drops an unsaved edit when switching slots and back', async () => {

@@ -8,6 +8,7 @@ import type { NoteSlot } from '../../../store/records';
 import { postAndAwait } from '../../../store/awaitReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { editableNote, type EditableNote } from '../../../widgets/sanitizeHtml';
@@ -58,6 +59,8 @@ interface State {
   slots: NoteSlot[] | null;
   /** The selected slot's note is too long to edit and the user chose to write a new one. */
   replacing: boolean;
+  /** The slots request failed or was refused (a page without the notes nonce is refused). */
+  slotsFailed: boolean;
 }
 
 function asSlots(value: unknown): NoteSlot[] {
@@ -93,6 +96,7 @@ export default class NotesEditor extends Component<Props, State> {
     dialog: CLOSED_LINK_DIALOG,
     slots: null,
     replacing: false,
+    slotsFailed: false,
   };
 
   private editor = createRef<RichEditorHandle>();
@@ -123,7 +127,13 @@ export default class NotesEditor extends Component<Props, State> {
   }
 
   getAllNotes = () => {
-    this.setState({ slots: null, selectedList: 0, noteHTML: '', replacing: false });
+    this.setState({
+      slots: null,
+      selectedList: 0,
+      noteHTML: '',
+      replacing: false,
+      slotsFailed: false,
+    });
     this.request = undefined;
     if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
     else this.sendNotesRequest();
@@ -136,9 +146,9 @@ export default class NotesEditor extends Component<Props, State> {
     postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
       if (this.request !== payload) return;
       this.request = undefined;
-      // A failure or a reply that is not JSON leaves the editor without slots.
+      // A failure or a reply that is not JSON leaves the editor without slots, and says so.
       if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
-      else this.setState({ slots: [] });
+      else this.setState({ slots: [], slotsFailed: true });
     });
   }
 
@@ -152,12 +162,13 @@ export default class NotesEditor extends Component<Props, State> {
     this.editor.current?.setContentHTML(html);
   }
 
-  // The editor is drawn only once the slots are in, and again after a note too long to edit:
-  // it starts with the selected slot's note, or empty when that note is being replaced.
+  // The editor is drawn only once the slots are in, and again after a note too long to edit.
+  // One that comes up late (the web one) shows the slot chosen meanwhile, as edited; empty
+  // when that note is being replaced.
   onEditorInitialized = () => {
-    const { slots, selectedList, replacing } = this.state;
+    const { slots, replacing, noteHTML } = this.state;
     if (!slots?.length || replacing) return;
-    this.editor.current?.setContentHTML(slotHtml(slots[selectedList]));
+    this.editor.current?.setContentHTML(noteHTML);
   };
 
   handleSelectList = (index: number) => {
@@ -260,6 +271,8 @@ export default class NotesEditor extends Component<Props, State> {
           </View>
         ) : slots.length ? (
           this.renderEditor(slots)
+        ) : this.state.slotsFailed ? (
+          <LoadFailed message="Your notes could not be loaded." onRetry={this.getAllNotes} />
         ) : (
           <View style={styles.empty} />
         )}

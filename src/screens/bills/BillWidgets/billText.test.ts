@@ -84,6 +84,21 @@ describe('visibleClientTags', () => {
     const bill: Bill = { id: 1, client_by_client_tags: tags };
     expect(visibleClientTags(bill, list).map((t) => t.bill_list_id)).toEqual(expected);
   });
+  it.each<[string, unknown, string[]]>([
+    ['the number 1', 1, ['t']],
+    ['the text "1"', '1', ['t']],
+    ['the text "0"', '0', []],
+    ['the empty text', '', []],
+    ['null (the lists decide)', null, ['t']],
+  ])('a bill tag whose show_for_list is %s', (_name, flag, expected) => {
+    const bill: Bill = {
+      id: 1,
+      client_by_client_tags: [
+        { bill_list_id: 't', show_for_list: flag as never, associated_clients: ['7'] },
+      ],
+    };
+    expect(visibleClientTags(bill, '7').map((t) => t.bill_list_id)).toEqual(expected);
+  });
   it('shows none for a bill without tags', () => {
     expect(visibleClientTags({ id: 1 }, '7')).toEqual([]);
   });

@@ -61,17 +61,26 @@ function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/**
+ * What a client tag's `show_for_list` says on a bill card: null when the tag has none (its
+ * lists decide), else whether the flag is set.
+ */
+export function billTagFlag(tag: ClientTag): boolean | null {
+  if (tag.show_for_list === undefined || tag.show_for_list === null) return null;
+  return isTrue(tag.show_for_list);
+}
+
 /** The client tags a bill or regulation card shows while the list `currentBillList` is shown. */
 export function visibleClientTags(
   bill: Bill | Regulation,
   currentBillList: string | undefined,
+  flagRule: (tag: ClientTag) => boolean | null = billTagFlag,
 ): ClientTag[] {
   const tags = Array.isArray(bill.client_by_client_tags) ? bill.client_by_client_tags : [];
   return tags.filter((tag) => {
     if (!tag || typeof tag !== 'object') return false;
-    if (tag.show_for_list !== undefined && tag.show_for_list !== null) {
-      return isTrue(tag.show_for_list);
-    }
+    const flag = flagRule(tag);
+    if (flag !== null) return flag;
     const clients = Array.isArray(tag.associated_clients) ? tag.associated_clients : [];
     return !!currentBillList && clients.some((id) => fieldText(id) === currentBillList);
   });

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { RouteOpener } from '../../../navigation/open';
+import type { FocusNavigation } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { openUrl } from '../../../platform/linking';
 import type { RichEditorHandle } from '../../../platform/richEditor.types';
@@ -31,8 +31,8 @@ import {
   type Member,
 } from '../memberListDetail/memberListRules';
 import {
+  DetailLoad,
   listsNonce,
-  loadDetail,
   mapDispatchToProps,
   mapStateToProps,
   shownList,
@@ -41,13 +41,15 @@ import {
 import LegislatorMemberRow from './LegislatorMemberRow';
 
 export interface LegislatorListDetailOwnProps {
-  navigation: RouteOpener;
+  navigation: FocusNavigation;
   legislator_list_id: string | number;
 }
 
 type Props = LegislatorListDetailOwnProps & DetailStoreProps;
 
 interface State {
+  /** The list could not be loaded: the page offers to ask again. */
+  loadFailed?: boolean;
   filter_members_text: string;
   noteModalVisible: boolean;
   selectedLeg?: Member;
@@ -74,9 +76,25 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
 
   private editor = createRef<RichEditorHandle>();
 
+  private load = new DetailLoad('legislator', this.props.legislator_list_id, (status) =>
+    this.setState({ loadFailed: status === 'failed' }),
+  );
+
+  private unsubscribeFocus?: () => void;
+
   override componentDidMount() {
-    loadDetail(this.props, 'legislator', this.props.legislator_list_id);
+    this.load.start(this.props);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
+      this.load.onFocus(this.props),
+    );
   }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+    this.load.stop();
+  }
+
+  retryLoad = () => this.load.askDetail(this.props);
 
   list(): LooseRecord | undefined {
     return shownList(this.props, 'legislator', this.props.legislator_list_id);
@@ -189,6 +207,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     return (
       <ListPageBody
         kind="legislator"
+        onRetry={this.state.loadFailed ? this.retryLoad : undefined}
         listId={this.props.legislator_list_id}
         shareModalVisible={this.state.shareModalVisible}
         hideShareModal={this.hideShareModal}

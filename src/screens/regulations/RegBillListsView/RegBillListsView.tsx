@@ -4,6 +4,7 @@ import { fieldText as text } from '../../../store/values';
 import { listName } from '../../../widgets/listName';
 import { visibleClientTags } from '../../bills/BillWidgets/billText';
 import { TagChip } from '../../bills/BillWidgets/Description';
+import { regTagFlag } from '../RegCard/regText';
 
 export interface RegBillListsViewProps {
   reg: Regulation;
@@ -29,7 +30,7 @@ export default function RegBillListsView({ reg, currentRegBillList }: RegBillLis
       </View>
       {Array.isArray(reg.client_by_client_tags) ? (
         <View style={styles.chips}>
-          {visibleClientTags(reg, currentRegBillList).map((tag, index) => (
+          {visibleClientTags(reg, currentRegBillList, regTagFlag).map((tag, index) => (
             <TagChip
               key={`${text(tag.bill_list_id)}-${index}`}
               tag={tag}

@@ -5,6 +5,8 @@ import { openByName } from '../../../navigation/open';
 import { htmlAsText } from '../../../widgets/sanitizeHtml';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
 import { flags } from '../../../store/flags';
+import { getOutcomes } from '../../../store/awaitReply';
+import { PageLoad } from '../../../store/pageLoad';
 import type { RequestPayload } from '../../../store/protocol';
 import {
   isFetching,
@@ -20,6 +22,7 @@ import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { fieldText, isRecord } from '../../../store/values';
 import { width } from '../../../widgets/deviceShape';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
 import { fonts, palette } from '../../../widgets/theme';
@@ -49,6 +52,7 @@ import {
   currentDocument,
   documentSections,
   factRows,
+  firstReg,
   pageRecord,
   readyRegDetails,
   regDetailsQuery,
@@ -98,6 +102,8 @@ interface RegDetailsState {
   openTab: RegTab | '';
   /** Side of the similar-regulations chooser: true for the regulation's state. */
   state_comparison: boolean;
+  /** The page's last detail load failed, was refused or held no such regulation. */
+  detailsFailed: boolean;
 }
 
 const TABS: readonly { tab: RegTab; label: string }[] = [
@@ -115,9 +121,19 @@ const HEARING_DESCRIPTION_MAX = 53;
 
 /** The regulation page: facts, chips, hearings, tracking, notes, tabs, documents and actions. */
 export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
-  override state: RegDetailsState = { openTab: '', state_comparison: true };
+  override state: RegDetailsState = {
+    openTab: '',
+    state_comparison: true,
+    detailsFailed: false,
+  };
 
   private unsubscribeFocus?: () => void;
+
+  private detailLoad = new PageLoad(
+    getOutcomes(screenDucks.getRegDetails),
+    (reply) => fieldText(firstReg(reply)?.identifier_code) === this.code() && this.code() !== '',
+    (status) => this.setState({ detailsFailed: status === 'failed' }),
+  );
 
   format_date = formatDate;
   format_time = format_time;
@@ -130,25 +146,29 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   override componentWillUnmount() {
     this.unsubscribeFocus?.();
+    this.detailLoad.stop();
   }
 
   /**
-   * Back on this page after another regulation's page filled the shared slot: ask again. (The
-   * focus that comes with the mount finds this page's own request running.)
+   * Back on this page after another regulation's page filled the shared slot: ask again. The
+   * focus that comes with the mount finds this page's own request under way, before the
+   * store's flag has reached the page.
    */
   onFocus = () => {
-    if (!isFetching(this.props.getRegDetailsData) && this.details() === undefined) {
-      this.requestDetails();
-    }
+    if (this.detailLoad.busy || isFetching(this.props.getRegDetailsData)) return;
+    if (this.details() === undefined) this.requestDetails();
   };
 
-  requestDetails() {
+  requestDetails = () => {
     const { reg } = this.props;
-    this.props.getRegDetailsGetRequest({
-      get_parameters: regDetailsQuery(reg.state, reg.identifier_code),
-      write_response_to: 'reg_details',
-    });
-  }
+    void this.detailLoad.ask(
+      {
+        get_parameters: regDetailsQuery(reg.state, reg.identifier_code),
+        write_response_to: 'reg_details',
+      },
+      this.props.getRegDetailsGetRequest,
+    );
+  };
 
   code = () => fieldText(this.props.reg.identifier_code);
 
@@ -377,6 +397,12 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
             {this.renderFacts()}
             <RegBillListsView reg={this.pageRecord()} />
           </View>
+          {this.state.detailsFailed && !this.details() ? (
+            <LoadFailed
+              message="The regulation's details could not be loaded."
+              onRetry={this.requestDetails}
+            />
+          ) : null}
           {this.renderHearings()}
           {this.renderTrackingButton()}
           <Notes notes={this.pageRecord().notes} contentWidth={NOTES_WIDTH} />

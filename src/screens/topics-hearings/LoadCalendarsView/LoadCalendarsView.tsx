@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestFilterRecords } from '../../bills/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
+import { CardNoncesLoad } from '../../../store/cardNonces';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -31,6 +32,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
   getHearingBillsAction: (payload: RequestPayload) =>
     screenDucks.getBills.requestHearingBills(payload),
   getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
@@ -59,10 +61,12 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
   private stateRead = false;
   private mounted = false;
   private unsubscribeFocus?: () => void;
+  private cardNonces = new CardNoncesLoad();
 
   override componentDidMount() {
     this.mounted = true;
     requestFilterRecords(this.props);
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.stateRead = true;
@@ -80,6 +84,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
   }
 
   handleFocus = () => {
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     if (!this.stateRead) return;
     // Every visit reloads, and takes the lists-changed flag as the other lists do.
     takeListsChanged();

@@ -10,7 +10,7 @@ import {
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { PagedFeed, type FeedSource } from '../../../store/pagedFeed';
-import BarButton from '../../../widgets/BarButton/BarButton';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 import { AlertRow } from './AlertRow';
@@ -91,8 +91,7 @@ export default class NotificationsScreen extends Component<Props, State> {
     if (failed) {
       return (
         <PageFrame style={styles.centred}>
-          <Text style={styles.message}>Your alerts could not be loaded.</Text>
-          <BarButton kind="primary" caption="Try again" onPress={this.retry} />
+          <LoadFailed message="Your alerts could not be loaded." onRetry={this.retry} />
         </PageFrame>
       );
     }
@@ -110,7 +109,8 @@ export default class NotificationsScreen extends Component<Props, State> {
           data={notifications}
           renderItem={this.renderAlert}
           keyExtractor={this.keyOf}
-          onEndReached={this.loadMoreNotifications}
+          // An empty feed has no end to reach: the list would only ask for page 1 again.
+          onEndReached={notifications.length > 0 ? this.loadMoreNotifications : undefined}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={
             <View style={styles.empty}>

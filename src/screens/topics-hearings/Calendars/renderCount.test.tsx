@@ -27,7 +27,7 @@ function answer(request: SentRequest): string {
   return action === 'quorvane_track_bill' ? 'success' : '{}';
 }
 
-it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => {
+it('mounts a bounded number of 300 calendar bills; tracking one re-renders at most 3 cards', async () => {
   const h = loadStore(answer);
   // The cards track with the nonce of the last bill-list reply of any screen.
   h.store.dispatch(
@@ -44,7 +44,10 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
     </Provider>,
   );
   await act(() => h.settle());
-  expect(screen.getAllByTestId('bill-card')).toHaveLength(300);
+  // One list of rows mounts only those near the window, whatever the reply's size.
+  const mounted = screen.getAllByTestId('bill-card').length;
+  expect(mounted).toBeGreaterThanOrEqual(1);
+  expect(mounted).toBeLessThanOrEqual(80);
 
   renderCounter.count = 0;
   fireEvent.press(screen.getAllByText('Track Bill')[0]);
@@ -54,5 +57,4 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
   expect(renderCounter.count).toBeGreaterThanOrEqual(1);
   expect(renderCounter.count).toBeLessThanOrEqual(3);
   view.unmount();
-  // Mounting 300 cards in the test renderer is slow on a loaded machine; the count is the check.
 }, 30_000);

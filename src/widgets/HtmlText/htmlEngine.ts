@@ -9,3 +9,6 @@ export function useHtmlEngine(): typeof RenderHTML | undefined {
     .default;
   return engine;
 }
+
+/** Nothing to fetch on phones: the engine is part of the app's bundle. */
+export function preloadHtmlEngine(): void {}

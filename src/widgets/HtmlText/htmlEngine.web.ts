@@ -6,3 +6,6 @@ import { deferredModule } from '../deferredModule';
 const engine = deferredModule(() => import('react-native-render-html').then((m) => m.default));
 
 export const useHtmlEngine = (): typeof RenderHTML | undefined => engine.use();
+
+/** Fetches the engine now: the signed-in start asks for it beside its first requests. */
+export const preloadHtmlEngine = (): void => engine.preload();

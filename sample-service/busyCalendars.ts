@@ -19,7 +19,7 @@ export function busyFromEnv(value: string | undefined): BusyCalendars | undefine
     : { calendars: 20, billsEach: 15 };
 }
 
-/** Replaces Congress's calendars with `calendars` calendars of `billsEach` new bills each. */
+/** Adds `calendars` calendars of `billsEach` new bills each after Congress's own calendars. */
 export function addBusyCalendars(state: ServiceState, { calendars, billsEach }: BusyCalendars) {
   const logins = state.users.map((user) => user.user_login);
   const bills = state.bills as StoredBill[];
@@ -56,5 +56,6 @@ export function addBusyCalendars(state: ServiceState, { calendars, billsEach }: 
       bill_ids: ids,
     });
   }
-  (state.calendars as Record<string, StoredCalendar[]>).us = entries;
+  const byState = state.calendars as Record<string, StoredCalendar[]>;
+  byState.us = [...(byState.us ?? []), ...entries];
 }

@@ -76,7 +76,7 @@ export class SampleService {
     return { held: () => hold.count, release: hold.release };
   }
 
-  /** Gives Congress `calendars` calendars of `billsEach` tracked bills each, until `reset`. */
+  /** Adds `calendars` calendars of `billsEach` tracked bills each to Congress, until `reset`. */
   busyCalendars(size: BusyCalendars = { calendars: 20, billsEach: 15 }): void {
     addBusyCalendars(this.state, size);
   }

@@ -64,9 +64,12 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
   override componentDidMount() {
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     // A start that will likely end on the main stack fetches the code of its first cards'
-    // notes beside the session request, not after the cards' own replies.
+    // notes and evaluates the main stack's modules while the session reply is on its way,
+    // not after it.
     void readSignedInHint().then((signedIn) => {
-      if (signedIn) preloadHtmlEngine();
+      if (!signedIn) return;
+      preloadHtmlEngine();
+      screens.MainNavigator();
     });
   }
 

@@ -58,3 +58,36 @@ it('mounts a bounded number of 300 calendar bills; tracking one re-renders at mo
   expect(renderCounter.count).toBeLessThanOrEqual(3);
   view.unmount();
 }, 30_000);
+
+it('a hidden Calendar tab is not redrawn by other lists’ requests, and is again on return', async () => {
+  const h = loadStore(answer);
+  const { navigation, focus, blur } = stubNavigation();
+  const view = render(
+    <Provider store={h.store}>
+      <LoadCalendarsView navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+
+  act(() => blur());
+  renderCounter.count = 0;
+  // Another tab's list request and its reply change the shared bills slice twice.
+  act(() => {
+    h.store.dispatch(
+      screenDucks.getBills.requestBills({
+        get_parameters: '?trackedbill-state=NY',
+        write_response_to: 'all_bills',
+      }),
+    );
+  });
+  await act(() => h.settle());
+  expect(renderCounter.count).toBe(0);
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+
+  act(() => focus());
+  await act(() => h.settle());
+  expect(h.requests.filter((r) => r.url.includes('calendar-state'))).toHaveLength(2);
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+  view.unmount();
+}, 30_000);

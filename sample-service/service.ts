@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { addBusyCalendars, busyFromEnv, type BusyCalendars } from './busyCalendars';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
 import { ReplySwitches } from './replySwitches';
@@ -29,6 +30,9 @@ function loadFixtures(): ServiceState {
     state[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
   }
   expandSeeds(state as ServiceState);
+  // `SAMPLE_BUSY_CALENDARS` ("1", or "<calendars>x<bills each>") seeds a busy Congress calendar.
+  const busy = busyFromEnv(process.env.SAMPLE_BUSY_CALENDARS);
+  if (busy) addBusyCalendars(state as ServiceState, busy);
   return state as ServiceState;
 }
 
@@ -74,6 +78,11 @@ export class SampleService {
     };
     this.holds.push(hold);
     return { held: () => hold.count, release: hold.release };
+  }
+
+  /** Adds `calendars` calendars of `billsEach` tracked bills each to Congress, until `reset`. */
+  busyCalendars(size: BusyCalendars = { calendars: 20, billsEach: 15 }): void {
+    addBusyCalendars(this.state, size);
   }
 
   /** Back to the seeded state, with no sessions and no recorded requests. */

@@ -14,7 +14,7 @@ import {
 import type { PaginationData } from '../../store/records';
 import BarButton from '../BarButton/BarButton';
 import { fonts, palette } from '../theme';
-import { nextPage, refreshLogoAfterScroll } from './cardListRules';
+import { CARD_LIST_PULL, nextPage, refreshLogoAfterScroll, type PullMarks } from './cardListRules';
 
 export interface CardListProps<T> {
   data: readonly T[];
@@ -36,6 +36,8 @@ export interface CardListProps<T> {
   onPage?: (page: number) => void;
   /** Pull to refresh, or the "Refresh" button on the web; without it neither is offered. */
   onRefresh?: () => void;
+  /** Where a pull shows and hides the refresh indicator; the card lists' marks by default. */
+  pullMarks?: PullMarks;
 }
 
 interface CardListState {
@@ -62,7 +64,11 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
-    const next = refreshLogoAfterScroll(this.state.showRefreshLogo, y);
+    const next = refreshLogoAfterScroll(
+      this.state.showRefreshLogo,
+      y,
+      this.props.pullMarks ?? CARD_LIST_PULL,
+    );
     if (next !== this.state.showRefreshLogo) this.setState({ showRefreshLogo: next });
   };
 

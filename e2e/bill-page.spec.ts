@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { bills } from '../sample-service/data';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap } from './person';
+import { tap, wheelAndTap } from './person';
 
 // The bill page against the sample service: what shows before and after the detail reply,
 // tracking, votes, the tabs, sharing, documents and a page opened by a waiting bill alert.
@@ -76,7 +76,7 @@ test('a card opens the page: the bill block at once, the details with their repl
   await expect(page.getByText('Val Wren')).toHaveCount(0);
   await tap(passage);
   await expect(page.getByText('Val Wren')).toBeVisible();
-  await tap(recommit);
+  await wheelAndTap(recommit);
   await expect(recommit.getByText('Other:').first()).toBeVisible();
   await expect(recommit.getByText('Ty Usher')).toBeVisible();
   await tap(passage);
@@ -133,7 +133,7 @@ test('tabs: comments and news on every press, the summary and tweets pages', asy
 
 test('a bill without comments says so', async ({ page }) => {
   await openMyBills(page);
-  await tap(card(page, 'S 77').getByRole('button', { name: 'US 119 S 77', exact: true }));
+  await wheelAndTap(card(page, 'S 77').getByRole('button', { name: 'US 119 S 77', exact: true }));
   await tap(page.getByRole('tab', { name: 'Comments' }));
   await expect(page.getByText('No comments found')).toBeVisible();
 });
@@ -168,7 +168,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
     .toBe('?billcomparison-state=us&bill-bill-id=US119HR1234');
 
   const reloadsBefore = myBillsPageOne(service).length;
-  await tap(card(page, 'HR 2').getByRole('button', { name: 'US 119 HR 2', exact: true }));
+  await wheelAndTap(card(page, 'HR 2').getByRole('button', { name: 'US 119 HR 2', exact: true }));
   await expect(page.getByRole('heading', { name: 'HR 2 Bill Details' })).toBeVisible();
   await tap(page.getByRole('button', { name: 'Track Bill' }));
   await expect(page.getByRole('button', { name: 'Tracking' })).toBeVisible();

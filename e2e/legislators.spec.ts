@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, signInAs, test } from './fixtures';
-import { tap, wheelTo } from './person';
+import { tap, wheelAndTap, wheelTo } from './person';
 
 // The legislator page and its tabs, the legislator and committee overviews and the state
 // press releases, against the sample service.
@@ -177,6 +177,6 @@ test('State Press Releases: excerpts, the next page at the end, the document vie
   await page.mouse.wheel(0, 20000);
   await expect.poll(() => pages()).toContain('?press-releases=1&press-release-page=3');
 
-  await tap(page.getByText('Release 2: session update • press.example.org'));
+  await wheelAndTap(page.getByText('Release 2: session update • press.example.org'));
   await expect(page.getByRole('heading', { name: /\/press-release\/2$/ })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { MEMBER_EDIT_REPLY } from '../sample-service/ops/memberListDetail';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap, typeInto } from './person';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The whip-list and legislator-list pages as a person uses them: votes, notes, totals and
 // sharing, opened by their addresses as a bookmark or a reload would.
@@ -36,7 +36,7 @@ test.describe('a whip list', () => {
       (request) => request.action === 'quorvane_edit_whip_list_details',
     );
     const reyes = voteGroup(page, 'Samuel J. Reyes');
-    await tap(reyes.getByRole('button', { name: 'No' }));
+    await wheelAndTap(reyes.getByRole('button', { name: 'No' }));
     await expect(reyes.getByRole('button', { name: 'No' })).toHaveAttribute('aria-pressed', 'true');
     // The totals count stored votes only, until the service has stored this one.
     await expect(page.getByText('NO: 0').first()).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('a whip list', () => {
     service,
   }) => {
     await page.goto(WHIP_LIST);
-    await tap(page.getByRole('button', { name: 'Share', exact: true }));
+    await wheelAndTap(page.getByRole('button', { name: 'Share', exact: true }));
     const modal = page.getByRole('dialog', { name: 'Share this whip list' });
     await expect(modal.getByText('robin@example.org')).toBeVisible();
     // The bill lists' shares come in the same reply; they belong to other lists.

@@ -10,7 +10,7 @@ import {
   regQueries,
   scrollUntilQueried,
 } from './regKit';
-import { tap } from './person';
+import { tap, wheelAndTap } from './person';
 
 // The five regulation lists against the sample service: the queries they send, the card,
 // paging, refresh, tracking and the page a card opens.
@@ -125,7 +125,7 @@ test('a card shows the regulation, its hearings and news; a hearing downloads as
   await expect(lead.getByText(/Hearing announced/)).toBeVisible();
 
   const download = page.waitForEvent('download');
-  await tap(lead.getByRole('button', { name: 'Add to Calendar' }).first());
+  await wheelAndTap(lead.getByRole('button', { name: 'Add to Calendar' }).first());
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.ics$/);
   const lines = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '').split('\r\n');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { card, heading, openApp, openList } from './regKit';
-import { tap, typeInto } from './person';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The regulation page against the sample service: its facts, the Similar tab, documents,
 // sharing, a page opened by a waiting alert, and the notes and lists popups it opens.
@@ -45,7 +45,7 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
   await expectAccessible(page);
   expect(queries(service)).toContain(DETAILS);
 
-  await tap(page.getByRole('tab', { name: 'Similar Regulations' }));
+  await wheelAndTap(page.getByRole('tab', { name: 'Similar Regulations' }));
   await expect(page.getByRole('tab', { name: 'Similar Regulations' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -92,7 +92,7 @@ test('documents and sources: texts open in the viewer, a script address opens no
   await expect(shown(page, 'Texts (Mar 4, 2023)')).toHaveCount(1);
   await expect(shown(page, 'Documents')).toHaveCount(1);
 
-  await tap(page.getByRole('link', { name: 'javascript:alert(document.cookie)' }));
+  await wheelAndTap(page.getByRole('link', { name: 'javascript:alert(document.cookie)' }));
   await page.waitForTimeout(300);
   await expect(heading(page, 'Z2025-0114-03 Details')).toBeVisible();
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap, typeInto } from './person';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The app shell in the browser against the sample service: the root choice, the missing-state
 // form, the main stack's tabs, header and side menu, sign-out, and the document viewer.
@@ -66,7 +66,9 @@ test.describe('root choice', () => {
     await tap(page.getByRole('button', { name: 'Alaska' }));
     await expect(page.getByRole('dialog', { name: 'Alaska' })).toBeVisible();
     await expectAccessible(page);
-    await tap(page.getByRole('option', { name: 'Texas' }));
+    await wheelAndTap(page.getByRole('option', { name: 'Texas' }), {
+      over: page.getByRole('dialog', { name: 'Alaska' }),
+    });
     await tap(page.getByRole('button', { name: 'Never' }));
     await tap(page.getByRole('option', { name: 'Once a week' }));
     await typeInto(page.getByLabel('Zip Code'), '73301');

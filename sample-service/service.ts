@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
+import { PagingSwitch } from './pagingSwitch';
 import { expandSeeds } from './seed';
 import type {
   Context,
@@ -46,6 +47,8 @@ export class SampleService {
   private secret = randomBytes(16);
   private delays = new Map<string, number>();
   private holds: ReplyHold[] = [];
+  /** Test switches of the paged lists: many pages claimed, a page that fails. */
+  readonly paging = new PagingSwitch();
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -78,6 +81,7 @@ export class SampleService {
     this.requests.length = 0;
     this.sessions.clear();
     this.delays.clear();
+    this.paging.reset();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -182,7 +186,9 @@ export class SampleService {
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
-      handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
+      handler = route
+        ? this.paging.wrap(route.handle)
+        : () => ({ json: { error: 'not found' }, status: 404 });
     } else {
       const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
       if (page) {

@@ -15,6 +15,7 @@ import type { PaginationData } from '../../store/records';
 import BarButton from '../BarButton/BarButton';
 import { fonts, palette } from '../theme';
 import { nextPage, refreshLogoAfterScroll } from './cardListRules';
+import { RetryAtEnd } from './endOfList';
 
 export interface CardListProps<T> {
   data: readonly T[];
@@ -51,6 +52,13 @@ const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
  */
 export default class CardList<T> extends Component<CardListProps<T>, CardListState> {
   override state: CardListState = { showRefreshLogo: false };
+  private readonly retry = new RetryAtEnd();
+
+  override componentDidUpdate(prev: CardListProps<T>) {
+    // A later page that ends without new rows failed: ask again at the next scroll.
+    const ended = prev.isFetchingMore === true && this.props.isFetchingMore !== true;
+    if (ended && prev.data === this.props.data) this.retry.failed();
+  }
 
   loadMore = () => {
     const { onPage, pagination, isFetching, isFetchingMore } = this.props;
@@ -61,6 +69,7 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
   refresh = () => this.props.onRefresh?.();
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.retry.scrolled(event.nativeEvent, this.loadMore);
     const y = event.nativeEvent.contentOffset.y;
     const next = refreshLogoAfterScroll(this.state.showRefreshLogo, y);
     if (next !== this.state.showRefreshLogo) this.setState({ showRefreshLogo: next });

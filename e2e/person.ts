@@ -202,6 +202,46 @@ export async function wheelTo(target: Locator, options: WheelOptions = {}): Prom
   throw new Error(`${String(target)} never came inside the window by wheeling`);
 }
 
+/**
+ * Drags a finger `pixels` up the window (negative: down) from its centre, or from `over`'s,
+ * as a person swipes a phone's page; the browser scrolls what lies under the finger.
+ */
+export async function swipe(page: Page, pixels: number, options: { over?: Locator } = {}) {
+  const point = await wheelPoint(page, options.over);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y }],
+    });
+  await touch('touchStart', point.y);
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', point.y - (pixels * i) / steps);
+  await touch('touchEnd', point.y - pixels);
+  await cdp.detach();
+  await page.waitForTimeout(100);
+}
+
+/** Swipes up until `target` shows uncovered; fails if it never does. */
+export async function swipeTo(target: Locator, options: { over?: Locator; limit?: number } = {}) {
+  for (let i = 0; i <= (options.limit ?? 40); i++) {
+    const where = await standing(target);
+    if (where === 'seen') return;
+    await swipe(target.page(), where === 'above' ? -250 : 250, options);
+  }
+  throw new Error(`${String(target)} never came inside the window by swiping`);
+}
+
+/** Presses `key` (Page Down, Space, an arrow) until `target` shows uncovered. */
+export async function pressTo(target: Locator, key: string, options: { limit?: number } = {}) {
+  for (let i = 0; i <= (options.limit ?? 80); i++) {
+    if ((await standing(target)) === 'seen') return;
+    await target.page().keyboard.press(key);
+    await target.page().waitForTimeout(60);
+  }
+  throw new Error(`${String(target)} never came inside the window by pressing ${key}`);
+}
+
 /** Wheels until `target` can be reached, then taps it. */
 export async function wheelAndTap(target: Locator, options: WheelOptions & TapOptions = {}) {
   await wheelTo(target, options);

@@ -203,3 +203,35 @@ test.describe('alert feed', () => {
     await expectAccessible(page);
   });
 });
+
+test.describe('a bill page opened from the alert feed', () => {
+  test.beforeEach(async ({ context, service, baseURL }) => {
+    await signInAs(context, service, baseURL, 'demo');
+  });
+
+  const feed = (page: Page) => page.getByText('Alert 1: New action on this bill');
+  const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+
+  // Nothing of the feed's header may lie over the page's: its back arrow takes the tap and
+  // opens the tabs.
+  test('opens the tabs with its back arrow', async ({ page }) => {
+    await openAlerts(page);
+    await tap(feed(page));
+    await expect(page.getByRole('heading', { name: 'AB 101 Bill Details' })).toBeVisible();
+    await tap(back(page));
+    await expect(page.getByRole('tab', { name: 'My Bills' })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'AB 101 Bill Details' })).toHaveCount(0);
+  });
+
+  test('opens the tabs from its waiting view too', async ({ page, service }) => {
+    await openAlerts(page);
+    await expect(feed(page)).toBeVisible();
+    const bill = service.holdReplies((request) => request.url.includes('/bills/CA20252026AB101'));
+    await tap(feed(page));
+    await expect(page.getByRole('progressbar', { name: 'Loading the bill' })).toBeVisible();
+    await tap(back(page));
+    await expect(page.getByRole('tab', { name: 'My Bills' })).toBeInViewport();
+    await expect(page.getByRole('progressbar', { name: 'Loading the bill' })).toHaveCount(0);
+    bill.release();
+  });
+});

@@ -26,6 +26,17 @@ function list(props: Partial<CardListProps<string>>) {
   );
 }
 
+describe('CardList paging', () => {
+  it('asks once when the end is reached twice before the list renders again', () => {
+    const onPage = jest.fn();
+    render(list({ onPage }));
+    const flatList = screen.UNSAFE_getByType(FlatList);
+    fireEvent(flatList, 'onEndReached');
+    fireEvent(flatList, 'onEndReached');
+    expect(onPage.mock.calls).toEqual([[2]]);
+  });
+});
+
 describe('CardList paging after a failed page', () => {
   it('asks for the failed page again at the next scroll near the end, once', () => {
     const onPage = jest.fn();

@@ -54,7 +54,12 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
   override state: CardListState = { showRefreshLogo: false };
   private readonly retry = new RetryAtEnd();
 
+  // Set from asking for a page until the list next renders, which then shows the request
+  // running: the list's end and a retry may both call within one scroll.
+  private asked = false;
+
   override componentDidUpdate(prev: CardListProps<T>) {
+    this.asked = false;
     // A later page that ends without new rows failed: ask again at the next scroll.
     const ended = prev.isFetchingMore === true && this.props.isFetchingMore !== true;
     if (ended && prev.data === this.props.data) this.retry.failed();
@@ -62,8 +67,10 @@ export default class CardList<T> extends Component<CardListProps<T>, CardListSta
 
   loadMore = () => {
     const { onPage, pagination, isFetching, isFetchingMore } = this.props;
-    const page = nextPage(pagination, isFetching, isFetchingMore);
-    if (page !== null && onPage) onPage(page);
+    const page = this.asked ? null : nextPage(pagination, isFetching, isFetchingMore);
+    if (page === null || !onPage) return;
+    this.asked = true;
+    onPage(page);
   };
 
   refresh = () => this.props.onRefresh?.();

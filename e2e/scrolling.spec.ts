@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { memberLists } from '../sample-service/data';
 import { expect, signInAs, test } from './fixtures';
 import { card, heading, openApp, openList } from './regKit';
 import { insideWindow, pressTo, swipeTo, tap, wheelAndTap, wheelTo } from './person';
@@ -199,5 +200,32 @@ test.describe('a short window', () => {
     await expect(options.first()).toBeVisible();
     expect(await options.count()).toBeGreaterThan(40);
     await wheelTo(options.last(), { over: popup });
+  });
+});
+
+test.describe('a long member list', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('mounts a bounded number of its 435 rows and wheels down to later ones', async ({
+    page,
+    service,
+  }) => {
+    const list = memberLists(service.state).find((entry) => entry.id === '101')!;
+    const [first] = list.members;
+    list.members = Array.from({ length: 435 }, (_v, i) => ({
+      ...first,
+      leg_id: `CAL9${String(i).padStart(5, '0')}`,
+      leg_name: `Member ${i + 1}`,
+      note: '',
+    }));
+    await page.goto(WHIP_LIST);
+    const votes = page.getByRole('group', { name: /^Vote of Member \d+$/ });
+    await expect(votes.first()).toBeVisible();
+    expect(await votes.count()).toBeLessThan(100);
+    await wheelTo(page.getByRole('group', { name: 'Vote of Member 120', exact: true }), {
+      limit: 120,
+      step: 700,
+    });
+    expect(await votes.count()).toBeLessThan(200);
   });
 });

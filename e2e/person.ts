@@ -83,13 +83,13 @@ const holdsFocus = (target: Locator) =>
     .catch(() => false);
 
 /**
- * Taps a field until its caret shows, as a person does when a tap did not take: a closing
- * popup hands the focus back to its opener when its fade ends.
+ * Taps a field until its caret shows and stays, as a person does when a tap did not take: a
+ * popup keeps the focus while it fades out (300 ms) and then hands it back to its opener.
  */
 async function focusField(target: Locator, options: TapOptions) {
   for (let attempt = 0; attempt < 5; attempt++) {
     await tap(target, options);
-    await target.page().waitForTimeout(attempt === 0 ? 50 : 250);
+    await target.page().waitForTimeout(350);
     if (await holdsFocus(target)) return;
   }
   throw new Error(`${String(target)} never took the focus when tapped`);

@@ -191,6 +191,15 @@ test.describe('a short window', () => {
     await wheelTo(menu.getByRole('button', { name: 'Log Out', exact: true }), { over: menu });
   });
 
+  test('the sign-up form scrolls to "Sign Up"', async ({ page, context }) => {
+    await context.clearCookies();
+    await page.goto('/sign-up');
+    const signUp = page.getByRole('button', { name: 'Sign Up', exact: true });
+    await expect(signUp).toBeAttached();
+    expect(await insideWindow(signUp)).toBe(false);
+    await wheelTo(signUp);
+  });
+
   test('a choice popup scrolls its own options', async ({ page, context, service, baseURL }) => {
     await signInAs(context, service, baseURL, 'newbie');
     await page.goto('/');

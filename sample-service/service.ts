@@ -6,6 +6,7 @@ import { addBusyCalendars, busyFromEnv, type BusyCalendars } from './busyCalenda
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
 import { ReplySwitches } from './replySwitches';
+import { PagingSwitch } from './pagingSwitch';
 import { expandSeeds } from './seed';
 import type {
   Context,
@@ -54,6 +55,8 @@ export class SampleService {
   private holds: ReplyHold[] = [];
   /** Replies that tests switch to failures, refusals or empty records. */
   readonly switches = new ReplySwitches();
+  /** Test switches of the paged lists: many pages claimed, a page that fails. */
+  readonly paging = new PagingSwitch();
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -92,6 +95,7 @@ export class SampleService {
     this.sessions.clear();
     this.delays.clear();
     this.switches.clear();
+    this.paging.reset();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -199,7 +203,9 @@ export class SampleService {
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
-      handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
+      handler = route
+        ? this.paging.wrap(route.handle)
+        : () => ({ json: { error: 'not found' }, status: 404 });
     } else {
       const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
       if (page) {

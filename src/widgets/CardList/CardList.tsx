@@ -15,6 +15,7 @@ import type { PaginationData } from '../../store/records';
 import BarButton from '../BarButton/BarButton';
 import { fonts, palette } from '../theme';
 import { CARD_LIST_PULL, nextPage, refreshLogoAfterScroll, type PullMarks } from './cardListRules';
+import { RetryAtEnd } from './endOfList';
 
 export interface CardListProps<T> {
   data: readonly T[];
@@ -53,16 +54,31 @@ const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
  */
 export default class CardList<T> extends Component<CardListProps<T>, CardListState> {
   override state: CardListState = { showRefreshLogo: false };
+  private readonly retry = new RetryAtEnd();
+
+  // Set from asking for a page until the list next renders, which then shows the request
+  // running: the list's end and a retry may both call within one scroll.
+  private asked = false;
+
+  override componentDidUpdate(prev: CardListProps<T>) {
+    this.asked = false;
+    // A later page that ends without new rows failed: ask again at the next scroll.
+    const ended = prev.isFetchingMore === true && this.props.isFetchingMore !== true;
+    if (ended && prev.data === this.props.data) this.retry.failed();
+  }
 
   loadMore = () => {
     const { onPage, pagination, isFetching, isFetchingMore } = this.props;
-    const page = nextPage(pagination, isFetching, isFetchingMore);
-    if (page !== null && onPage) onPage(page);
+    const page = this.asked ? null : nextPage(pagination, isFetching, isFetchingMore);
+    if (page === null || !onPage) return;
+    this.asked = true;
+    onPage(page);
   };
 
   refresh = () => this.props.onRefresh?.();
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.retry.scrolled(event.nativeEvent, this.loadMore);
     const y = event.nativeEvent.contentOffset.y;
     const next = refreshLogoAfterScroll(
       this.state.showRefreshLogo,

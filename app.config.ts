@@ -23,33 +23,35 @@ const firebaseIosConfig = env('QUORVANE_FIREBASE_IOS_CONFIG');
 
 /** The channel of every alert; the app creates it before it shows one. */
 const NOTIFICATION_CHANNEL = 'quorvane';
-/** Alerts show the launcher icon as their small icon. */
-const NOTIFICATION_ICON = '@mipmap/ic_launcher';
+
+/** The app's colours: the slate of its bars behind its mark. */
+const BRAND_SLATE = '#324A5E';
 
 const CALENDAR_USAGE = 'Quorvane adds the hearings you choose to your calendar.';
+
+// The sharing library opens these apps directly when they are installed: iOS must be allowed
+// to ask for their schemes, Android 11 and later to see their packages. Mail and messages on
+// iOS are the system's own sheets and need neither.
+const SHARE_TARGET_SCHEMES = ['fb', 'twitter'];
+const SHARE_TARGET_PACKAGES = [
+  'com.facebook.katana', // Facebook
+  'com.twitter.android', // Twitter
+  'com.google.android.gm', // the app the library hands an e-mail to
+];
+// The library hands a text message to the default messaging app, whose package differs from
+// phone to phone: every app that sends SMS is made visible instead.
+const SMS_QUERY = { action: 'SENDTO', data: { scheme: 'smsto' } };
 const FACE_ID_USAGE = 'Quorvane uses Face ID to sign you in without your password.';
 
 const { addMetaDataItemToMainApplication, getMainApplicationOrThrow } = AndroidConfig.Manifest;
 
 // Both the app's own notifications and those the messaging service shows while the app is
-// in the background go to the alert channel with the launcher icon. The messaging library
-// declares an empty default channel of its own, which this one replaces.
+// in the background go to the alert channel (the notifications plugin gives both the small
+// icon). The messaging library declares an empty default channel of its own, which this one
+// replaces.
 const withAlertDefaults: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const app = getMainApplicationOrThrow(mod.modResults);
-    const icon = NOTIFICATION_ICON;
-    addMetaDataItemToMainApplication(
-      app,
-      'expo.modules.notifications.default_notification_icon',
-      icon,
-      'resource',
-    );
-    addMetaDataItemToMainApplication(
-      app,
-      'com.google.firebase.messaging.default_notification_icon',
-      icon,
-      'resource',
-    );
     addMetaDataItemToMainApplication(
       app,
       'com.google.firebase.messaging.default_notification_channel_id',
@@ -94,8 +96,10 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
   const config: ExpoConfig = {
     // Where expo-cli found the project; the plugins applied below need it.
     _internal: read._internal,
-    name: 'quorvaneapp',
+    // The name under the icon on the home screen.
+    name: 'Quorvane',
     slug: 'quorvaneapp',
+    icon: './assets/icon.png',
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
@@ -111,6 +115,13 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.quorvane.app',
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon-monochrome.png',
+        backgroundColor: BRAND_SLATE,
+      },
+      // The biometric sign-in id would come back on a new phone without its device-held key.
+      allowBackup: false,
       ...(firebaseAndroidConfig ? { googleServicesFile: firebaseAndroidConfig } : {}),
       permissions: [
         // Alerts: the runtime request of Android 13 and later, and vibration before Android 8.
@@ -120,8 +131,9 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
         'android.permission.USE_BIOMETRIC',
         'android.permission.USE_FINGERPRINT',
       ],
-      // The report is written to the app's own documents folder, which needs no storage
-      // right; nothing draws over other apps.
+      // The report is written to the app's own folders (documents, and on Android a copy in
+      // the cache for the share sheet), which need no storage right; nothing draws over other
+      // apps.
       blockedPermissions: [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -134,16 +146,31 @@ export default ({ projectRoot, config: read }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'expo-notifications',
-        { defaultChannel: NOTIFICATION_CHANNEL, enableBackgroundRemoteNotifications: true },
+        {
+          defaultChannel: NOTIFICATION_CHANNEL,
+          enableBackgroundRemoteNotifications: true,
+          // Android draws the small icon from its alpha channel alone: a white silhouette.
+          icon: './assets/notification-icon.png',
+          color: BRAND_SLATE,
+        },
+      ],
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 160, backgroundColor: BRAND_SLATE },
       ],
       [
         'expo-calendar',
         {
-          // The permission request of the calendar library asks for full access on iOS 17.
+          // Adding an event needs write-only access from iOS 17 on; earlier iOS knows only
+          // the one calendar right, with the first text.
+          writeOnlyAccess: true,
           calendarPermission: CALENDAR_USAGE,
+          writeOnlyCalendarPermission: CALENDAR_USAGE,
           remindersPermission: false,
         },
       ],
+      ['react-native-share', { ios: SHARE_TARGET_SCHEMES, android: SHARE_TARGET_PACKAGES }],
+      ['expo-build-properties', { android: { manifestQueries: { intent: [SMS_QUERY] } } }],
     ],
     updates: {
       // Updates are taken only when each one can be checked against the signing certificate.

@@ -46,7 +46,9 @@ jest.mock('react-native-webview', () => {
 
 jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(() => Promise.resolve({ action: 'done', id: null })),
-  requestCalendarPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+jest.mock('expo-calendar', () => ({
+  requestCalendarPermissions: jest.fn(() => Promise.resolve({ granted: true })),
 }));
 
 // expo-image as a plain view that keeps its props, so tests can fire `load` and `error`.
@@ -62,8 +64,9 @@ jest.mock('expo-file-system', () => {
   const files = new Map<string, string>();
   class File {
     uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.uri = `${dir.uri}${name}`;
+    // As the library: a whole address, or a folder and a name.
+    constructor(dirOrUri: { uri: string } | string, name?: string) {
+      this.uri = typeof dirOrUri === 'string' ? dirOrUri : `${dirOrUri.uri}${name}`;
     }
     get exists() {
       return files.has(this.uri);
@@ -78,11 +81,19 @@ jest.mock('expo-file-system', () => {
     textSync() {
       return files.get(this.uri) ?? '';
     }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error('File does not exist');
+    }
+    copy(to: File) {
+      if (!files.has(this.uri)) throw new Error('File does not exist');
+      if (files.has(to.uri)) throw new Error('Destination already exists');
+      files.set(to.uri, files.get(this.uri) ?? '');
+    }
   }
   return {
     __esModule: true,
     File,
-    Paths: { document: { uri: 'file:///documents/' } },
+    Paths: { document: { uri: 'file:///documents/' }, cache: { uri: 'file:///cache/' } },
     __files: files,
   };
 });

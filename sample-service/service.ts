@@ -2,9 +2,12 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { addBusyCalendars, busyFromEnv, type BusyCalendars } from './busyCalendars';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
 import { REFUSED } from './ops/guards';
+import { ReplySwitches } from './replySwitches';
+import { PagingSwitch } from './pagingSwitch';
 import { expandSeeds } from './seed';
 import type {
   Context,
@@ -18,6 +21,7 @@ import type {
 } from './types';
 import { SESSION_COOKIE } from './types';
 
+export { SWITCHED, type ReplySwitch } from './replySwitches';
 export * from './types';
 
 const FIXTURES = join(__dirname, 'fixtures');
@@ -29,6 +33,9 @@ function loadFixtures(): ServiceState {
     state[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
   }
   expandSeeds(state as ServiceState);
+  // `SAMPLE_BUSY_CALENDARS` ("1", or "<calendars>x<bills each>") seeds a busy Congress calendar.
+  const busy = busyFromEnv(process.env.SAMPLE_BUSY_CALENDARS);
+  if (busy) addBusyCalendars(state as ServiceState, busy);
   return state as ServiceState;
 }
 
@@ -74,6 +81,10 @@ export class SampleService {
     if (!user) throw new Error(`no user ${login}`);
     this.endSessionsOf(user.id);
   }
+  /** Replies that tests switch to failures, refusals or empty records. */
+  readonly switches = new ReplySwitches();
+  /** Test switches of the paged lists: many pages claimed, a page that fails. */
+  readonly paging = new PagingSwitch();
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -100,6 +111,11 @@ export class SampleService {
     return { held: () => hold.count, release: hold.release };
   }
 
+  /** Adds `calendars` calendars of `billsEach` tracked bills each to Congress, until `reset`. */
+  busyCalendars(size: BusyCalendars = { calendars: 20, billsEach: 15 }): void {
+    addBusyCalendars(this.state, size);
+  }
+
   /** Back to the seeded state, with no sessions and no recorded requests. */
   reset(): void {
     this.state = loadFixtures();
@@ -108,6 +124,8 @@ export class SampleService {
     this.delays.clear();
     this.refusals = 'text';
     this.refused.clear();
+    this.switches.clear();
+    this.paging.reset();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -157,7 +175,10 @@ export class SampleService {
   };
 
   private async route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The origin it is reached on, port included, so the addresses it hands out load again;
+    // from the socket, not the Host header a client writes.
+    const port = req.socket?.localPort;
+    const url = new URL(req.url ?? '/', port ? `http://127.0.0.1:${port}` : 'http://127.0.0.1');
     const cookies = parseCookies(req.headers.cookie);
     let session = this.sessions.get(cookies[SESSION_COOKIE] ?? '');
     const setCookies: string[] = [];
@@ -213,7 +234,9 @@ export class SampleService {
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
-      handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
+      handler = route
+        ? this.paging.wrap(route.handle)
+        : () => ({ json: { error: 'not found' }, status: 404 });
     } else {
       const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
       if (page) {
@@ -228,7 +251,12 @@ export class SampleService {
     }
     const wait = this.delays.get(isPost ? (form.get('action') ?? '') : 'GET');
     if (wait) await new Promise((done) => setTimeout(done, wait));
-    const reply = this.styled(await handler(ctx));
+    const switched = this.switches.instead(recorded);
+    if (switched === 'drop') {
+      res.destroy();
+      return;
+    }
+    const reply = switched ?? this.styled(await handler(ctx));
     await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {

@@ -1,10 +1,13 @@
 // The native projects that phone builds start from, generated from app.config.ts: each declares
-// every permission and usage text the app uses and nothing it does not, and the messaging and
-// update settings reach them when given and leave them valid when not.
+// every permission and usage text the app uses and nothing it does not, shows the app's own
+// name, icons and splash, lets the share targets' apps be found, keeps the sign-in id out of
+// backups, and the messaging and update settings reach them when given and leave them valid
+// when not.
 import { existsSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
+import { countColour, readPng, type Pixels } from './pngPixels';
 import {
   fetchTemplate,
   generateNativeProjects,
@@ -29,10 +32,25 @@ const ANDROID_REMOVED = [
 ];
 const IOS_USAGE_TEXTS: Record<string, RegExp> = {
   NSFaceIDUsageDescription: /^Quorvane uses Face ID to sign you in/,
+  // iOS before 17 knows only this calendar right.
   NSCalendarsUsageDescription: /^Quorvane adds the hearings you choose to your calendar\.$/,
-  NSCalendarsFullAccessUsageDescription:
+  // Adding an event needs no more than write-only access; full access is never asked.
+  NSCalendarsWriteOnlyAccessUsageDescription:
     /^Quorvane adds the hearings you choose to your calendar\.$/,
 };
+
+const APP_NAME = 'Quorvane';
+const SLATE = '#324A5E';
+const GREEN = '#61B05A';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// The share targets' apps: their iOS schemes, their Android packages, and the messaging apps
+// found by what they handle.
+const IOS_SHARE_SCHEMES = ['fb', 'twitter'];
+const ANDROID_SHARE_PACKAGES = [
+  'com.facebook.katana',
+  'com.twitter.android',
+  'com.google.android.gm',
+];
 
 const GOOGLE_SERVICES = '{"project_info":{"project_id":"quorvane-check"}}\n';
 const GOOGLE_SERVICE_INFO =
@@ -84,6 +102,7 @@ afterAll(async () => {
 });
 
 const read = (variant: Variant, file: string) => readFile(path.join(variant.folder, file), 'utf8');
+const exists = (variant: Variant, file: string) => existsSync(path.join(variant.folder, file));
 
 async function manifest(variant: Variant) {
   return AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -126,10 +145,26 @@ function plist(text: string): {
   return { strings, arrays };
 }
 
-const infoPlist = async (variant: Variant) =>
-  plist(await read(variant, 'ios/quorvaneapp/Info.plist'));
+// prebuild names the iOS project after the app's name.
+const IOS = `ios/${APP_NAME}`;
+const RES = 'android/app/src/main/res';
+
+const infoPlist = async (variant: Variant) => plist(await read(variant, `${IOS}/Info.plist`));
 const expoPlist = async (variant: Variant) =>
-  plist(await read(variant, 'ios/quorvaneapp/Supporting/Expo.plist'));
+  plist(await read(variant, `${IOS}/Supporting/Expo.plist`));
+
+const png = async (variant: Variant, file: string): Promise<Pixels> =>
+  readPng(await readFile(path.join(variant.folder, file)));
+
+/** Every visible pixel is white: Android draws a small icon from its alpha channel alone. */
+function isWhiteSilhouette(pixels: Pixels): boolean {
+  let visible = 0;
+  for (let i = 0; i < pixels.rgba.length; i += 4) {
+    if (pixels.rgba[i + 3] > 0) visible += 1;
+  }
+  const share = visible / (pixels.width * pixels.height);
+  return visible === countColour(pixels, '#FFFFFF', 6) && share > 0.1 && share < 0.7;
+}
 
 describe.each(variants)('the Android project $label', (variant) => {
   it('asks for exactly the rights the app uses and removes the others', async () => {
@@ -144,7 +179,7 @@ describe.each(variants)('the Android project $label', (variant) => {
     expect([...removed].sort()).toEqual([...ANDROID_REMOVED].sort());
   });
 
-  it('shows alerts on the "quorvane" channel with the launcher icon', async () => {
+  it('shows alerts on the "quorvane" channel with a white silhouette of the mark', async () => {
     const meta = await metaData(variant);
     expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toMatchObject({
       'android:value': 'quorvane',
@@ -154,8 +189,70 @@ describe.each(variants)('the Android project $label', (variant) => {
       'com.google.firebase.messaging.default_notification_icon',
       'expo.modules.notifications.default_notification_icon',
     ]) {
-      expect(meta[name]?.['android:resource']).toBe('@mipmap/ic_launcher');
+      expect(meta[name]?.['android:resource']).toBe('@drawable/notification_icon');
     }
+    for (const density of DENSITIES) {
+      const icon = await png(variant, `${RES}/drawable-${density}/notification_icon.png`);
+      expect(icon.alpha).toBe(true);
+      expect(isWhiteSilhouette(icon)).toBe(true);
+    }
+  });
+
+  it('shows the name "Quorvane" under an adaptive icon of the mark on the slate', async () => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(variant));
+    expect(app.$['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(await read(variant, `${RES}/values/strings.xml`)).toMatch(
+      new RegExp(`<string name="app_name">${APP_NAME}</string>`),
+    );
+    for (const icon of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = await read(variant, `${RES}/mipmap-anydpi-v26/${icon}.xml`);
+      expect(adaptive).toContain('<background android:drawable="@color/iconBackground"/>');
+      expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    }
+    expect(await read(variant, `${RES}/values/colors.xml`)).toContain(
+      `<color name="iconBackground">${SLATE}</color>`,
+    );
+    // The template brings none of these: each density has the app's own.
+    for (const density of DENSITIES) {
+      for (const layer of ['ic_launcher_foreground', 'ic_launcher_monochrome', 'ic_launcher']) {
+        expect(exists(variant, `${RES}/mipmap-${density}/${layer}.webp`)).toBe(true);
+      }
+    }
+  });
+
+  it('opens on a splash of the mark on the slate', async () => {
+    expect(await read(variant, `${RES}/values/colors.xml`)).toContain(
+      `<color name="splashscreen_background">${SLATE}</color>`,
+    );
+    const styles = await read(variant, `${RES}/values/styles.xml`);
+    expect(styles).toMatch(/name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen"/);
+    expect(styles).toContain('@drawable/splashscreen_logo');
+    for (const density of DENSITIES) {
+      const logo = await png(variant, `${RES}/drawable-${density}/splashscreen_logo.png`);
+      expect(countColour(logo, GREEN)).toBeGreaterThan(0);
+    }
+  });
+
+  it("lets the share targets' apps be found", async () => {
+    const queries = (await manifest(variant)).manifest.queries ?? [];
+    const packages = queries.flatMap((q) => q.package ?? []).map((p) => p.$['android:name']);
+    expect(packages).toEqual(expect.arrayContaining(ANDROID_SHARE_PACKAGES));
+    const intents = queries.flatMap((q) => q.intent ?? []);
+    expect(intents).toContainEqual(
+      expect.objectContaining({
+        action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }],
+        data: [{ $: { 'android:scheme': 'smsto' } }],
+      }),
+    );
+  });
+
+  it('keeps the stored sign-in id out of backups', async () => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(variant));
+    expect(app.$['android:allowBackup']).toBe('false');
+    // Backup rules would only matter with backups on.
+    expect(app.$).not.toHaveProperty('android:fullBackupContent');
+    expect(app.$).not.toHaveProperty('android:dataExtractionRules');
   });
 
   it('applies the light interface style and leaves update checks to the app', async () => {
@@ -177,20 +274,61 @@ describe.each(variants)('the iOS project $label', (variant) => {
     for (const [key, text] of Object.entries(IOS_USAGE_TEXTS)) expect(strings[key]).toMatch(text);
   });
 
+  it('shows the name "Quorvane" under an opaque icon of the mark on the slate', async () => {
+    const { strings } = await infoPlist(variant);
+    expect(strings.CFBundleDisplayName).toBe(APP_NAME);
+    const icon = await png(
+      variant,
+      `${IOS}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
+    );
+    expect([icon.width, icon.height, icon.alpha]).toEqual([1024, 1024, false]);
+    const total = icon.width * icon.height;
+    expect(countColour(icon, SLATE) / total).toBeGreaterThan(0.5);
+    expect(countColour(icon, GREEN) / total).toBeGreaterThan(0.05);
+  });
+
+  it('opens on a splash of the mark on the slate', async () => {
+    const { strings } = await infoPlist(variant);
+    expect(strings.UILaunchStoryboardName).toBe('SplashScreen');
+    const colour = JSON.parse(
+      await read(variant, `${IOS}/Images.xcassets/SplashScreenBackground.colorset/Contents.json`),
+    ).colors[0].color.components;
+    const hex = ['red', 'green', 'blue']
+      .map((c) =>
+        Math.round(Number(colour[c]) * 255)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('');
+    expect(`#${hex}`.toUpperCase()).toBe(SLATE);
+    for (const scale of ['', '@2x', '@3x']) {
+      const logo = await png(
+        variant,
+        `${IOS}/Images.xcassets/SplashScreenLogo.imageset/image${scale}.png`,
+      );
+      expect(countColour(logo, GREEN)).toBeGreaterThan(0);
+    }
+  });
+
+  it("may ask for the share targets' schemes", async () => {
+    const { arrays } = await infoPlist(variant);
+    expect([...(arrays.LSApplicationQueriesSchemes ?? [])].sort()).toEqual(
+      [...IOS_SHARE_SCHEMES].sort(),
+    );
+  });
+
   it('receives messages in the background, links dynamically and keeps the light style', async () => {
     const { strings, arrays } = await infoPlist(variant);
     expect(arrays.UIBackgroundModes).toContain('remote-notification');
     expect(strings.UIUserInterfaceStyle).toBe('Light');
-    expect(
-      plist(await read(variant, 'ios/quorvaneapp/quorvaneapp.entitlements')).strings,
-    ).toHaveProperty('aps-environment');
+    expect(plist(await read(variant, `${IOS}/${APP_NAME}.entitlements`)).strings).toHaveProperty(
+      'aps-environment',
+    );
     const properties = JSON.parse(await read(variant, 'ios/Podfile.properties.json'));
     expect(properties['ios.useFrameworks']).toBe('dynamic');
     expect((await expoPlist(variant)).strings.EXUpdatesCheckOnLaunch).toBe('ERROR_RECOVERY_ONLY');
   });
 });
-
-const exists = (variant: Variant, file: string) => existsSync(path.join(variant.folder, file));
 
 describe.each([
   { variant: full, android: true, ios: true },
@@ -211,17 +349,15 @@ describe.each([
   });
 
   it(ios ? 'reach the iOS project' : 'leave the iOS project without them', async () => {
-    const delegate = await read(variant, 'ios/quorvaneapp/AppDelegate.swift');
-    const project = await read(variant, 'ios/quorvaneapp.xcodeproj/project.pbxproj');
+    const delegate = await read(variant, `${IOS}/AppDelegate.swift`);
+    const project = await read(variant, `${IOS}.xcodeproj/project.pbxproj`);
     if (ios) {
-      expect(await read(variant, 'ios/quorvaneapp/GoogleService-Info.plist')).toBe(
-        GOOGLE_SERVICE_INFO,
-      );
+      expect(await read(variant, `${IOS}/GoogleService-Info.plist`)).toBe(GOOGLE_SERVICE_INFO);
       expect(project).toContain('GoogleService-Info.plist');
       expect(delegate).toContain('FirebaseApp.configure()');
     } else {
       // configure() without the file ends the app at launch.
-      expect(exists(variant, 'ios/quorvaneapp/GoogleService-Info.plist')).toBe(false);
+      expect(exists(variant, `${IOS}/GoogleService-Info.plist`)).toBe(false);
       expect(project).not.toContain('GoogleService-Info.plist');
       expect(delegate).not.toContain('FirebaseApp');
     }

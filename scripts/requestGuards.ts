@@ -23,7 +23,10 @@ export function upstreamUrl(upstream: URL, target: string): URL | null {
   } catch {
     return null;
   }
-  return url.origin === upstream.origin ? url : null;
+  // "/.//other/a" parses to the path "//other/a", which the service would read as another
+  // host's address: only a path that still starts with one "/" goes upstream.
+  if (url.origin !== upstream.origin || url.pathname.startsWith('//')) return null;
+  return url;
 }
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost'];
@@ -52,19 +55,27 @@ function originOf(address: string | undefined): string | null {
 /** The build settings the policy of the app's page depends on (the export's environment). */
 export interface PolicySettings {
   serviceHost?: string;
+  recaptchaSiteKey?: string;
   recaptchaScriptUrl?: string;
 }
 
 const GOOGLE_RECAPTCHA = ['https://www.google.com', 'https://www.gstatic.com'];
 
 /**
- * The content security policy of the app's own files: its scripts only from this origin and
- * the reCAPTCHA script's, requests to this origin and the service host, web pages (the
+ * The content security policy of the app's own files: its scripts only from this origin and,
+ * when a reCAPTCHA site key is set, the reCAPTCHA script's, requests to this origin and the service host, web pages (the
  * document viewer, reCAPTCHA) in frames, photos from anywhere, no plugins, no base rewriting.
  */
 export function appPolicy(settings: PolicySettings): string {
+  // Without a site key no check is shown, so no outside script is allowed at all.
   const recaptcha = originOf(settings.recaptchaScriptUrl);
-  const scripts = settings.recaptchaScriptUrl ? (recaptcha ? [recaptcha] : []) : GOOGLE_RECAPTCHA;
+  const scripts = !settings.recaptchaSiteKey
+    ? []
+    : settings.recaptchaScriptUrl
+      ? recaptcha
+        ? [recaptcha]
+        : []
+      : GOOGLE_RECAPTCHA;
   const service = originOf(settings.serviceHost);
   return [
     "default-src 'self'",

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { appPolicy, type PolicySettings } from './requestGuards';
 import { startWebServer, type WebServer } from './webServer';
 
 // The start server against a stand-in service and a stand-in stranger: whatever the request
@@ -102,6 +103,8 @@ describe('request targets', () => {
     ['a target starting with "//"', () => `//127.0.0.1:${stranger.port}/steal`],
     ['a target starting with "/\\"', () => `/\\127.0.0.1:${stranger.port}/steal`],
     ['the asterisk form', () => '*'],
+    ['a path that parses to "//"', () => `/.//127.0.0.1:${stranger.port}/steal`],
+    ['a path whose ".." leaves "//"', () => `/a/..//127.0.0.1:${stranger.port}/steal`],
   ])('%s is refused with 400 and reaches no one', async (_label, target) => {
     const answer = await rawRequest(port, target(), own());
     expect(answer.status).toBe(400);
@@ -123,6 +126,35 @@ describe('request targets', () => {
     ]);
     expect(stranger.seen).toEqual([]);
   });
+});
+
+describe('the policy of the app page', () => {
+  const scriptSources = (settings: PolicySettings) =>
+    /script-src ([^;]*)/.exec(appPolicy(settings))![1].split(' ');
+
+  it.each([
+    ['no reCAPTCHA site key', {}, ["'self'"]],
+    [
+      'no site key, a script address',
+      { recaptchaScriptUrl: 'https://c.example/api.js' },
+      ["'self'"],
+    ],
+    [
+      'a site key and the default script',
+      { recaptchaSiteKey: 'k' },
+      ["'self'", 'https://www.google.com', 'https://www.gstatic.com'],
+    ],
+    [
+      'a site key and another script',
+      { recaptchaSiteKey: 'k', recaptchaScriptUrl: 'https://c.example/api.js' },
+      ["'self'", 'https://c.example'],
+    ],
+  ])(
+    'allows scripts from this origin, and the check script only with a key: %s',
+    (_l, settings, hosts) => {
+      expect(scriptSources(settings)).toEqual(hosts);
+    },
+  );
 });
 
 describe('host names', () => {

@@ -101,6 +101,7 @@ export function startWebServer(options: {
   const policy = appPolicy(
     options.settings ?? {
       serviceHost: process.env.QUORVANE_SERVICE_HOST,
+      recaptchaSiteKey: process.env.QUORVANE_RECAPTCHA_SITE_KEY,
       recaptchaScriptUrl: process.env.QUORVANE_RECAPTCHA_SCRIPT_URL,
     },
   );

@@ -22,6 +22,7 @@ import type MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTop
 import { lazyDefault } from './lazyDefault';
 import type { TabParamList } from '../navigation/routes';
 import { fonts, palette } from '../widgets/theme';
+import { pageLayout } from '../widgets/ErrorBoundary/PageBoundary';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -76,7 +77,7 @@ const screenOptions = {
 /** The five tabs of the main stack; each tab screen draws the main header itself. */
 export default function BottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} screenLayout={pageLayout}>
       <Tab.Screen
         name="MyBills"
         component={MyBillsScreen}

@@ -30,9 +30,11 @@ import type Search from '../screens/topics-hearings/Search/Search';
 import type DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
 import { lazyDefault } from './lazyDefault';
+import { pageTitle } from './pageTitles';
 import type { MainScreenProps, MainStackParamList, NavigationPart } from '../navigation/routes';
 import { windowCardOptions } from '../navigation/stackCard';
 import { palette } from '../widgets/theme';
+import { pageLayout } from '../widgets/ErrorBoundary/PageBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -147,7 +149,10 @@ const notificationsOptions = ({
 /** The signed-in app: the drawer with the tabs first, every other page a route above it. */
 export default function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenOptions={({ route }) => ({ ...stackOptions, title: pageTitle(route) })}
+      screenLayout={pageLayout}
+    >
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
       <Stack.Screen
         name="EditProfile"

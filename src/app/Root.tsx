@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { startStore, store } from '../store/store';
 import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
+import { documentTitle } from './pageTitles';
 import { FontGate } from './FontGate';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
@@ -38,7 +39,11 @@ export function Root() {
           <SafeAreaProvider>
             <StatusBar barStyle="light-content" backgroundColor={palette.header} />
             <FontGate>
-              <NavigationContainer ref={navigationRef} linking={linking}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={{ formatter: documentTitle }}
+              >
                 <RootNavigator />
               </NavigationContainer>
             </FontGate>

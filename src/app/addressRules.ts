@@ -38,9 +38,17 @@ interface AddressRule {
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : value);
 
 const RULES: Record<string, AddressRule> = {
+  // The session (or the year a loaded page asked with) names the bill: without it a reload
+  // would ask for the same id in the current year, which may be another bill or none.
   BillDetailsScreen: {
     toAddress: (p) =>
-      p.bill ? { state: lower(fieldOf(p.bill, 'state')), id: fieldOf(p.bill, 'id') } : p,
+      p.bill
+        ? {
+            state: lower(fieldOf(p.bill, 'state')),
+            session: fieldOf(p.bill, 'session'),
+            id: fieldOf(p.bill, 'id'),
+          }
+        : p,
     fromAddress: (p) => (isText(p.state) && isText(p.id) ? p : null),
   },
   RegDetailsScreen: {
@@ -63,16 +71,24 @@ const RULES: Record<string, AddressRule> = {
     fromAddress: (p) =>
       isText(p.state) && isText(p.committee_name) && isText(p.date_utc) ? p : null,
   },
+  // A list's title is the user's own text: the address and the history keep only its id (a
+  // title in an older address is still shown, as text, in the bar).
   WhipListDetailScreen: {
+    toAddress: (p) => ({ whip_list_id: p.whip_list_id }),
     fromAddress: (p) => (isText(p.whip_list_id) ? p : null),
     fallback: 'WhipListScreen',
   },
   LegislatorListDetailScreen: {
+    toAddress: (p) => ({ legislator_list_id: p.legislator_list_id }),
     fromAddress: (p) => (isText(p.legislator_list_id) ? p : null),
     fallback: 'LegislatorListScreen',
   },
+  // The viewer shows only what the app itself opened: its address (which may hold a login)
+  // never enters the address bar or the history, and an address from outside, a reload
+  // included, opens the page beneath it rather than framing any page under the app's bar.
   DocumentWebViewScreen: {
-    fromAddress: (p) => (isText(p.url) ? p : null),
+    toAddress: () => ({}),
+    fromAddress: () => null,
   },
   // Its login, token and nonce never enter an address: after a reload, sign-in is next.
   ActivationEmail: {

@@ -21,9 +21,17 @@ function pagesAt(path: string): { name: string; params?: object }[] {
 describe('record parameters in addresses', () => {
   it.each([
     [
-      'a bill by its lower-case state and id',
-      { name: 'BillDetailsScreen', params: { bill: { id: 'CA1', state: 'CA', title: 'Water' } } },
-      '/bill?state=ca&id=CA1',
+      'a bill by its lower-case state, its session and id',
+      {
+        name: 'BillDetailsScreen',
+        params: { bill: { id: 'CA1', state: 'CA', session: '20212022', title: 'Water' } },
+      },
+      '/bill?state=ca&session=20212022&id=CA1',
+    ],
+    [
+      'a bill loaded by year keeps that year',
+      { name: 'BillDetailsScreen', params: { state: 'ny', year: '2021', id: 'NY1' } },
+      '/bill?state=ny&year=2021&id=NY1',
     ],
     [
       'a regulation by its state and code',
@@ -43,9 +51,9 @@ describe('record parameters in addresses', () => {
   });
 
   it('reopens the same pages from those addresses', () => {
-    expect(pagesAt('/bill?state=ca&id=CA1').pop()).toEqual({
+    expect(pagesAt('/bill?state=ca&session=20212022&id=CA1').pop()).toEqual({
       name: 'BillDetailsScreen',
-      params: { state: 'ca', id: 'CA1' },
+      params: { state: 'ca', session: '20212022', id: 'CA1' },
     });
     expect(pagesAt('/legislator?state=ca&leg_id=CAL1').pop()).toEqual({
       name: 'LegislatorDetailScreen',
@@ -70,5 +78,46 @@ describe('record parameters in addresses', () => {
       params: { whip_list_id: 7, extra: {} },
     });
     expect(pathOf(state)).toBe('/whip-list?whip_list_id=7');
+  });
+
+  it.each([
+    [
+      'a document',
+      { name: 'DocumentWebViewScreen', params: { url: 'https://user:pw@example.org/a.pdf' } },
+      '/document',
+    ],
+    [
+      'a whip list, without its title',
+      { name: 'WhipListDetailScreen', params: { whip_list_id: 7, whip_list_title: 'Our count' } },
+      '/whip-list?whip_list_id=7',
+    ],
+    [
+      'a legislator list, without its name',
+      {
+        name: 'LegislatorListDetailScreen',
+        params: { legislator_list_id: 8, legislator_list_name: 'Allies' },
+      },
+      '/legislator-list?legislator_list_id=8',
+    ],
+  ])('keeps what a reload does not need out of the address of %s', (_label, route, address) => {
+    expect(pathOf(mainStack(route))).toBe(address);
+  });
+
+  it.each([
+    ['/document?url=https%3A%2F%2Fevil.example%2Flogin', ['Drawer']],
+    ['/document', ['Drawer']],
+  ])('%s from outside opens %j and frames nothing', (path, pages) => {
+    const opened = pagesAt(path);
+    expect(opened.map((page) => page.name)).toEqual(pages);
+    expect(JSON.stringify(opened)).not.toMatch(/evil/);
+  });
+
+  it('sends an outside document address on the sign-in stack back to sign-in', () => {
+    const state = linking.getStateFromPath!(
+      '/sign-in/document?url=https%3A%2F%2Fevil.example%2F',
+      linking.config,
+    );
+    const stack = state?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['SignIn']);
   });
 });

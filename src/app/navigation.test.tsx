@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import { store } from '../store/store';
@@ -107,6 +107,16 @@ describe('opening pages of the main stack', () => {
     run(() => openByName(captured.tab!, 'ContactLegislatorsScreen'));
     expect(stackRoutes()).toEqual(['Drawer', 'ContactLegislatorsScreen']);
     expect(screen.getByText('Contact Legislator')).toBeTruthy();
+  });
+
+  it("returns from the contact form's first page to the bill page as it was", () => {
+    run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', year: 2025, id: '1' }));
+    run(() => openByName(captured.bill!, 'ContactLegislatorsScreen'));
+    // The form's own Back, not the stack header's.
+    run(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen']);
+    expect(paramsOf(1)).toEqual({ state: 'ca', year: 2025, id: '1' });
+    expect(screen.getByText('Bill 1')).toBeTruthy();
   });
 
   it('refuses unknown routes and wrong parameters at the type check', () => {

@@ -40,7 +40,7 @@ export type DrawerParamList = {
 };
 
 export type BillDetailsParams =
-  { bill: Bill } | { state: string; id: string | number; year?: string | number };
+  { bill: Bill } | { state: string; id: string | number; year?: string | number; session?: string };
 
 export type RegDetailsParams = { reg: Regulation } | { state: string; identifier_code: string };
 

@@ -14,6 +14,10 @@ export const biometrics: BiometricsPlatform = {
     const { available, biometryType } = await keyStore.isSensorAvailable();
     return available && biometryType ? (SENSORS[biometryType] ?? 'none') : 'none';
   },
+  async hasKeys() {
+    const { keysExist } = await keyStore.biometricKeysExist();
+    return keysExist;
+  },
   async createKeys() {
     const { publicKey } = await keyStore.createKeys();
     return publicKey;

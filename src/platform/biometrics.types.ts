@@ -8,6 +8,11 @@ export type SignatureResult = { success: true; signature: string } | { success: 
 export interface BiometricsPlatform {
   /** The kind of sensor available, "none" when there is none. */
   sensor(): Promise<BiometricSensor>;
+  /**
+   * Whether the device holds the key pair. A key never leaves its device, so an id restored
+   * onto another one comes without it.
+   */
+  hasKeys(): Promise<boolean>;
   /** Makes a new key pair held by the device and resolves with its public key as text. */
   createKeys(): Promise<string>;
   /**

@@ -1,3 +1,4 @@
+import { requestCalendarPermissions } from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { calendar } from './calendar';
 import { buildIcs, icsFileName, icsUtcTime } from './calendar.web';
@@ -12,6 +13,12 @@ const event = {
 };
 
 describe('native calendar', () => {
+  it.each([true, false])('asks for write-only access and reports granted %p', async (granted) => {
+    jest.mocked(requestCalendarPermissions).mockResolvedValueOnce({ granted } as never);
+    await expect(calendar.requestWritePermission()).resolves.toBe(granted);
+    expect(requestCalendarPermissions).toHaveBeenLastCalledWith(true);
+  });
+
   it('hands the event to the create-event dialog with dates', async () => {
     await expect(calendar.createEvent(event)).resolves.toBe('done');
     expect(createEventInCalendarAsync).toHaveBeenCalledWith({
@@ -67,6 +74,7 @@ describe('.ics file with hostile or long texts', () => {
     ['bare LF', '\n'],
     ['CRLF', '\r\n'],
     ['line separator', '\u2028'],
+    ['next line (C1)', '\u0085'],
   ])('a location that tries to open a second event by %s holds one event', (_label, br) => {
     const location = [
       'Room 1',
@@ -85,10 +93,14 @@ describe('.ics file with hostile or long texts', () => {
 
   it('drops control characters from texts and the address', () => {
     const ics = buildIcs(
-      { ...event, title: 'A\u0000B\u001bC\u007fD\u2029E', url: 'https://x.org/\u2028a\rb\u0007' },
+      {
+        ...event,
+        title: 'A\u0000B\u001bC\u007fD\u2029E\u0085F\u009bG\u0080H',
+        url: 'https://x.org/\u2028a\rb\u0007\u0085',
+      },
       at,
     ) as string;
-    expect(ics).toContain('SUMMARY:ABCDE\r\n');
+    expect(ics).toContain('SUMMARY:ABCDEFGH\r\n');
     expect(ics).toContain('URL:https://x.org/ab\r\n');
   });
 

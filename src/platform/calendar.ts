@@ -1,4 +1,5 @@
-import { createEventInCalendarAsync, requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
+import { requestCalendarPermissions } from 'expo-calendar';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import type { CalendarEventConfig, CalendarPlatform } from './calendar.types';
 
 export type { CalendarEventConfig } from './calendar.types';
@@ -11,7 +12,9 @@ function toDate(text: string): Date | undefined {
 
 export const calendar: CalendarPlatform = {
   async requestWritePermission() {
-    const { granted } = await requestCalendarPermissionsAsync();
+    // Write-only access on iOS: the dialog adds the event without reading the calendar.
+    // Android's request always takes both calendar rights.
+    const { granted } = await requestCalendarPermissions(true);
     return granted;
   },
   async createEvent(event: CalendarEventConfig) {

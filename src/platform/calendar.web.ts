@@ -17,10 +17,10 @@ export function icsUtcTime(text: string): string | null {
 }
 
 // Characters a calendar reader may take as a line break or that no text value may hold:
-// the C0 controls but tab (CR and LF among them: texts escape those first), DEL, and the
-// Unicode line and paragraph separators.
+// the C0 controls but tab (CR and LF among them: texts escape those first), DEL, the C1
+// controls (NEL, U+0085, among them) and the Unicode line and paragraph separators.
 // eslint-disable-next-line no-control-regex -- control characters are what it removes
-const NOT_IN_TEXT = /[\u0000-\u0008\u000a-\u001f\u007f\u2028\u2029]/g;
+const NOT_IN_TEXT = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f\u2028\u2029]/g;
 
 // Text values escape backslash, semicolon, comma and every line break (CRLF, CR or LF): a
 // bare CR left in a text would let a parser read a second, injected event.

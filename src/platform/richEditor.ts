@@ -17,13 +17,22 @@ const ACTIONS: Record<RichEditorCommand, string> = {
 
 const Editor = forwardRef<RichEditorHandle, RichEditorProps>(function NativeRichEditor(props, ref) {
   const editor = useRef<RichEditor>(null);
+  // The web view hands over its HTML with every change; the last one is the content.
+  const reported = useRef<string | null>(null);
+  const { onChange } = props;
+  const latest = useRef(onChange);
+  latest.current = onChange;
   useImperativeHandle(
     ref,
     () => ({
-      setContentHTML: (html) => editor.current?.setContentHTML(html),
+      setContentHTML: (html) => {
+        reported.current = null;
+        editor.current?.setContentHTML(html);
+      },
       insertHTML: (html) => editor.current?.insertHTML(html),
       command: (command) => editor.current?.sendAction(ACTIONS[command], 'result'),
       blur: () => editor.current?.blurContentEditor(),
+      currentHTML: () => reported.current,
     }),
     [],
   );
@@ -37,7 +46,12 @@ const Editor = forwardRef<RichEditorHandle, RichEditorProps>(function NativeRich
       backgroundColor: props.backgroundColor ?? 'transparent',
       contentCSSText: `font-size: ${props.fontSize}px;`,
     },
-    onChange: props.onChange,
+    onChange: (html: string) => {
+      reported.current = html;
+      latest.current(html);
+    },
+    // Pasted markup would arrive unchecked inside the web view: it goes in as text only.
+    pasteAsPlainText: true,
     editorInitializedCallback: props.onInitialized,
   });
 });

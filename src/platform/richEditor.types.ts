@@ -12,6 +12,11 @@ export interface RichEditorHandle {
   command(command: RichEditorCommand): void;
   /** Takes the focus (and the keyboard) away from the editor. */
   blur(): void;
+  /**
+   * The content as it stands, read only when asked (a save), so a keystroke never costs a
+   * serialisation of the whole note; null when the editor cannot tell it at once.
+   */
+  currentHTML(): string | null;
 }
 
 export interface RichEditorProps {
@@ -22,8 +27,16 @@ export interface RichEditorProps {
   fontSize: number;
   backgroundColor?: string;
   accessibilityLabel?: string;
-  /** The editor's whole HTML after every change the user makes. */
+  /**
+   * The editor's HTML after the user's changes; an editor may report a burst of keystrokes
+   * once, so whoever saves reads `currentHTML()` first.
+   */
   onChange: (html: string) => void;
+  /**
+   * Cleans markup pasted into the editor before it goes in; an editor that can only take
+   * pasted text as plain text needs none.
+   */
+  cleanPasted: (html: string) => string;
   /** The editor is ready to take content and commands. */
   onInitialized?: () => void;
 }

@@ -1,8 +1,14 @@
+import { Platform } from 'react-native';
 import Share from 'react-native-share';
 import { linking } from './linking';
 import { share as nativeShare } from './share';
-import type { ShareTarget } from './share.types';
+import { UnshareableFileError, type ShareTarget } from './share.types';
 import { share as webShare } from './share.web';
+
+const { __files: stored } = jest.requireMock('expo-file-system') as {
+  __files: Map<string, string>;
+};
+const open = Share.open as jest.Mock;
 
 jest.mock('./linking', () => ({ linking: { open: jest.fn(() => Promise.resolve()) } }));
 
@@ -34,5 +40,66 @@ describe('sharing a link to one target', () => {
     await webShare.shareLink(target, options);
     const [address] = (linking.open as jest.Mock).mock.calls.at(-1) as [string];
     expect(address.startsWith(start)).toBe(true);
+  });
+});
+
+describe('sharing a file from the documents folder', () => {
+  const report = {
+    uri: 'file:///documents/Report.html',
+    name: 'Report.html',
+    mimeType: 'text/html',
+  };
+  const sheet = { title: 'Share file', subject: 'Report' };
+  let platform: { restore(): void } | undefined;
+  const onPlatform = (os: typeof Platform.OS) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+  };
+
+  afterEach(() => platform?.restore());
+
+  beforeEach(() => {
+    stored.clear();
+    open.mockClear();
+    stored.set(report.uri, '<html>report</html>');
+  });
+
+  it.each([
+    // Android's share provider reaches only the cache folder: the sheet gets a copy there.
+    ['android', 'file:///cache/Report.html'],
+    ['ios', 'file:///documents/Report.html'],
+  ] as [typeof Platform.OS, string][])('%s hands the sheet %s', async (os, handed) => {
+    onPlatform(os);
+    await nativeShare.shareFile(report, sheet);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toMatchObject({
+      url: handed,
+      type: 'text/html',
+      filename: 'Report.html',
+      title: 'Share file',
+      subject: 'Report',
+    });
+    expect(stored.get(handed)).toBe('<html>report</html>');
+  });
+
+  it('replaces the copy of an earlier share on Android', async () => {
+    onPlatform('android');
+    stored.set('file:///cache/Report.html', '<html>old</html>');
+    await nativeShare.shareFile(report, sheet);
+    expect(stored.get('file:///cache/Report.html')).toBe('<html>report</html>');
+  });
+
+  it('hands a file already in the cache folder over as it is', async () => {
+    onPlatform('android');
+    const cached = { ...report, uri: 'file:///cache/Other.html' };
+    stored.set(cached.uri, 'x');
+    await nativeShare.shareFile(cached, sheet);
+    expect(open.mock.calls[0][0]).toMatchObject({ url: 'file:///cache/Other.html' });
+  });
+
+  it('says so, and opens no empty sheet, when the file cannot be put where the sheet reads', async () => {
+    onPlatform('android');
+    stored.delete(report.uri);
+    await expect(nativeShare.shareFile(report, sheet)).rejects.toBeInstanceOf(UnshareableFileError);
+    expect(open).not.toHaveBeenCalled();
   });
 });

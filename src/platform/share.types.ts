@@ -7,6 +7,14 @@ export interface ShareFileOptions {
   subject: string;
 }
 
+/** The sheet could not be given the file itself; nothing was offered. */
+export class UnshareableFileError extends Error {
+  constructor(name: string, cause?: unknown) {
+    super(`${name} could not be handed to the share sheet`, { cause });
+    this.name = 'UnshareableFileError';
+  }
+}
+
 /** The single-target kinds of the share sheet. */
 export type ShareTarget = 'facebook' | 'twitter' | 'email' | 'sms';
 
@@ -23,7 +31,8 @@ export interface ShareLinkOptions {
 export interface SharePlatform {
   /**
    * Offers `file` to the apps that can send or view it. Resolves when the sheet closes; a
-   * sheet the user cancelled is not a failure.
+   * sheet the user cancelled is not a failure. Rejects with `UnshareableFileError`, showing
+   * no sheet, when the file cannot be put where the sheet can read it.
    */
   shareFile(file: DocumentFile, options: ShareFileOptions): Promise<void>;
   /**

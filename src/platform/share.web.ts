@@ -1,7 +1,9 @@
+import { wellFormedText } from '../store/values';
 import { linking } from './linking';
 import type { ShareLinkOptions, SharePlatform, ShareTarget } from './share.types';
 
-const q = encodeURIComponent;
+// A lone surrogate (a title cut inside an emoji) would make the encoding throw.
+const q = (text: string) => encodeURIComponent(wellFormedText(text));
 
 // A browser has no single-target share: each kind gets its own address, the sites' share
 // pages in a new tab, mail and messages through the browser's handler.
@@ -13,6 +15,11 @@ const ADDRESS: Record<ShareTarget, (options: ShareLinkOptions) => string> = {
     `mailto:?subject=${q(subject)}&body=${q(`${message}\n${url}`)}`,
   sms: ({ message, url }) => `sms:?&body=${q(`${message} ${url}`)}`,
 };
+
+/** The address that shares a link to one kind of target. */
+export function shareAddress(target: ShareTarget, options: ShareLinkOptions): string {
+  return ADDRESS[target](options);
+}
 
 // The browser's share sheet cannot take a file everywhere; a download of it always works.
 export const share: SharePlatform = {
@@ -27,6 +34,6 @@ export const share: SharePlatform = {
     link.remove();
   },
   async shareLink(target, options) {
-    await linking.open(ADDRESS[target](options));
+    await linking.open(shareAddress(target, options));
   },
 };

@@ -254,32 +254,68 @@ describe('tracking, notes and lists', () => {
   });
 
   it.each([
-    ['a list note changes the last note of that list', { bill_list_id: '5' }, 2],
-    ['the own note (no list id) takes position 0', {}, 0],
-    ['a number never equals its text', { bill_list_id: '6' }, 0],
-  ])('%s', async (_name, extra, position) => {
+    [
+      'a list note changes the last note of that list',
+      { bill_list_id: '5' },
+      ['own', 'a', 'new', 'six'],
+    ],
+    ['the own note (no list id) changes the note of no list', {}, ['new', 'a', 'b', 'six']],
+    [
+      "a list's first note joins the others",
+      { bill_list_id: '7' },
+      ['own', 'a', 'b', 'six', 'new'],
+    ],
+    ['a number never equals its text', { bill_list_id: '6' }, ['own', 'a', 'b', 'six', 'new']],
+  ])('%s', async (_name, extra, texts) => {
     const h = await withBills('success_add_commenter_info');
     await send(
       h,
       ducks.addNoteRequest({
         action: 'quorvane_add_list_note',
         id: 1,
-        note: '<p>new</p>',
+        note: 'new',
         ...extra,
       }),
     );
     const notes = slice(h).bills['1'].notes!;
-    expect(notes.map((n) => n.note_text)).toEqual(
-      ['own', 'a', 'b', 'six'].map((t, i) => (i === position ? '<p>new</p>' : t)),
+    expect(notes.map((n) => n.note_text)).toEqual(texts);
+    // The user's own note keeps its place and its list id whatever a list save does.
+    expect(notes[0].bill_list_id).toBe('');
+  });
+
+  it('a list note added beside the own note carries its list id', async () => {
+    const h = await withBills('success');
+    await send(
+      h,
+      ducks.addNoteRequest({
+        action: 'quorvane_add_list_note',
+        id: 1,
+        bill_list_id: '7',
+        note: 'x',
+      }),
     );
+    expect(slice(h).bills['1'].notes!.at(-1)).toEqual({ bill_list_id: '7', note_text: 'x' });
   });
 
   it('a note on a bill without notes becomes its first; other replies change nothing', async () => {
-    const h = await withBills('nope', 'success');
+    const h = await withBills('nope', 'success', 'success');
     await send(h, ducks.addNoteRequest({ action: 'quorvane_add_note', id: 2, note: 'x' }));
     expect(slice(h).bills['2'].notes).toEqual([]);
     await send(h, ducks.addNoteRequest({ action: 'quorvane_add_note', id: 2, note: 'x' }));
-    expect(slice(h).bills['2'].notes).toEqual([{ note_text: 'x' }]);
+    expect(slice(h).bills['2'].notes).toEqual([{ bill_list_id: '', note_text: 'x' }]);
+    await send(
+      h,
+      ducks.addNoteRequest({
+        action: 'quorvane_add_list_note',
+        id: 2,
+        bill_list_id: '5',
+        note: 'l',
+      }),
+    );
+    expect(slice(h).bills['2'].notes).toEqual([
+      { bill_list_id: '', note_text: 'x' },
+      { bill_list_id: '5', note_text: 'l' },
+    ]);
   });
 
   it('a note for a bill not held fails and changes nothing', async () => {

@@ -124,12 +124,24 @@ describe('regulation tracking, notes and lists', () => {
     error.mockRestore();
   });
 
+  it('logs a longer untrack reply only by its length', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const reply = '<html>Signed in as ann@example.org, nonce abc123</html>';
+    const h = await withRegs(reply);
+    await send(h, ducks.untrackRegRequest({ identifier_code: 'R1', security: 'secret-nonce' }));
+    expect(error.mock.calls.map((c) => c.join(' '))).toEqual([
+      `error in untrackreg (a reply of ${reply.length} characters)`,
+    ]);
+    error.mockRestore();
+  });
+
   it.each([
     ['a list note changes that list only', '8', ['own', 'seven', 'x']],
+    ['the own note ("track") changes the note of no list', 'track', ['x', 'seven', 'eight']],
     [
-      'the own note ("track") matches no note and takes position 0',
-      'track',
-      ['x', 'seven', 'eight'],
+      "a list's first note joins the others, the own note stays",
+      '9',
+      ['own', 'seven', 'eight', 'x'],
     ],
   ])('%s', async (_name, listId, texts) => {
     const h = await withRegs('success');

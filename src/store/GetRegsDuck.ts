@@ -26,6 +26,8 @@ const WORDS: ListDuckWords = {
   untrackFailureMessage: 'error in untrackreg',
   // A list save too: a refused one ("-1") stored nothing, so the chips must not show it.
   listSaveSuccess: '',
+  // The regulation notes editor names the user's own note "track".
+  ownNoteListId: 'track',
   memberEdits: false,
   initialRecords: () => ({}),
 };

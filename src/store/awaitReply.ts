@@ -64,6 +64,13 @@ type ActionSource = typeof watchActions;
 const waiters: Waiter[] = [];
 let source: ActionSource = watchActions;
 let unwatch: (() => void) | null = null;
+// Counts the stores followed: a wait begun on an earlier store will never end.
+let generation = 0;
+
+/** Which store the waits follow; changes when `awaitRepliesFrom` changes it. */
+export function replyGeneration(): number {
+  return generation;
+}
 
 /**
  * Makes the waiting follow another store's actions (a test's fresh store); waits still open
@@ -74,6 +81,7 @@ export function awaitRepliesFrom(watch: ActionSource): void {
   unwatch = null;
   waiters.length = 0;
   source = watch;
+  generation += 1;
 }
 
 function outcomeOf(types: OutcomeTypes, action: EndingAction): ReplyOutcome | undefined {

@@ -3,7 +3,7 @@
 // and member edits of the open whip or legislator list. The ducks differ only by their words.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { log } from './log';
+import { describeReply, log } from './log';
 import {
   isRefusal,
   replyError,
@@ -51,6 +51,8 @@ export interface ListDuckWords {
    * lists whatever the reply says.
    */
   listSaveSuccess?: string;
+  /** The list id a save of the user's own note carries, if any (else it carries none). */
+  ownNoteListId?: string;
   /** Whether the slice folds member edits (and keeps `updatingDuck`). */
   memberEdits: boolean;
   /** Initial value of the record map. */
@@ -223,15 +225,49 @@ export function applyMemberEdit(entry: Rec, payload: Rec): Rec {
   return { ...entry, legislators };
 }
 
-/** The position of the note a save replaces: the last with the same list id, else 0. */
-export function notePosition(notes: readonly unknown[], billListId: unknown): number {
-  let position = 0;
-  // The user's own note is saved without a list id: it matches no note and takes position 0.
-  if (billListId === undefined) return position;
+/** Whether a note is the user's own: it belongs to no list. */
+function isOwnNote(note: unknown): boolean {
+  if (!isRecord(note)) return false;
+  return note.bill_list_id === undefined || note.bill_list_id === '';
+}
+
+/**
+ * The position of the note a save changes, or -1 when the save adds a note. A list note changes
+ * the last note of that list (ids compared exactly: a number never equals its text); a list
+ * without a note yet gets one beside the others. The own note save (`ownNoteId`, no list id)
+ * changes the note of no list, the first when several.
+ */
+export function notePosition(
+  notes: readonly unknown[],
+  billListId: unknown,
+  ownNoteId?: string,
+): number {
+  if (billListId === undefined || billListId === ownNoteId) return notes.findIndex(isOwnNote);
+  let position = -1;
   notes.forEach((note, index) => {
     if (isRecord(note) && note.bill_list_id === billListId) position = index;
   });
   return position;
+}
+
+/** The notes after a save of `text`: the matching note changed, or a new note added. */
+export function notesAfterSave(
+  notes: readonly unknown[],
+  billListId: unknown,
+  text: unknown,
+  ownNoteId?: string,
+): unknown[] {
+  const next = notes.slice();
+  const position = notePosition(notes, billListId, ownNoteId);
+  if (position >= 0) {
+    next[position] = { ...asRecord(next[position]), note_text: text };
+    return next;
+  }
+  const own = billListId === undefined || billListId === ownNoteId;
+  // The own note leads, as the service lists it; a list's first note joins the others.
+  if (own) next.unshift({ bill_list_id: '', note_text: text });
+  else next.push({ bill_list_id: billListId, note_text: text });
+  return next;
 }
 
 /** The ids of a list target, or an empty list. */
@@ -508,13 +544,12 @@ export class ListDuckCore {
     const record = records[key];
     if (!isRecord(record)) throw new UnfoldableReplyError('a note on a record not held');
     if (!Array.isArray(record.notes)) throw new UnfoldableReplyError('a record without notes');
-    const notes = record.notes.slice();
-    if (notes.length === 0) {
-      notes.push({ note_text: payload.note });
-    } else {
-      const position = notePosition(notes, payload.bill_list_id);
-      notes[position] = { ...asRecord(notes[position]), note_text: payload.note };
-    }
+    const notes = notesAfterSave(
+      record.notes,
+      payload.bill_list_id,
+      payload.note,
+      this.words.ownNoteListId,
+    );
     return { ...state, [this.words.recordsKey]: { ...records, [key]: { ...record, notes } } };
   }
 
@@ -601,7 +636,8 @@ export class ListDuckCore {
         const { text }: Exchanged = yield call(sendPost, asRecord(action.payload), rule);
         const reply = makeReply(action.payload, text);
         yield* checked(reply);
-        if (untrackFailure && text !== trackSuccess) log.error(`${untrackFailure} ${text}`);
+        if (untrackFailure && text !== trackSuccess)
+          log.error(`${untrackFailure} ${describeReply(text)}`);
         yield put(reply);
       } catch (failure) {
         yield put(fail(failure, action.payload));

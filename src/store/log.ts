@@ -15,6 +15,14 @@ export function describeFailure(failure: unknown): string {
   return failure === null ? 'null' : typeof failure;
 }
 
+/**
+ * A service reply as the log may show it: the protocol's short words ("-1", "0") as they are,
+ * anything else only by its length, since a page of the service can hold the user's data.
+ */
+export function describeReply(text: string): string {
+  return /^-?\d{1,2}$/.test(text.trim()) ? text.trim() : `(a reply of ${text.length} characters)`;
+}
+
 function line(message: string, failure?: unknown): string {
   return failure === undefined ? message : `${message} (${describeFailure(failure)})`;
 }

@@ -14,7 +14,7 @@ import type {
   UserProfile,
 } from './records';
 import { SESSION_NOTICE_TEXTS, loginNonceIsFresh, type SessionState } from './sessionWatch';
-import { asRecord, isRecord, textForm, type LooseRecord } from './values';
+import { asRecord, isRecord, textForm, type LooseRecord, fieldText } from './values';
 
 /** A slice as a screen gets it: generic, list or a test's stand-in. */
 export type SliceLike = object | null | undefined;
@@ -163,7 +163,7 @@ export function billRecords(slice: SliceLike): Record<string, Bill> {
 
 /** One bill record by id; ids are compared as text. */
 export function billRecord(slice: SliceLike, id: string | number): Bill | undefined {
-  return recordOf<Bill>(billRecords(slice)[String(id)]);
+  return recordOf<Bill>(billRecords(slice)[fieldText(id)]);
 }
 
 /** Every regulation record of the regulations slice, by identifier code. */

@@ -29,3 +29,14 @@ export function fieldText(value: unknown): string {
 export function hasKeys(value: unknown): boolean {
   return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 }
+
+// A surrogate pair, or a surrogate standing alone.
+const SURROGATES = /([\uD800-\uDBFF][\uDC00-\uDFFF])|[\uD800-\uDFFF]/g;
+
+/**
+ * The text with each lone surrogate (half of a character, as a cut emoji leaves) replaced by
+ * U+FFFD, so that encoding it for an address cannot fail.
+ */
+export function wellFormedText(text: string): string {
+  return text.replace(SURROGATES, (all, pair: string | undefined) => pair ?? '\uFFFD');
+}

@@ -19,6 +19,14 @@ describe('safeUrl', () => {
     ['https://example.org/\nx', ['https'], null],
     ['https:///path', ['https'], null],
     ['https://@/x', ['https'], null],
+    ['https://ok.exa>ample/x', ['https'], null],
+    ['https://ok.exa<ample', ['https'], null],
+    ['https://a"b.org', ['https'], null],
+    ["https://a'b.org", ['https'], null],
+    ['https://a%2fb.org', ['https'], null],
+    ['https://a^b|c.org', ['https'], null],
+    ['https://bücher.example/x', ['https'], 'https://bücher.example/x'],
+    ['https://my_host-1.example.org', ['https'], 'https://my_host-1.example.org'],
   ] as const)('%s with %j gives %s', (input, schemes, expected) => {
     expect(safeUrl(input, schemes)).toBe(expected);
   });

@@ -2,7 +2,10 @@
 export type UrlScheme = 'http' | 'https' | 'mailto';
 
 // scheme "://", optional user info, a host name or a bracketed IP literal, optional port.
-const WEB_ADDRESS = /^[a-z]+:\/\/([^/?#@]*@)?(\[[0-9a-f:.]+\]|[^/?#:@[\]]+)(:\d*)?([/?#]|$)/i;
+// A host name holds letters (any script), digits, "-", "_" and "."; markup characters such as
+// "<" and ">", quotes or "%" never belong in one.
+const WEB_ADDRESS =
+  /^[a-z]+:\/\/([^/?#@]*@)?(\[[0-9a-f:.]+\]|[\w.\u00a1-\uffff-]+)(:\d*)?([/?#]|$)/i;
 
 /** The URL text when it parses and uses one of `schemes`; otherwise null. */
 export function safeUrl(

@@ -1,9 +1,14 @@
 import {
   ATTRIBUTE_TEXT_LIMIT,
+  EDIT_ELEMENT_LIMIT,
+  EDIT_LENGTH_CAP,
   ELEMENT_LIMIT,
   NESTING_LIMIT,
   NOTE_LENGTH_CAP,
+  editableNote,
   escapeHtml,
+  noteToSave,
+  htmlAsText,
   sanitizeForEditing,
   sanitizeHtml,
 } from './sanitizeHtml';
@@ -134,5 +139,97 @@ describe('balanced output', () => {
     ['<a href="https://x.org" />link', '<a href="https://x.org">link</a>'],
   ])('%s → %s', (input, expected) => {
     expect(sanitizeHtml(input)).toBe(expected);
+  });
+});
+
+describe('every character of the note is kept', () => {
+  // Each of these changes length when its case changes ("İ" lower-cases to two units).
+  it.each(['İ', 'ẞ', 'ß', 'ŉ', 'ǰ', 'ﬁ', 'Ω', 'K', 'ſ', '𐐀'])(
+    '%s before and after stripped tags',
+    (mark) => {
+      const note = `${mark.repeat(3)}<style>p{}</style>after ${mark}<script>x</script>end`;
+      expect(sanitizeHtml(note)).toBe(`${mark.repeat(3)}after ${mark}end`);
+      expect(sanitizeForEditing(note)).toBe(`${mark.repeat(3)}after ${mark}end`);
+    },
+  );
+
+  it('finds an end tag written in any case after such characters', () => {
+    expect(sanitizeHtml('İİ<STYLE>x</StYlE>kept')).toBe('İİkept');
+  });
+});
+
+describe('links kept for a chosen set of schemes', () => {
+  it.each([
+    ['<a href="mailto:a@example.org">m</a>', '<a href>m</a>'],
+    ['<a href="https://x.org">w</a>', '<a href="https://x.org">w</a>'],
+  ])('%s → %s with web links only', (note, shown) => {
+    expect(sanitizeHtml(note, ['http', 'https'])).toBe(shown);
+  });
+
+  it('leaves text that looks like an attribute as text', () => {
+    const note = 'see href="mailto:x" here <a href="https://x.org">w</a> and "';
+    expect(sanitizeHtml(note, ['http', 'https'])).toBe(note);
+  });
+});
+
+describe('the editing form', () => {
+  it('flattens elements past its own limit and keeps their text', () => {
+    const note = '<b>x</b>'.repeat(EDIT_ELEMENT_LIMIT + 3);
+    expect(sanitizeForEditing(note)).toBe(`${'<b>x</b>'.repeat(EDIT_ELEMENT_LIMIT)}xxx`);
+  });
+
+  it('flattens elements nested too deep', () => {
+    const depth = NESTING_LIMIT + 5;
+    expect(sanitizeForEditing(`${'<b>'.repeat(depth)}deep`)).toBe(
+      `${'<b>'.repeat(NESTING_LIMIT)}deep${'</b>'.repeat(NESTING_LIMIT)}`,
+    );
+  });
+
+  it('opens a note up to the cap for editing, cleaned', () => {
+    const note = `<p onclick="x">a</p>${'y'.repeat(EDIT_LENGTH_CAP - 20)}`;
+    expect(editableNote(note)).toEqual({
+      editable: true,
+      html: `<p>a</p>${'y'.repeat(EDIT_LENGTH_CAP - 20)}`,
+    });
+  });
+
+  it('opens a note past the cap as a short text preview only', () => {
+    const note = `<p>Start &amp; more</p>${'<b>never closed'.repeat(EDIT_LENGTH_CAP)}`;
+    const opened = editableNote(note);
+    expect(opened.editable).toBe(false);
+    if (opened.editable) return;
+    expect(opened.preview.startsWith('Start & morenever closed')).toBe(true);
+    expect(opened.preview).not.toMatch(/[<>]/);
+    expect(opened.preview.length).toBeLessThanOrEqual(NOTE_LENGTH_CAP + 1);
+  });
+});
+
+describe('the note an editor saves', () => {
+  it.each([
+    ['', ''],
+    ['<br>', ''],
+    ['<p><br></p>', ''],
+    ['<p></p><div> </div>&nbsp;<br/>\u00a0\u200b', ''],
+    ['<a href="https://x.org"></a>', ''],
+    ['<script>alert(1)</script>', ''],
+    ['<p>kept</p><br>', '<p>kept</p><br>'],
+    ['<iframe src="https://x.org"></iframe><b onclick="x">b</b>', '<b>b</b>'],
+  ])('%p is saved as %p', (html, saved) => {
+    expect(noteToSave(html)).toBe(saved);
+  });
+});
+
+describe('htmlAsText', () => {
+  it.each([
+    ['<b>Annual</b> reports', 'Annual reports'],
+    ['<p>First</p><p>Second<br>line</p>', 'First\nSecond\nline'],
+    ['Fish &amp; Game &#8217;s &#x2014; &lt;b&gt;', 'Fish & Game \u2019s \u2014 <b>'],
+    ['<script>alert(1)</script>Kept<style>p{}</style>', 'Kept'],
+    ['a < b and &unknown; &#0; stay', 'a < b and &unknown; &#0; stay'],
+    ['<img src=x onerror=alert(1)>Text', 'Text'],
+    [undefined, ''],
+    [42, ''],
+  ])('%p → %p', (html, text) => {
+    expect(htmlAsText(html)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { FilterXSS, escapeAttrValue, friendlyAttrValue } from 'xss';
+import { fieldText } from '../store/values';
 import { safeUrl, type UrlScheme } from './safeUrl';
 
 // Note HTML comes from the user and from collaborators: only these tags and attributes
@@ -52,6 +53,15 @@ export const NESTING_LIMIT = 24;
 export const ELEMENT_LIMIT = 100;
 
 /**
+ * The editor takes notes up to this length (in UTF-16 units) and saves nothing longer: far
+ * beyond a typed note, yet small enough that opening one and each keystroke stay quick.
+ */
+export const EDIT_LENGTH_CAP = 100_000;
+
+/** Tags after this many elements are dropped from a note opened in the editor (text stays). */
+export const EDIT_ELEMENT_LIMIT = 2_500;
+
+/**
  * A tag whose attribute text is longer than this is dropped before the sanitiser sees it:
  * the sanitiser's work on one tag grows with the square of its attribute count. A link with
  * a long address and a target fits easily.
@@ -69,26 +79,38 @@ function linkRel(value: string): string {
   return Array.from(new Set(kept)).join(' ');
 }
 
-const filter = new FilterXSS({
-  allowList,
-  stripIgnoreTag: true,
-  allowCommentTag: false,
-  css: false,
-  onTagAttr(tag, name, value) {
-    // A relation list with nothing we keep is dropped whole rather than left empty.
-    if (tag !== 'a' || name !== 'rel') return undefined;
-    const rel = linkRel(value);
-    return rel ? `rel="${rel}"` : '';
-  },
-  safeAttrValue(tag, name, value) {
-    if (tag === 'a' && name === 'href') {
-      // Decode character references first so an encoded "javascript:" is seen as one.
-      return escapeAttrValue(safeUrl(friendlyAttrValue(value), NOTE_LINK_SCHEMES) ?? '');
-    }
-    if (tag === 'a' && name === 'target') return value === '_blank' ? '_blank' : '';
-    return escapeAttrValue(value);
-  },
-});
+/** A sanitiser whose links keep only addresses of `schemes` (others keep an empty href). */
+function makeFilter(schemes: readonly UrlScheme[]): FilterXSS {
+  return new FilterXSS({
+    allowList,
+    stripIgnoreTag: true,
+    allowCommentTag: false,
+    css: false,
+    onTagAttr(tag, name, value) {
+      // A relation list with nothing we keep is dropped whole rather than left empty.
+      if (tag !== 'a' || name !== 'rel') return undefined;
+      const rel = linkRel(value);
+      return rel ? `rel="${rel}"` : '';
+    },
+    safeAttrValue(tag, name, value) {
+      if (tag === 'a' && name === 'href') {
+        // Decode character references first so an encoded "javascript:" is seen as one.
+        return escapeAttrValue(safeUrl(friendlyAttrValue(value), schemes) ?? '');
+      }
+      if (tag === 'a' && name === 'target') return value === '_blank' ? '_blank' : '';
+      return escapeAttrValue(value);
+    },
+  });
+}
+
+const filters = new Map<string, FilterXSS>();
+
+function filterFor(schemes: readonly UrlScheme[]): FilterXSS {
+  const key = schemes.join(',');
+  let filter = filters.get(key);
+  if (!filter) filters.set(key, (filter = makeFilter(schemes)));
+  return filter;
+}
 
 // A comment or markup declaration (dropped), a tag with its attribute text (quoted values
 // may hold ">" but no "<", so no match runs past the next "<"), or a "<" that starts neither
@@ -118,8 +140,8 @@ function linkAttributes(text: string): string {
 // Only these are void in HTML: any other "<x/>" opens an element, so it is closed like one.
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 
-const NO_LIMITS = { nesting: Infinity, elements: Infinity };
 const SHOWN_LIMITS = { nesting: NESTING_LIMIT, elements: ELEMENT_LIMIT };
+const EDITING_LIMITS = { nesting: NESTING_LIMIT, elements: EDIT_ELEMENT_LIMIT };
 
 /**
  * Keeps tags balanced as they are written: a closing tag closes what was opened after its
@@ -132,7 +154,7 @@ class TagBalancer {
   private readonly openCount = new Map<string, number>();
   private elements = 0;
 
-  constructor(private readonly limits: { nesting: number; elements: number } = NO_LIMITS) {}
+  constructor(private readonly limits: { nesting: number; elements: number }) {}
 
   /** Whether an opening tag of `name` is written (false: dropped, too deep or too many). */
   opens(name: string): boolean {
@@ -167,30 +189,27 @@ class TagBalancer {
   }
 }
 
-/** Finds the end tag of each stripped element; a search that failed once fails later too. */
+/**
+ * Finds the end tag of each stripped element; a search that failed once fails later too.
+ * It matches on the note itself, without case: a lower-cased copy can differ in length
+ * ("İ" becomes two units), and its positions would cut the note in the wrong places.
+ */
 class EndTagFinder {
-  private lowerText?: string;
-  private readonly found = new Map<string, { from: number; at: number }>();
+  private readonly found = new Map<string, { from: number; at: number; end: number }>();
 
   constructor(private readonly html: string) {}
-
-  private get lower(): string {
-    this.lowerText ??= this.html.toLowerCase();
-    return this.lowerText;
-  }
 
   /** The index just past `</name…>` at or after `from`; -1 when there is none. */
   after(name: string, from: number): number {
     const known = this.found.get(name);
-    if (known && from >= known.from && (known.at === -1 || from <= known.at)) {
-      return known.at === -1 ? -1 : this.lower.indexOf('>', known.at) + 1;
-    }
-    const end = new RegExp(`</${name}[\\s/]*>`, 'g');
+    if (known && from >= known.from && (known.at === -1 || from <= known.at)) return known.end;
+    const end = new RegExp(`</${name}[\\s/]*>`, 'gi');
     end.lastIndex = from;
-    const match = end.exec(this.lower);
+    const match = end.exec(this.html);
     const at = match ? match.index : -1;
-    this.found.set(name, { from, at });
-    return match ? end.lastIndex : -1;
+    const past = match ? end.lastIndex : -1;
+    this.found.set(name, { from, at, end: past });
+    return past;
   }
 }
 
@@ -200,7 +219,7 @@ class EndTagFinder {
  * with their body (one without an end tag goes alone, so what follows it stays), tags come
  * out balanced and within `limits`, and no marker is left where anything was dropped.
  */
-function prefilter(html: string, limits: typeof NO_LIMITS): string {
+function prefilter(html: string, limits: typeof SHOWN_LIMITS): string {
   const ends = new EndTagFinder(html);
   const tags = new TagBalancer(limits);
   let out = '';
@@ -241,22 +260,84 @@ function cutAsText(html: string): string {
 }
 
 /**
- * The HTML with only allow-listed tags, and links only to http, https or mailto addresses,
- * for showing; a note longer than `NOTE_LENGTH_CAP` comes back cut, as text.
+ * The HTML with only allow-listed tags, and links only to addresses of `linkSchemes`, for
+ * showing; a note longer than `NOTE_LENGTH_CAP` comes back cut, as text.
  */
-export function sanitizeHtml(html: unknown): string {
+export function sanitizeHtml(
+  html: unknown,
+  linkSchemes: readonly UrlScheme[] = NOTE_LINK_SCHEMES,
+): string {
   if (typeof html !== 'string' || html === '') return '';
   if (html.length > NOTE_LENGTH_CAP) return cutAsText(html);
-  return filter.process(prefilter(html, SHOWN_LIMITS));
+  return filterFor(linkSchemes).process(prefilter(html, SHOWN_LIMITS));
 }
 
 /**
- * The same cleaning without the length cap and the limits of layout, for the editor: what it
- * loads is saved again, so a long note of the user's own must reach it whole.
+ * The same cleaning for the editor and for what it saves, with the editor's own limits: a
+ * note up to `EDIT_LENGTH_CAP` is kept whole as text, and tags past the limits are dropped
+ * (flattened) so the editor stays quick. A longer note is never cleaned here: callers open it
+ * read-only (`editableNote`) and never save a cut form of it.
  */
 export function sanitizeForEditing(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(prefilter(html, NO_LIMITS));
+  return filterFor(NOTE_LINK_SCHEMES).process(prefilter(html, EDITING_LIMITS));
+}
+
+/** How a saved note opens in an editor. */
+export type EditableNote =
+  | { editable: true; html: string }
+  /** Past the cap: only the start of its text is shown, and it can be deleted or replaced. */
+  | { editable: false; preview: string };
+
+/** The note ready for an editor, or, past `EDIT_LENGTH_CAP`, a short text preview of it. */
+export function editableNote(html: unknown): EditableNote {
+  if (typeof html === 'string' && html.length > EDIT_LENGTH_CAP) {
+    return { editable: false, preview: notePreview(html) };
+  }
+  return { editable: true, html: sanitizeForEditing(html) };
+}
+
+/** The start of a note as plain text, its markup dropped without parsing it. */
+export function notePreview(html: string): string {
+  const text = html
+    .slice(0, NOTE_LENGTH_CAP)
+    .replace(ANY_TAG, '')
+    .replace(/<[^>]*$/, '');
+  return `${decodeBasicEntities(text)}…`;
+}
+
+const BASIC_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+};
+
+function decodeBasicEntities(text: string): string {
+  return text.replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_all, name: string) =>
+    name === '#39' ? "'" : BASIC_ENTITIES[name],
+  );
+}
+
+// Blanks an editor leaves in a note it shows as empty: white space, no-break and zero-width
+// spaces, written as characters or as references.
+const BLANKS = /\s|\u200b|\u200c|\u200d|\u2060|\ufeff|&nbsp;|&#160;|&#xa0;|&#8203;|&#x200b;/gi;
+
+/** Whether cleaned note HTML holds no text: only line breaks, empty paragraphs, blanks. */
+function holdsNoText(cleaned: string): boolean {
+  return cleaned.replace(ANY_TAG, '').replace(BLANKS, '') === '';
+}
+
+/**
+ * The note as an editor saves it: cleaned to the allow-list, or the empty text when it holds
+ * no text, which deletes it.
+ */
+export function noteToSave(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  const cleaned = sanitizeForEditing(html);
+  return holdsNoText(cleaned) ? '' : cleaned;
 }
 
 /** Plain text made safe to place between tags or inside a quoted attribute. */
@@ -270,7 +351,52 @@ const ENTITY: Record<string, string> = {
 };
 
 export function escapeHtml(text: unknown): string {
-  const value = typeof text === 'string' ? text : String(text ?? '');
+  const value = fieldText(text);
   // One pass, and none at all for the common text without markup (reports escape thousands).
   return value.search(MARKUP) === -1 ? value : value.replace(MARKUP, (mark) => ENTITY[mark]);
+}
+
+// Where a text field of the service may hold markup but is shown as plain text: the tags go,
+// block ends become line breaks and character references become their characters.
+const textFilter = new FilterXSS({
+  whiteList: {},
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: [...STRIPPED_WITH_BODY],
+  // The result goes into a text view, never into HTML: nothing to escape.
+  escapeHtml: (text) => text,
+});
+
+const BLOCK_END = /<br\s*\/?>|<\/(p|div|li|h[1-6]|blockquote)\s*>/gi;
+const NAMED: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+const REFERENCE = /&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi;
+
+function character(reference: string): string | undefined {
+  if (reference[0] !== '#') return NAMED[reference.toLowerCase()];
+  const code =
+    reference[1] === 'x' || reference[1] === 'X'
+      ? parseInt(reference.slice(2), 16)
+      : parseInt(reference.slice(1), 10);
+  return code > 0 && code <= 0x10ffff && !(code >= 0xd800 && code <= 0xdfff)
+    ? String.fromCodePoint(code)
+    : undefined;
+}
+
+/** The text of an HTML fragment, without its tags, for a text view. */
+export function htmlAsText(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  // A "<" that starts no tag ("a < b") is text; the filter would take the rest for a tag.
+  const marked = html.replace(BLOCK_END, (end) => `${end}\n`).replace(/<(?![a-z/!?])/gi, '&lt;');
+  const text = textFilter.process(marked);
+  return text
+    .replace(REFERENCE, (whole, reference: string) => character(reference) ?? whole)
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
 }

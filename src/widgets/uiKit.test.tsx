@@ -1,4 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Text } from 'react-native';
 import BarButton from './BarButton/BarButton';
 import Chip from './Chip/Chip';
@@ -20,6 +25,21 @@ describe('PageBar', () => {
     render(<PageBar title="Hearings" right={<Text>tool</Text>} />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByText('tool')).toBeTruthy();
+  });
+
+  it("hands its title on as its page's title, also when the title changes", () => {
+    const navigation = { setOptions: jest.fn() } as unknown as NavigationProp<ParamListBase>;
+    const bar = (title: string) => (
+      <NavigationContext.Provider value={navigation}>
+        <PageBar title={title} />
+      </NavigationContext.Provider>
+    );
+    const view = render(bar('Bill Details'));
+    view.rerender(bar('HR 1234 Bill Details'));
+    expect((navigation.setOptions as jest.Mock).mock.calls).toEqual([
+      [{ title: 'Bill Details' }],
+      [{ title: 'HR 1234 Bill Details' }],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fieldText, isRecord } from '../../store/values';
 import type { Options } from '../bills/MyBillsFilterButtons/filterOptions';
+import { listName } from '../../widgets/listName';
 
 // The state table is the bill bars' own: single states by name.
 export { singleStateOptions } from '../bills/MyBillsFilterButtons/filterOptions';
@@ -21,7 +22,7 @@ export function hearingListOptions(billLists: unknown): Options | null {
   const options: Options = new Map(INITIAL_HEARING_LISTS);
   for (const [key, summary] of Object.entries(lists)) {
     if (!options.has(key))
-      options.set(key, fieldText(isRecord(summary) ? summary.bill_list_name : ''));
+      options.set(key, listName(isRecord(summary) ? summary.bill_list_name : ''));
   }
   return options;
 }

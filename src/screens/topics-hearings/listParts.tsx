@@ -9,6 +9,7 @@ import { fonts, palette } from '../../widgets/theme';
 import PullRefreshScroll from '../../widgets/PullRefreshScroll/PullRefreshScroll';
 import BillCard from '../bills/BillCard/BillCard';
 import BillModals from '../bills/BillModals/BillModals';
+import { fieldText } from '../../store/values';
 
 // Parts that the hearing and calendar tabs share: their filter row, their waiting and empty
 // areas, and the bill cards of one hearing or calendar.
@@ -113,7 +114,7 @@ export function EntryBillCards(props: {
   return (
     <>
       {entryBills(props.entry).map((bill, index) => (
-        <View key={`${index}:${String(bill.id)}`} style={styles.card}>
+        <View key={`${index}:${fieldText(bill.id)}`} style={styles.card}>
           <BillCard
             bill={billRecord(props.billsData, bill.id) ?? bill}
             nonces={props.nonces}

@@ -14,7 +14,7 @@ export function idRows(ids: readonly (string | number)[] | null | undefined): Id
   if (!Array.isArray(ids)) return [];
   const seen = new Map<string, number>();
   return ids.map((id) => {
-    const text = String(id);
+    const text = fieldText(id);
     const count = seen.get(text) ?? 0;
     seen.set(text, count + 1);
     return { id, key: count === 0 ? text : `${text}#${count}` };
@@ -86,4 +86,38 @@ export function refreshLogoAfterScroll(
   if (y < marks.showBelow) return true;
   if (y >= marks.hideFrom) return false;
   return shown;
+}
+
+/** One section of a sectioned card list: a heading, its items, and the line shown without any. */
+export interface CardSection<T> {
+  heading: string;
+  items: readonly T[];
+  emptyText: string;
+}
+
+/** A row of a sectioned card list: a section's heading, one of its items, or its empty line. */
+export type SectionRow<T> =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'item'; key: string; item: T }
+  | { kind: 'empty'; key: string; text: string };
+
+/**
+ * The sections as the rows of one list, in order, so one virtualized list mounts only the
+ * rows near the window however many sections and items there are. Keys hold the section's
+ * place and the item's, so repeated sections and items stay apart.
+ */
+export function sectionRows<T>(
+  sections: readonly CardSection<T>[],
+  itemKey: (item: T) => string,
+): SectionRow<T>[] {
+  const rows: SectionRow<T>[] = [];
+  sections.forEach((section, s) => {
+    rows.push({ kind: 'heading', key: `${s}`, text: section.heading });
+    if (section.items.length === 0)
+      rows.push({ kind: 'empty', key: `${s}:-`, text: section.emptyText });
+    section.items.forEach((item, i) =>
+      rows.push({ kind: 'item', key: `${s}:${i}:${itemKey(item)}`, item }),
+    );
+  });
+  return rows;
 }

@@ -1,9 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { fonts, palette } from '../theme';
 
+/**
+ * A box's caption wraps to a second line before it is cut: a half- or quarter-width box on a
+ * narrow phone cannot hold "US Congress" or a date label on one line.
+ */
+export const CAPTION_LINES = 2;
+
 export const styles = StyleSheet.create({
   box: {
-    height: 32,
+    minHeight: 32,
     minWidth: 80,
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,6 +19,7 @@ export const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 8,
     paddingRight: 8,
+    paddingVertical: 2,
   },
   caption: {
     flex: 1,

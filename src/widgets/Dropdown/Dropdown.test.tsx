@@ -89,6 +89,22 @@ describe('Dropdown', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its caption when handed a key its table no longer holds', () => {
+    const { rerender } = setup({ data: lists, defaultValues: { bill_list: '57' } });
+    expect(box()).toHaveTextContent('Budget');
+    rerender({
+      data: { '': 'My Tracked Bills', '12': 'Health' },
+      defaultValues: { bill_list: '57' },
+    });
+    expect(box()).toHaveTextContent('Budget');
+    rerender({ data: lists, defaultValues: { bill_list: '12' } });
+    expect(box()).toHaveTextContent('Health');
+    // Another key the table lacks is no reason to keep naming the one shown before.
+    rerender({ data: lists, defaultValues: { bill_list: '99' } });
+    expect(box()).toHaveTextContent('');
+    expect(box()).not.toHaveTextContent('Health');
+  });
+
   it('keeps a placeholder caption when only the map changes', () => {
     const placeholder = { '': 'Congress & 50 states' };
     const { rerender } = setup({ data: placeholder });

@@ -4,7 +4,8 @@ import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
 import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
 import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
 import { useCoveredByLaterModal } from '../modalLayers';
-import { styles } from './Dropdown.styles';
+import { CAPTION_LINES, styles } from './Dropdown.styles';
+import { fieldText } from '../../store/values';
 
 // The options' container for assistive technology; react-native-web passes the role on,
 // React Native's own role list lacks it.
@@ -16,7 +17,7 @@ export type DropdownKey = string | number;
 /** A pick's change record with its key as text, as the filter owners take it. */
 export function changeAsText(change: Record<string, DropdownKey>): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(change)) out[key] = String(value);
+  for (const [key, value] of Object.entries(change)) out[key] = fieldText(value);
   return out;
 }
 
@@ -43,7 +44,7 @@ interface Choice {
 
 function captionOf(data: DropdownProps['data'], key: DropdownKey | undefined): string {
   if (!data || key === undefined) return '';
-  const text = String(key);
+  const text = fieldText(key);
   // Own keys only: a key such as "constructor" must not find an inherited property.
   const caption =
     data instanceof Map
@@ -52,7 +53,7 @@ function captionOf(data: DropdownProps['data'], key: DropdownKey | undefined): s
         ? (data as Record<string, unknown>)[text]
         : undefined;
   if (caption === undefined || caption === null) return '';
-  return typeof caption === 'string' ? caption : String(caption);
+  return typeof caption === 'string' ? caption : fieldText(caption);
 }
 
 /** The owner's current choice for this control, when it holds one. */
@@ -60,6 +61,12 @@ function imposedKey(props: DropdownProps): DropdownKey | undefined {
   const value = props.defaultValues?.[props.dropdownName];
   if (value === undefined || value === null || value === '') return undefined;
   return value;
+}
+
+function holds(data: DropdownProps['data'], key: DropdownKey): boolean {
+  if (!data) return false;
+  const text = String(key);
+  return data instanceof Map ? data.has(text) : Object.prototype.hasOwnProperty.call(data, text);
 }
 
 function choiceOf(props: DropdownProps, key: DropdownKey | undefined): Choice {
@@ -83,7 +90,14 @@ export default function Dropdown(props: DropdownProps) {
   if (props.defaultValues !== seenDefaults) {
     setSeenDefaults(props.defaultValues);
     const imposed = imposedKey(props);
-    if (imposed !== undefined) setChoice(choiceOf(props, imposed));
+    // The shown key gone from the table (a topic just unticked) keeps its caption rather than
+    // blanking the box; another key the table lacks is taken as before, without a caption.
+    const dropped =
+      imposed !== undefined &&
+      String(imposed) === String(choice.selectedItem) &&
+      !holds(props.data, imposed) &&
+      choice.title !== '';
+    if (imposed !== undefined && !dropped) setChoice(choiceOf(props, imposed));
   }
 
   const drop = () => setViewDropdown((open) => !open);
@@ -100,7 +114,8 @@ export default function Dropdown(props: DropdownProps) {
   };
 
   const keys: readonly DropdownKey[] = order ?? orderedKeys(data);
-  const selectedText = choice.selectedItem === undefined ? undefined : String(choice.selectedItem);
+  const selectedText =
+    choice.selectedItem === undefined ? undefined : fieldText(choice.selectedItem);
 
   return (
     <View>
@@ -111,7 +126,7 @@ export default function Dropdown(props: DropdownProps) {
         style={styles.box}
         onPress={drop}
       >
-        <Text style={styles.caption} numberOfLines={1}>
+        <Text style={styles.caption} numberOfLines={CAPTION_LINES}>
           {choice.title}
         </Text>
         <View style={viewDropdown ? styles.iconOpen : undefined}>
@@ -153,10 +168,10 @@ export default function Dropdown(props: DropdownProps) {
             <ScrollView>
               <View role={LISTBOX} aria-label={choice.title}>
                 {keys.map((key, index) => {
-                  const selected = String(key) === selectedText;
+                  const selected = fieldText(key) === selectedText;
                   return (
                     <Pressable
-                      key={`${index}:${String(key)}`}
+                      key={`${index}:${fieldText(key)}`}
                       role="option"
                       aria-selected={selected}
                       style={[styles.row, selected && styles.rowSelected]}

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BackArrowIcon from '../../icons/BackArrowIcon';
@@ -24,6 +25,12 @@ export const BAR_TOUCH_MARGIN = 15;
  */
 export default function PageBar({ title, onBack, right, titleStyle }: PageBarProps) {
   const insets = useSafeAreaInsets();
+  // The bar's title is the page's title: the browser tab shows it once the page's record is
+  // known ("HR 1234 Bill Details"), not only the fixed one its route starts with.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (title) navigation?.setOptions({ title });
+  }, [navigation, title]);
   return (
     <>
       <View style={[styles.band, { height: insets.top }]} />

@@ -5,6 +5,7 @@ import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import type { ShareTarget } from '../../platform/share.types';
 import { log } from '../../store/log';
+import { wellFormedText } from '../../store/values';
 import { palette } from '../theme';
 
 /** Where a page's address goes: one share target, or the clipboard. */
@@ -20,7 +21,9 @@ export async function shareLinkTo(choice: ShareChoice, address: string, text: st
       await clipboard.setText(address);
       return;
     }
-    await share.shareLink(choice, { title: 'Share', subject: text, message: text, url: address });
+    // Half a character (a title cut inside an emoji) is written as U+FFFD on every platform.
+    const words = wellFormedText(text);
+    await share.shareLink(choice, { title: 'Share', subject: words, message: words, url: address });
   } catch (error) {
     log.warn('Share failed', error);
   }

@@ -158,13 +158,52 @@ describe('BillDetails loading and readiness', () => {
     ['an empty record', '{}'],
     ['a reply without bill', JSON.stringify({ user_and_nonces: {} })],
     ['a reply that is no JSON', 'Bad gateway'],
-  ])('details of %s are not ready: no detail sections', async (_name, body) => {
-    const { view } = await mount({ 'us/119/bills/US1': body });
+    ['a refusal', '-1'],
+    ['a failed exchange', new Error('offline')],
+  ])('details of %s are not ready: no detail sections, and "Try again"', async (_name, body) => {
+    const answers: Answer[] = [body, defaultRoutes()['us/119/bills/US1'] as string];
+    const { view, settle, gets } = await mount({ 'us/119/bills/US1': () => answers.shift()! });
     expect(screen.queryByTestId('tracking-bar')).toBeNull();
     expect(screen.queryByText('Elena Marsh')).toBeNull();
     expect(screen.queryByText('No votes found')).toBeNull();
     expect(screen.queryByText('Sources')).toBeNull();
     expect(screen.getByText('Votes')).toBeTruthy();
+    expect(screen.getByText("The bill's details could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(gets()).toEqual(['us/119/bills/US1', 'us/119/bills/US1']);
+    expect(screen.getByTestId('tracking-bar')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    view.unmount();
+  });
+
+  it('opened while the slot holds another bill, sends its detail GET once', async () => {
+    const held = heldReply(defaultRoutes()['us/119/bills/US1'] as string);
+    const h = loadStore((request) =>
+      query(request) === 'us/119/bills/US1' ? held.reply() : new Error('no route'),
+    );
+    h.store.dispatch(
+      screenDucks.getBillDetails.parseGetRequest(
+        { get_parameters: 'us/119/bills/US999', write_response_to: 'bill_details' },
+        JSON.stringify({ bill: { id: 'US999' } }),
+      ),
+    );
+    // The focus of the opening comes as the page subscribes, before any re-render.
+    const { navigation } = stubNavigation({
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listener();
+        return () => undefined;
+      }),
+    });
+    const view = render(
+      <Provider store={h.store}>
+        <BillDetails bill={pageBill} navigation={navigation} />
+      </Provider>,
+    );
+    held.release();
+    await act(() => h.settle());
+    expect(h.requests.map(query)).toEqual(['us/119/bills/US1']);
+    expect(screen.getByTestId('tracking-bar')).toBeTruthy();
     view.unmount();
   });
 

@@ -4,7 +4,9 @@ import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
 import { flags } from '../../../store/flags';
+import { getOutcomes } from '../../../store/awaitReply';
 import { log } from '../../../store/log';
+import { PageLoad } from '../../../store/pageLoad';
 import {
   billRecords,
   isFetching,
@@ -23,6 +25,7 @@ import type {
 } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { screenDucks } from '../../../store/screenDucks';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
 import { BillGreen } from '../../bills/BillCard/icons';
 import BillCards from '../../bills/BillCards/BillCards';
@@ -38,6 +41,7 @@ import {
   newsQuery,
   readyDetails,
   records,
+  sameId,
   shareAddress,
   shareText,
   similarBillsQuery,
@@ -101,13 +105,26 @@ interface BillDetailsState {
   state_comparison: boolean;
   /** Positions in the detail record's votes whose voters are shown. */
   openVotes: number[];
+  /** The page's last detail load failed, was refused or held no such bill. */
+  detailsFailed: boolean;
 }
 
 /** The bill page: its bar, the bill block, tabs, votes, actions, texts, documents, sources. */
 export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
-  override state: BillDetailsState = { openTab: '', state_comparison: true, openVotes: [] };
+  override state: BillDetailsState = {
+    openTab: '',
+    state_comparison: true,
+    openVotes: [],
+    detailsFailed: false,
+  };
 
   private unsubscribeFocus?: () => void;
+
+  private detailLoad = new PageLoad(
+    getOutcomes(screenDucks.getBillDetails),
+    (reply) => isRecord(reply) && isRecord(reply.bill) && sameId(reply.bill.id, this.props.bill.id),
+    (status) => this.setState({ detailsFailed: status === 'failed' }),
+  );
 
   format_date = formatDate;
   capitalize = capitalize;
@@ -119,30 +136,32 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
 
   override componentWillUnmount() {
     this.unsubscribeFocus?.();
+    this.detailLoad.stop();
   }
 
   /**
-   * Back on this page after another bill's page filled the shared slot: ask again. (The focus
-   * that comes with the mount finds this page's own request running.)
+   * Back on this page after another bill's page filled the shared slot: ask again. The focus
+   * that comes with the mount finds this page's own request under way, before the store's
+   * flag has reached the page.
    */
   onFocus = () => {
-    const slice = this.props.getBillDetailsData;
-    const held = this.detailSlot()?.bill;
-    if (!isFetching(slice) && held && this.details() === undefined) this.requestDetails();
+    if (this.detailLoad.busy || isFetching(this.props.getBillDetailsData)) return;
+    if (this.detailSlot()?.bill && this.details() === undefined) this.requestDetails();
   };
 
-  requestDetails() {
+  requestDetails = () => {
     const { bill } = this.props;
     const path = billPath(bill.state, bill.session, bill.id);
     if (path === null) {
       log.warn('Bill details not requested: the bill lacks its state, session or id');
+      this.setState({ detailsFailed: true });
       return;
     }
-    this.props.getBillDetailsGetRequest({
-      get_parameters: path,
-      write_response_to: 'bill_details',
-    });
-  }
+    void this.detailLoad.ask(
+      { get_parameters: path, write_response_to: 'bill_details' },
+      this.props.getBillDetailsGetRequest,
+    );
+  };
 
   /** The detail record of this page's bill, once it is there and no detail request runs. */
   details(): DetailBill | undefined {
@@ -246,6 +265,14 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   };
 
   renderTrackingBar() {
+    if (this.state.detailsFailed && !this.details()) {
+      return (
+        <LoadFailed
+          message="The bill's details could not be loaded."
+          onRetry={this.requestDetails}
+        />
+      );
+    }
     const details = this.details();
     return details ? <TrackingBar steps={trackingSteps(details)} /> : null;
   }

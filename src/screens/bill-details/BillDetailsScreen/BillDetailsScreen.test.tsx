@@ -69,14 +69,25 @@ describe('BillDetailsScreen', () => {
     view.unmount();
   });
 
-  it.each([
+  it.each<[string, () => Answer]>([
     ['another bill', () => found('CA2')],
     ['a reply without bill', () => '{"error":"not found"}'],
+    ['an empty reply', () => '{}'],
+    ['a refusal', () => '-1'],
     ['a failed exchange', () => new Error('offline')],
-  ])('keeps waiting on %s', async (_name, reply) => {
-    const { view } = await mount({ state: 'ca', year: '2021', id: 'CA1' }, reply);
+  ])('on %s says so under "Bill Details", and "Try again" asks again', async (_name, reply) => {
+    const answers = [reply, () => found('CA1')];
+    const { h, view, gets } = await mount({ state: 'ca', year: '2021', id: 'CA1' }, () =>
+      answers.shift()!(),
+    );
     expect(screen.queryByText(/^page of/)).toBeNull();
     expect(screen.getByText('Bill Details')).toBeTruthy();
+    expect(screen.getByText('This bill could not be loaded.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the bill')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => h.settle());
+    expect(gets()).toEqual(['ca/2021/bills/CA1', 'ca/2021/bills/CA1']);
+    expect(screen.getByText('page of CA1')).toBeTruthy();
     view.unmount();
   });
 
@@ -99,6 +110,11 @@ describe('BillDetailsScreen', () => {
       'no year: the current one',
       { state: 'us', id: 'US1' },
       [`us/${new Date().getFullYear()}/bills/US1`],
+    ],
+    [
+      'a session from a reloaded address: that session',
+      { state: 'us', session: '117', id: 'US1' },
+      ['us/117/bills/US1'],
     ],
     ['no state: nothing, never "undefined"', { id: 'US1', year: '2021' }, []],
     ['a dot segment for an id', { state: 'us', year: '2021', id: '..' }, []],

@@ -4,9 +4,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
+import { getOutcomes } from '../../../store/awaitReply';
 import { log } from '../../../store/log';
+import { PageLoad } from '../../../store/pageLoad';
 import { isFetching, replyRecord } from '../../../store/read';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillDetailsResult } from '../../../store/records';
 import type { RootState } from '../../../store/store';
@@ -15,6 +17,7 @@ import BillDetails from '../BillDetails/BillDetails';
 import { billPath, sameId } from '../billPage';
 import { palette } from '../../../widgets/theme';
 import PageBar from '../../../widgets/PageBar/PageBar';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 
 type RouteProps = MainScreenProps<'BillDetailsScreen'>;
@@ -35,9 +38,11 @@ export type BillDetailsScreenProps = RouteProps &
 interface ScreenState {
   /** The loaded bill, kept once it came: a later alert's page reuses the shared slot. */
   loaded?: Bill;
+  /** The bill could not be loaded (failed, refused, or a reply without it). */
+  failed?: boolean;
 }
 
-type LoadParams = { state?: unknown; year?: unknown; id?: unknown };
+type LoadParams = { state?: unknown; year?: unknown; session?: unknown; id?: unknown };
 
 const routeBill = (params: unknown): Bill | undefined => {
   const bill = (params as { bill?: unknown } | undefined)?.bill;
@@ -63,17 +68,36 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
     return loaded ? { loaded } : null;
   }
 
+  private load = new PageLoad(
+    getOutcomes(screenDucks.getNotificationBill),
+    (reply) => {
+      const bill = isRecord(reply) ? reply.bill : undefined;
+      const id = (this.props.route.params as LoadParams | undefined)?.id;
+      return isRecord(bill) && sameId(bill.id, id);
+    },
+    (status) => this.setState({ failed: status === 'failed' }),
+  );
+
   override componentDidMount() {
-    if (routeBill(this.props.route.params)) return;
-    const { state, year, id } = (this.props.route.params ?? {}) as LoadParams;
-    // An alert opened from a push message has no year: the one it arrived in.
-    const path = billPath(state, year ?? new Date().getFullYear(), id);
+    if (!routeBill(this.props.route.params)) this.loadBill();
+  }
+
+  override componentWillUnmount() {
+    this.load.stop();
+  }
+
+  loadBill = () => {
+    const { state, year, session, id } = (this.props.route.params ?? {}) as LoadParams;
+    // A reloaded card's page names its session; an alert opened from a push message has no
+    // year: the one it arrived in.
+    const path = billPath(state, session || year || new Date().getFullYear(), id);
     if (path === null) {
       log.warn('Bill not requested: the route lacks its state or id');
+      this.setState({ failed: true });
       return;
     }
-    this.props.getNotificationBill({ get_parameters: path });
-  }
+    void this.load.ask({ get_parameters: path }, this.props.getNotificationBill);
+  };
 
   onPressBackButton = () => openByName(this.props.navigation, 'Drawer');
 
@@ -84,15 +108,23 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
         {(insets) => (
           <PageFrame style={styles.page}>
             {bill ? (
-              <BillDetails key={String(bill.id)} bill={bill} navigation={this.props.navigation} />
+              <BillDetails
+                key={fieldText(bill.id)}
+                bill={bill}
+                navigation={this.props.navigation}
+              />
             ) : (
               <View style={styles.page}>
                 <PageBar title="Bill Details" onBack={this.onPressBackButton} />
-                <ActivityIndicator
-                  style={styles.spinner}
-                  color={palette.chipText}
-                  accessibilityLabel="Loading the bill"
-                />
+                {this.state.failed ? (
+                  <LoadFailed message="This bill could not be loaded." onRetry={this.loadBill} />
+                ) : (
+                  <ActivityIndicator
+                    style={styles.spinner}
+                    color={palette.chipText}
+                    accessibilityLabel="Loading the bill"
+                  />
+                )}
               </View>
             )}
             <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />

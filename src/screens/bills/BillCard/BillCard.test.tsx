@@ -176,6 +176,21 @@ describe('BillCard', () => {
     expect(screen.getByText(tracking ? 'Tracking' : 'Track Bill')).toBeTruthy();
   });
 
+  it.each([
+    ['no nonces at all', undefined],
+    ['no track nonce', { note_on_bill_nonce: 'nb1' }],
+  ])('with %s, a track press says why it cannot run and sends nothing', (_name, nonces) => {
+    const alert = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+    const { actions } = renderCard(fullBill, { nonces });
+    fireEvent.press(screen.getByText('Track Bill'));
+    expect(actions.some((a) => a.type === screenDucks.getBills.TRACK_BILL_REQUEST)).toBe(false);
+    expect(alert).toHaveBeenCalledWith(
+      "Couldn't change tracking",
+      'This page has not finished loading yet. Please try again in a moment.',
+    );
+    alert.mockRestore();
+  });
+
   it('opens the list picker and the notes editor for its bill', () => {
     const { openModals } = renderCard(fullBill);
     fireEvent.press(screen.getByText('Add Lists'));

@@ -3,11 +3,10 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName, pushRoute, type RouteOpener } from '../../../navigation/open';
 import { dialogs } from '../../../platform/alert';
-import { calendar } from '../../../platform/calendar';
-import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, BillHearing, NonceSet, Sponsor } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
+import { fieldText } from '../../../store/values';
 import { isTablet, width } from '../../../widgets/deviceShape';
 import Description from '../BillWidgets/Description';
 import LastActionElement from '../BillWidgets/LastActionElement';
@@ -22,7 +21,7 @@ import {
   Sponsors,
 } from './BillCardSections';
 import { styles } from './BillCard.styles';
-import { HEARING_TIME_UNKNOWN, getEventConfig } from './cardLinks';
+import { TRACKING_NOT_READY, getEventConfig, offerEvent } from './cardLinks';
 import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 
 export interface BillCardOwnProps {
@@ -45,6 +44,10 @@ export type BillCardProps = BillCardOwnProps & typeof mapDispatchToProps;
 export class BillCard extends PureComponent<BillCardProps> {
   handleTrackBillButton = () => {
     const { bill, nonces } = this.props;
+    if (fieldText(nonces?.trackbill_nonce) === '') {
+      dialogs.alert(TRACKING_NOT_READY.title, TRACKING_NOT_READY.message);
+      return;
+    }
     const tracking = bill.currently_tracking === true;
     const payload: RequestPayload = {
       action: tracking ? 'quorvane_untrack_bill' : 'quorvane_track_bill',
@@ -72,17 +75,7 @@ export class BillCard extends PureComponent<BillCardProps> {
     });
   };
 
-  addToCalendar = (hearing: BillHearing) => {
-    const event = getEventConfig(this.props.bill, hearing);
-    if (!event.startDate) {
-      dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
-      return;
-    }
-    calendar
-      .createEvent(event)
-      .then((result) => log.debug(`Calendar dialog: ${result}`))
-      .catch((error: unknown) => log.warn('Calendar dialog failed', error));
-  };
+  addToCalendar = (hearing: BillHearing) => offerEvent(getEventConfig(this.props.bill, hearing));
 
   openLists = () => this.props.openModals?.('bill_lists', this.props.bill.id);
 
@@ -100,7 +93,7 @@ export class BillCard extends PureComponent<BillCardProps> {
             <Sponsors sponsors={bill.sponsors} onPress={this.openLegislatorDetails} />
           </View>
           <View style={tablet ? styles.rightTablet : styles.rightStacked}>
-            <LastActionElement key={String(bill.id)} bill={bill} />
+            <LastActionElement key={fieldText(bill.id)} bill={bill} />
           </View>
         </View>
         <Hearings hearings={bill.hearings} onAddToCalendar={this.addToCalendar} />

@@ -1,5 +1,8 @@
 import { config, serviceOrigin } from '../../../config';
+import { dialogs } from '../../../platform/alert';
+import { calendar } from '../../../platform/calendar';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
+import { log } from '../../../store/log';
 import type { Bill, BillHearing, Sponsor } from '../../../store/records';
 import { apiPathOrNull, encodeComponent } from '../../../store/urls';
 import { fieldText as text } from '../../../store/values';
@@ -38,6 +41,31 @@ export function billPageUrl(bill: Bill): string {
 export const HEARING_TIME_UNKNOWN = {
   title: 'Hearing time unknown',
   message: 'The time of this hearing could not be read, so it cannot be added to your calendar.',
+};
+
+/**
+ * Whether the event can go to a calendar; one without a start time is refused in words (the
+ * browser would otherwise download nothing and say nothing).
+ */
+export function canOfferEvent(event: CalendarEventConfig): boolean {
+  if (event.startDate) return true;
+  dialogs.alert(HEARING_TIME_UNKNOWN.title, HEARING_TIME_UNKNOWN.message);
+  return false;
+}
+
+/** Offers a hearing to the device calendar; the dialog's outcome and failures are logged. */
+export function offerEvent(event: CalendarEventConfig): void {
+  if (!canOfferEvent(event)) return;
+  calendar
+    .createEvent(event)
+    .then((result) => log.debug(`Calendar dialog: ${result}`))
+    .catch((error: unknown) => log.warn('Calendar dialog failed', error));
+}
+
+/** Said when a track press finds no track nonce: the list that brings it has not come yet. */
+export const TRACKING_NOT_READY = {
+  title: "Couldn't change tracking",
+  message: 'This page has not finished loading yet. Please try again in a moment.',
 };
 
 /** The calendar event of one of the bill's hearings; a time that cannot be read is empty. */

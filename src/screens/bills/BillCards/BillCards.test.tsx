@@ -96,6 +96,13 @@ describe('BillCards', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
+  it('offers no refresh where the owner says it would send nothing, but still pages', () => {
+    const { refreshFunction, list } = setup({ refreshable: false });
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    act(() => list().props.onEndReached());
+    expect(refreshFunction).toHaveBeenCalledWith({ billPage: 2 });
+  });
+
   it('neither pages nor refreshes once the owner takes its refresh function away', () => {
     const { refreshFunction, rerender, list } = setup({ pagination: { page: 1, total_pages: 2 } });
     rerender({ refreshFunction: undefined });

@@ -11,6 +11,7 @@ import type { FilterChange } from '../LoadBillsView/billsQuery';
 import { defaultReportSettings, type ReportSettings } from '../ReportModal/reportSettings';
 import { shareReport } from '../ReportModal/shareReport';
 import { styles } from './BillCards.styles';
+import { fieldText } from '../../../store/values';
 
 export interface BillCardsProps {
   navigation: RouteOpener;
@@ -18,6 +19,8 @@ export interface BillCardsProps {
   bill_ids: readonly (string | number)[] | undefined;
   nonces?: NonceSet;
   refreshFunction?: (change: FilterChange) => void;
+  /** False where a refresh would send nothing (the bill search): no pull, no web button. */
+  refreshable?: boolean;
   parentCloseModals?: () => void;
   parentSelectedModals?: string;
   renderHeaderButtons?: () => ReactElement | null;
@@ -91,7 +94,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
     this.setState({ generatingReport: false, reportListFailed });
     const bills = this.props.bills ?? {};
     const records = (this.props.bill_ids ?? [])
-      .map((id) => bills[String(id)])
+      .map((id) => bills[fieldText(id)])
       .filter((bill): bill is Bill => !!bill);
     shareReport(records, this.state.reportSettings).catch((error: unknown) =>
       log.warn('Report not shared', error),
@@ -103,7 +106,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
   refresh = () => this.props.refreshFunction?.({});
 
   renderBill = ({ item }: ListRenderItemInfo<IdRow>) => {
-    const bill = this.props.bills?.[String(item.id)];
+    const bill = this.props.bills?.[fieldText(item.id)];
     if (!bill) return null;
     return (
       <BillCard
@@ -156,7 +159,7 @@ export default class BillCards extends Component<BillCardsProps, BillCardsState>
           loadingMoreLabel="Loading more bills"
           pagination={this.props.pagination}
           onPage={refreshFunction && this.loadMoreBills}
-          onRefresh={refreshFunction && this.refresh}
+          onRefresh={refreshFunction && this.props.refreshable !== false ? this.refresh : undefined}
         />
       </View>
     );

@@ -164,6 +164,32 @@ describe('AddListModal', () => {
     expect(chips().map(([, selected]) => selected)).toEqual([false, true, false]);
   });
 
+  it('keeps what the bill held of each tag, and a tag no summary names, through a save', async () => {
+    const held = {
+      ...bill,
+      client_by_client_tags: [
+        {
+          bill_list_id: '40',
+          bill_list_name: 'Acme Corp',
+          show_for_list: true,
+          associated_clients: ['12'],
+        },
+        { bill_list_id: '99', bill_list_name: 'Gone', show_for_list: 1, associated_clients: [] },
+      ],
+    };
+    storeBills(gate.h, [held], { add_bill_list_nonce: 'ln1' });
+    receiveLists({ all_lists_short: lists });
+    open();
+    await save();
+    await answer(gate, 'quorvane_add_remove_bill_tags', 'success');
+    const saved = gate.h.store.getState().getBills.bills.A1 as Bill;
+    expect(saved.client_by_client_tags).toEqual([
+      { ...lists['40'], show_for_list: true, associated_clients: ['12'] },
+      { ...lists['41'], associated_clients: [] },
+      held.client_by_client_tags[1],
+    ]);
+  });
+
   it('Cancel sends nothing', async () => {
     receiveLists({ all_lists_short: lists });
     open();

@@ -7,6 +7,7 @@ import type { RootState } from '../../../store/store';
 import { billRecord, listNonces } from '../../../store/read';
 import { listSavePayload, type ListChoices } from './billLists';
 import ListPicker from './ListPicker';
+import { fieldText } from '../../../store/values';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -50,7 +51,7 @@ export class AddListModal extends Component<Props> {
         itemKey={this.props.selectedBillId}
         item={bill}
         getBillListData={this.props.getBillListData}
-        title={`Edit bill lists for ${String(bill?.bill_id ?? '')}`}
+        title={`Edit bill lists for ${fieldText(bill?.bill_id)}`}
         listsQuestion="Which of these lists should contain this bill?"
         tagsQuestion="Which of your client-specific tags do you want to add to this bill?"
         save={this.saveLists}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../../widgets/theme';
+import { fonts, palette } from '../../../widgets/theme';
 
 export const notesStyles = StyleSheet.create({
   toolbar: {
@@ -16,4 +16,8 @@ export const notesStyles = StyleSheet.create({
   editorScroll: { maxHeight: 260, minHeight: 200 },
   empty: { minHeight: 120, justifyContent: 'center' },
   barRight: { flexDirection: 'row' },
+  tooLong: { paddingTop: 8 },
+  tooLongNotice: { fontFamily: fonts.bold, fontSize: 14, color: palette.slate, marginBottom: 8 },
+  tooLongText: { fontFamily: fonts.regular, fontSize: 15, color: palette.slate },
+  tooLongActions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bill, NoteSlot } from '../../../store/records';
 import { forgetDrafts } from '../../../store/drafts';
+import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
 import { answer, gatedStore, mount, sent, storeBills, type Gate } from './modalTestKit';
 
@@ -123,16 +124,28 @@ describe('AddNotesModal note slots', () => {
   });
 
   it.each([
-    ['a failed exchange', new Error('offline')],
-    ['a reply that is not JSON', '<html>error</html>'],
-    ['an empty list', '[]'],
-    ['a record instead of a list', '{"error":"bad"}'],
-  ])('keeps Save and Delete disabled after %s', async (_label, body) => {
+    ['a failed exchange', new Error('offline'), true],
+    ['a reply that is not JSON', '<html>error</html>', true],
+    ['a refusal', '-1', true],
+    ['an empty list', '[]', false],
+    ['a record instead of a list', '{"error":"bad"}', false],
+  ])('keeps Save and Delete disabled after %s', async (_label, body, saysSo) => {
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', body);
     expect(isDisabled('Save')).toBe(true);
     expect(isDisabled('Delete')).toBe(true);
     expect(screen.queryByTestId('rich-editor')).toBeNull();
+    expect(screen.queryByText('Your notes could not be loaded.') !== null).toBe(saysSo);
+  });
+
+  it('after a failed slots request, "Try again" asks again and fills the editor', async () => {
+    open(billB);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', new Error('offline'));
+    fireEvent.press(screen.getByText('Try again'));
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('B')));
+    expect(sent(gate.h, 'quorvane_get_all_notes_on_bill')).toHaveLength(2);
+    expect(isDisabled('Save')).toBe(false);
+    expect(screen.queryByText('Your notes could not be loaded.')).toBeNull();
   });
 });
 
@@ -181,6 +194,19 @@ describe('AddNotesModal saving', () => {
     expect(fields).toMatchObject({ bill_list_id: '7', note_id: 'n-3', note: '' });
     expect(closeModals).toHaveBeenCalledTimes(1);
     alert.mockRestore();
+  });
+
+  it('an editor that comes up after a slot was chosen keeps that slot and its text', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent.press(screen.getByText('Water'));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>typed</p>');
+    act(() => (editor().props.editorInitializedCallback as () => void)());
+    expect(editor().html).toBe('<p>typed</p>');
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    const fields = Object.fromEntries(sent(gate.h, 'quorvane_add_list_note')[0].fields);
+    expect(fields).toMatchObject({ bill_list_id: '7', note: '<p>typed</p>' });
   });
 
   it('drops an unsaved edit when switching slots and back', async () => {
@@ -384,5 +410,86 @@ describe('AddNotesModal, a note the service does not take', () => {
     await saveOwnNote('<p>Call the clerk</p>', 'success');
     expect(shown()).toEqual([]);
     expect(await reopen()).toBe('<p>A own</p>');
+  });
+});
+
+describe('AddNotesModal bounds on what it opens and saves', () => {
+  const ownSlot = (note_text: string): NoteSlot[] => [
+    { note_key: 'own', bill_list_name: 'Tracked Bills', bill_list_id: '', note_id: '', note_text },
+  ];
+  const savedNote = () => Object.fromEntries(sent(gate.h, 'quorvane_add_note')[0].fields).note;
+  const tooLong = `<p>Start of it</p>${'<b>never closed '.repeat(EDIT_LENGTH_CAP / 10)}`;
+
+  it.each([
+    ['a line break', '<br>'],
+    ['empty paragraphs and blanks', '<p><br></p><div>&nbsp; </div>\u00a0'],
+  ])('saves a note holding only %s as empty, which deletes it', async (_label, html) => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', html);
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    expect(savedNote()).toBe('');
+  });
+
+  it('cleans what it saves with the allow-list', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(
+      screen.getByTestId('rich-editor'),
+      'change',
+      '<p>kept</p><iframe src="https://x.org"></iframe><img src=x onerror="x()"><form><input></form>',
+    );
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    expect(savedNote()).toBe('<p>kept</p>');
+  });
+
+  it('takes pasted text only as text in the native editor', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    expect(editor().props.pasteAsPlainText).toBe(true);
+  });
+
+  it('opens a note past the cap read-only, never saves it, and lets it be deleted', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(ownSlot(tooLong)));
+    expect(screen.getByText(/This note is too long to edit here/)).toBeTruthy();
+    expect(screen.getByText(/^Start of itnever closed/)).toBeTruthy();
+    expect(screen.queryByTestId('rich-editor')).toBeNull();
+    expect(isDisabled('Save')).toBe(true);
+    fireEvent.press(button('Save'));
+    expect(sent(gate.h, 'quorvane_add_note')).toHaveLength(0);
+    fireEvent.press(button('Delete'));
+    act(() => alert.mock.calls[0][2]![1].onPress!());
+    await act(() => gate.h.settle());
+    expect(savedNote()).toBe('');
+    alert.mockRestore();
+  });
+
+  it('replaces a note past the cap with a new one', async () => {
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(ownSlot(tooLong)));
+    fireEvent.press(button('Replace with a new note'));
+    expect(editor().props.initialContentHTML).toBe('');
+    expect(screen.queryByText(/too long to edit/)).toBeNull();
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>fresh</p>');
+    fireEvent.press(button('Save'));
+    await act(() => gate.h.settle());
+    expect(savedNote()).toBe('<p>fresh</p>');
+  });
+
+  it('refuses to save an edit grown past the cap and keeps it in the editor', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', 'x'.repeat(EDIT_LENGTH_CAP + 1));
+    fireEvent.press(button('Save'));
+    expect(alert.mock.calls[0][0]).toBe('This note is too long to save');
+    expect(sent(gate.h, 'quorvane_add_note')).toHaveLength(0);
+    expect(closeModals).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rich-editor')).toBeTruthy();
+    alert.mockRestore();
   });
 });

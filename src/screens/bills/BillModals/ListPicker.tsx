@@ -8,7 +8,7 @@ import { colorOrNull } from '../../../widgets/colorText';
 import { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import {
   computeChoices,
   hasListMap,
@@ -18,6 +18,7 @@ import {
 } from './billLists';
 import { AddListsIcon } from './icons';
 import { billListsRecord, replyOf, type SliceLike } from '../../../store/read';
+import { fieldText } from '../../../store/values';
 
 /** What a list picker needs of its item (a bill or a regulation) and of the store. */
 export interface ListPickerProps {
@@ -114,9 +115,7 @@ export default class ListPicker extends Component<Props, State> {
                 style={styles.tagRow}
                 onPress={() => this.display_client_by_client_list(tag.id)}
               >
-                <Text style={styles.tagName}>
-                  {parseHtmlEntities(tag.list_data.bill_list_name)}
-                </Text>
+                <Text style={styles.tagName}>{listName(tag.list_data.bill_list_name)}</Text>
                 <View style={isOpen ? styles.chevronOpen : undefined}>
                   <GrayDropDownIcon />
                 </View>
@@ -126,11 +125,11 @@ export default class ListPicker extends Component<Props, State> {
                   {choices.allLists
                     .filter((choice) => choice.selected)
                     .map(({ list_data }) => {
-                      const id = String(list_data.bill_list_id);
+                      const id = fieldText(list_data.bill_list_id);
                       return (
                         <Chip
                           key={id}
-                          caption={parseHtmlEntities(list_data.bill_list_name)}
+                          caption={listName(list_data.bill_list_name)}
                           selected={tag.associated_clients.includes(id)}
                           plainBackground={palette.white}
                           onPress={() => this.handleAssignClientDependentList(id)}
@@ -154,11 +153,11 @@ export default class ListPicker extends Component<Props, State> {
         <ScrollView style={styles.lists}>
           <ChipRow>
             {(choices?.allLists ?? []).map(({ selected, list_data }) => {
-              const id = String(list_data.bill_list_id);
+              const id = fieldText(list_data.bill_list_id);
               return (
                 <Chip
                   key={id}
-                  caption={parseHtmlEntities(list_data.bill_list_name)}
+                  caption={listName(list_data.bill_list_name)}
                   selected={selected}
                   borderColor={list_data.background_color}
                   onPress={() => this.handleAssignList(id)}

@@ -11,14 +11,20 @@ import { fieldText } from '../../../store/values';
 import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { editableNote, sanitizeForEditing, type EditableNote } from '../../../widgets/sanitizeHtml';
+import { listName } from '../../../widgets/listName';
 import { AddNotesDrawing } from './icons';
 import { notesStyles as styles } from './AddNotesModal.styles';
 import { palette } from '../../../widgets/theme';
-import RichNoteEditor, { CLOSED_LINK_DIALOG, type LinkDialog } from './RichNoteEditor';
+import RichNoteEditor, {
+  CLOSED_LINK_DIALOG,
+  TooLongNote,
+  noteForSaving,
+  type LinkDialog,
+} from './RichNoteEditor';
 
 // Own duck object: the store's notes duck answers its actions.
 export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
@@ -62,6 +68,10 @@ interface State {
    * slice may still hold another item's slots, which must never be saved for this one.
    */
   slots: NoteSlot[] | null;
+  /** The selected slot's note is too long to edit and the user chose to write a new one. */
+  replacing: boolean;
+  /** The slots request failed or was refused (a page without the notes nonce is refused). */
+  slotsFailed: boolean;
 }
 
 function asSlots(value: unknown): NoteSlot[] {
@@ -69,9 +79,21 @@ function asSlots(value: unknown): NoteSlot[] {
   return value.filter((slot): slot is NoteSlot => typeof slot === 'object' && slot !== null);
 }
 
-/** The saved text of a slot, cleaned to the allow-list before it reaches the editor. */
+// Each slot's note is cleaned once: the editor draws again on every reported change.
+const openedNotes = new WeakMap<NoteSlot, EditableNote>();
+
+/** A slot's saved note as the editor opens it: cleaned, or read-only when too long. */
+function openedNote(slot: NoteSlot | undefined): EditableNote {
+  if (!slot) return { editable: true, html: '' };
+  let opened = openedNotes.get(slot);
+  if (!opened) openedNotes.set(slot, (opened = editableNote(slot.note_text)));
+  return opened;
+}
+
+/** The HTML a slot's note puts in the editor; none for a note too long to edit. */
 function slotHtml(slot: NoteSlot | undefined): string {
-  return sanitizeForEditing(slot?.note_text);
+  const opened = openedNote(slot);
+  return opened.editable ? opened.html : '';
 }
 
 /**
@@ -84,6 +106,8 @@ export default class NotesEditor extends Component<Props, State> {
     noteHTML: '',
     dialog: CLOSED_LINK_DIALOG,
     slots: null,
+    replacing: false,
+    slotsFailed: false,
   };
 
   private editor = createRef<RichEditorHandle>();
@@ -127,7 +151,13 @@ export default class NotesEditor extends Component<Props, State> {
 
   getAllNotes = () => {
     this.restored.clear();
-    this.setState({ slots: null, selectedList: 0, noteHTML: '' });
+    this.setState({
+      slots: null,
+      selectedList: 0,
+      noteHTML: '',
+      replacing: false,
+      slotsFailed: false,
+    });
     this.request = undefined;
     if (isFetching(this.props.getAllNotesData)) this.waitingToRequest = true;
     else this.sendNotesRequest();
@@ -140,9 +170,9 @@ export default class NotesEditor extends Component<Props, State> {
     postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
       if (this.request !== payload) return;
       this.request = undefined;
-      // A failure or a reply that is not JSON leaves the editor without slots.
+      // A failure or a reply that is not JSON leaves the editor without slots, and says so.
       if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
-      else this.setState({ slots: [] });
+      else this.setState({ slots: [], slotsFailed: true });
     });
   }
 
@@ -152,13 +182,17 @@ export default class NotesEditor extends Component<Props, State> {
       return;
     }
     const html = this.slotText(slots, 0);
-    this.setState({ slots, selectedList: 0, noteHTML: html });
+    this.setState({ slots, selectedList: 0, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   }
 
+  // The editor is drawn only once the slots are in, and again after a note too long to edit.
+  // One that comes up late (the web one) shows the slot chosen meanwhile, as edited; empty
+  // when that note is being replaced.
   onEditorInitialized = () => {
-    const { slots } = this.state;
-    if (slots?.length) this.fillFromSlots(slots);
+    const { slots, replacing, noteHTML } = this.state;
+    if (!slots?.length || replacing) return;
+    this.editor.current?.setContentHTML(noteHTML);
   };
 
   /** Where a slot's unsaved note is kept: the item and the slot's list. */
@@ -182,9 +216,17 @@ export default class NotesEditor extends Component<Props, State> {
 
   handleSelectList = (index: number) => {
     const html = this.slotText(this.state.slots ?? [], index);
-    this.setState({ selectedList: index, noteHTML: html });
+    this.setState({ selectedList: index, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   };
+
+  /** The selected note is too long to edit and has not been replaced. */
+  readOnly(): boolean {
+    const { slots, selectedList, replacing } = this.state;
+    return !replacing && !openedNote(slots?.[selectedList]).editable;
+  }
+
+  handleReplaceNote = () => this.setState({ replacing: true, noteHTML: '' });
 
   handleChangeNote = (html: string) => this.setState({ noteHTML: html });
 
@@ -214,7 +256,11 @@ export default class NotesEditor extends Component<Props, State> {
     this.saveNote(slot, html);
   }
 
-  handleSaveNote = () => this.saveSelected(this.state.noteHTML);
+  handleSaveNote = () => {
+    if (this.readOnly()) return;
+    const html = noteForSaving(this.editor.current?.currentHTML() ?? this.state.noteHTML);
+    if (html !== null) this.saveSelected(html);
+  };
 
   handleDeleteNote = () => {
     if (!this.canSave()) return;
@@ -235,6 +281,10 @@ export default class NotesEditor extends Component<Props, State> {
   };
 
   renderEditor(slots: NoteSlot[]) {
+    const opened = openedNote(slots[this.state.selectedList]);
+    if (!opened.editable && !this.state.replacing) {
+      return <TooLongNote preview={opened.preview} onReplace={this.handleReplaceNote} />;
+    }
     return (
       <RichNoteEditor
         editor={this.editor}
@@ -258,8 +308,8 @@ export default class NotesEditor extends Component<Props, State> {
           <ChipRow>
             {(slots ?? []).map((slot, index) => (
               <Chip
-                key={`${index}:${String(slot.note_key ?? '')}`}
-                caption={parseHtmlEntities(slot.bill_list_name)}
+                key={`${index}:${fieldText(slot.note_key)}`}
+                caption={listName(slot.bill_list_name)}
                 selected={index === selectedList}
                 onPress={() => this.handleSelectList(index)}
               />
@@ -272,6 +322,8 @@ export default class NotesEditor extends Component<Props, State> {
           </View>
         ) : slots.length ? (
           this.renderEditor(slots)
+        ) : this.state.slotsFailed ? (
+          <LoadFailed message="Your notes could not be loaded." onRetry={this.getAllNotes} />
         ) : (
           <View style={styles.empty} />
         )}
@@ -287,7 +339,7 @@ export default class NotesEditor extends Component<Props, State> {
             <BarButton
               caption="Save"
               kind="primary"
-              disabled={!canSave}
+              disabled={!canSave || this.readOnly()}
               onPress={this.handleSaveNote}
             />
           </View>

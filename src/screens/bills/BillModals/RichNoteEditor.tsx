@@ -1,5 +1,5 @@
 import type { ComponentType, RefObject } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import LinkIcon from '../../../icons/LinkIcon';
 import { dialogs } from '../../../platform/alert';
 import { richEditor } from '../../../platform/richEditor';
@@ -7,7 +7,13 @@ import type { RichEditorCommand, RichEditorHandle } from '../../../platform/rich
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LabelledField from '../../../widgets/LabelledField/LabelledField';
 import { safeUrl } from '../../../widgets/safeUrl';
-import { NOTE_LINK_SCHEMES, escapeHtml } from '../../../widgets/sanitizeHtml';
+import {
+  EDIT_LENGTH_CAP,
+  NOTE_LINK_SCHEMES,
+  escapeHtml,
+  noteToSave,
+  sanitizeForEditing,
+} from '../../../widgets/sanitizeHtml';
 import { palette } from '../../../widgets/theme';
 import { notesStyles as styles } from './AddNotesModal.styles';
 import { BoldIcon, BulletListIcon, ItalicIcon, NumberedListIcon, UnderlineIcon } from './icons';
@@ -39,6 +45,47 @@ export function noteLinkHtml(url: string, title: string): string | null {
   if (!href) return null;
   // A page opened from a note gets no handle on the app's own page.
   return `<a href="${escapeHtml(href)}" target="_blank" rel="noopener noreferrer">${escapeHtml(title || url)}</a>`;
+}
+
+/** The note Save sends, or null when it is too long to save (said to the user). */
+export function noteForSaving(html: string): string | null {
+  if (html.length > EDIT_LENGTH_CAP) {
+    dialogs.alert(
+      'This note is too long to save',
+      'Shorten it and save it again. Nothing you typed has been lost.',
+    );
+    return null;
+  }
+  return noteToSave(html);
+}
+
+/**
+ * A saved note past the editor's cap, opened read-only: the start of its text, a notice, and
+ * the ways out (replace it with a new note, or delete it). Nothing cut from it is ever saved.
+ */
+export function TooLongNote(props: {
+  preview: string;
+  onReplace: () => void;
+  onDelete?: () => void;
+}) {
+  return (
+    <View style={styles.tooLong}>
+      <Text style={styles.tooLongNotice} accessibilityRole="alert">
+        This note is too long to edit here. You can replace it with a new note or delete it.
+      </Text>
+      <ScrollView style={styles.editorScroll}>
+        <Text style={styles.tooLongText} numberOfLines={40}>
+          {props.preview}
+        </Text>
+      </ScrollView>
+      <View style={styles.tooLongActions}>
+        {props.onDelete ? (
+          <BarButton caption="Delete note" kind="danger" onPress={props.onDelete} />
+        ) : null}
+        <BarButton caption="Replace with a new note" onPress={props.onReplace} />
+      </View>
+    </View>
+  );
 }
 
 const TOOLS: { command: RichEditorCommand; label: string; Icon: ComponentType }[] = [
@@ -136,6 +183,7 @@ export default function RichNoteEditor(props: RichNoteEditorProps) {
           backgroundColor="transparent"
           onChange={props.onChange}
           onInitialized={props.onInitialized}
+          cleanPasted={sanitizeForEditing}
         />
       </ScrollView>
     </>

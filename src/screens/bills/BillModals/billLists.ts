@@ -1,6 +1,6 @@
 import type { Bill, BillListSummary, ClientTag, Regulation } from '../../../store/records';
 import { orderedKeys } from '../../../widgets/keyOrder';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 
 // The rules of a bill's lists and client-specific tags, for the list picker.
 
@@ -21,6 +21,8 @@ export interface TagChoice {
   list_data: BillListSummary;
   /** The lists (clients) the tag applies to for this bill. */
   associated_clients: string[];
+  /** The tag as the item holds it: fields the summaries lack (`show_for_list`) come from it. */
+  held?: ClientTag;
 }
 
 export interface ListChoices {
@@ -29,6 +31,8 @@ export interface ListChoices {
   unselected: BillListSummary[];
   /** Every client-specific tag, in map order. */
   client_by_client_tags: TagChoice[];
+  /** Tags the item holds that no summary names: kept as they are by a save. */
+  unlistedTags?: ClientTag[];
 }
 
 /** Whether the lists record holds its map of lists (an empty map counts). */
@@ -50,23 +54,26 @@ export function computeChoices(
   if (!isRecord(allListsShort)) return result;
   const chosen = new Set(
     (Array.isArray(bill?.bill_lists) ? bill.bill_lists : []).map((list) =>
-      String(list?.bill_list_id),
+      fieldText(list?.bill_list_id),
     ),
   );
   const savedTags = new Map<string, ClientTag>();
   for (const tag of Array.isArray(bill?.client_by_client_tags) ? bill.client_by_client_tags : []) {
-    if (isRecord(tag)) savedTags.set(String(tag.bill_list_id), tag);
+    if (isRecord(tag)) savedTags.set(fieldText(tag.bill_list_id), tag);
   }
   for (const key of orderedKeys(allListsShort)) {
     const summary = allListsShort[key];
     if (!isRecord(summary)) continue;
     const list_data = summary as BillListSummary;
     if (isClientTag(list_data)) {
-      const saved = savedTags.get(key)?.associated_clients;
+      const held = savedTags.get(key);
+      savedTags.delete(key);
+      const saved = held?.associated_clients;
       result.client_by_client_tags.push({
         id: key,
         list_data,
         associated_clients: Array.isArray(saved) ? saved.map(String) : [],
+        ...(held ? { held } : {}),
       });
       continue;
     }
@@ -74,13 +81,14 @@ export function computeChoices(
     result.allLists.push({ selected, list_data });
     (selected ? result.selected : result.unselected).push(list_data);
   }
+  if (savedTags.size > 0) result.unlistedTags = [...savedTags.values()];
   return result;
 }
 
 /** Flips one list between chosen and not, keeping the order of `allLists`. */
 export function toggleList(choices: ListChoices, listId: string): ListChoices {
   const allLists = choices.allLists.map((choice) =>
-    String(choice.list_data.bill_list_id) === listId
+    fieldText(choice.list_data.bill_list_id) === listId
       ? { ...choice, selected: !choice.selected }
       : choice,
   );
@@ -109,26 +117,41 @@ export function toggleTagClient(choices: ListChoices, tagId: string, listId: str
   };
 }
 
-/** The tag fields of a list save: tag id → its lists for the service, the tag records for the store. */
+/** The fields of a held tag that its summary lacks, such as `show_for_list`. */
+function heldOnly(tag: TagChoice): Record<string, unknown> {
+  const extra: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(tag.held ?? {})) {
+    if (!(name in tag.list_data) && name !== 'associated_clients') extra[name] = value;
+  }
+  return extra;
+}
+
+/**
+ * The tag fields of a list save: tag id → its lists for the service, the tag records for the
+ * store. A tag record is its summary, the fields the item held that the summary lacks (the
+ * service keeps them too) and the chosen lists; a held tag no summary names stays as it was.
+ */
 export function tagFields(choices: ListChoices) {
   const tagMap: Record<string, string[]> = {};
   for (const tag of choices.client_by_client_tags) tagMap[tag.id] = tag.associated_clients;
   return {
     client_by_client_tags: JSON.stringify(tagMap),
-    client_by_client_tags_for_app: JSON.stringify(
-      choices.client_by_client_tags.map((tag) => ({
+    client_by_client_tags_for_app: JSON.stringify([
+      ...choices.client_by_client_tags.map((tag) => ({
         ...tag.list_data,
+        ...heldOnly(tag),
         associated_clients: tag.associated_clients,
       })),
-    ),
+      ...(choices.unlistedTags ?? []),
+    ]),
   };
 }
 
 /** The ids of the chosen and the unchosen lists. */
 export function listIdFields(choices: ListChoices) {
   return {
-    'tags_to_add[]': choices.selected.map((list) => String(list.bill_list_id)),
-    'tags_to_remove[]': choices.unselected.map((list) => String(list.bill_list_id)),
+    'tags_to_add[]': choices.selected.map((list) => fieldText(list.bill_list_id)),
+    'tags_to_remove[]': choices.unselected.map((list) => fieldText(list.bill_list_id)),
   };
 }
 

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Bill, BillListTag } from '../../../store/records';
-import { parseHtmlEntities, visibleClientTags } from './billText';
+import { visibleClientTags } from './billText';
+import { listName } from '../../../widgets/listName';
 import { chipColors } from '../../../widgets/colorText';
 import { fonts, palette } from '../../../widgets/theme';
+import { fieldText } from '../../../store/values';
 
 export interface DescriptionProps {
   bill: Bill;
@@ -21,7 +23,7 @@ export function TagChip({ tag, caption }: { tag: Partial<BillListTag>; caption: 
 }
 
 function Chip({ tag }: { tag: Partial<BillListTag> }) {
-  return <TagChip tag={tag} caption={parseHtmlEntities(tag.bill_list_name)} />;
+  return <TagChip tag={tag} caption={listName(tag.bill_list_name)} />;
 }
 
 /** The bill's title with the chips of its lists and of the client tags that apply. */
@@ -33,13 +35,13 @@ function Description({ bill, currentBillList }: DescriptionProps) {
       <Text style={styles.title}>{typeof bill.title === 'string' ? bill.title : ''}</Text>
       <View style={styles.chips}>
         {lists.map((tag, index) => (
-          <Chip key={`${String(tag?.bill_list_id)}-${index}`} tag={tag ?? {}} />
+          <Chip key={`${fieldText(tag?.bill_list_id)}-${index}`} tag={tag ?? {}} />
         ))}
       </View>
       {hasClientTags ? (
         <View style={styles.chips}>
           {visibleClientTags(bill, currentBillList).map((tag, index) => (
-            <Chip key={`${String(tag.bill_list_id)}-${index}`} tag={tag} />
+            <Chip key={`${fieldText(tag.bill_list_id)}-${index}`} tag={tag} />
           ))}
         </View>
       ) : null}

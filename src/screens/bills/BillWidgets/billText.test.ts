@@ -4,7 +4,6 @@ import {
   agreementPercent,
   formatDate,
   initials,
-  parseHtmlEntities,
   visibleClientTags,
 } from './billText';
 import { chipColors, colorOrNull } from '../../../widgets/colorText';
@@ -22,18 +21,6 @@ describe('formatDate', () => {
     [20230101, ''],
   ])('%p → %p', (input, expected) => {
     expect(formatDate(input)).toBe(expected);
-  });
-});
-
-describe('parseHtmlEntities', () => {
-  it.each([
-    ['Health &#038; Safety', 'Health & Safety'],
-    ['A &#39;quote&#39;', "A 'quote'"],
-    ['four &#8217; digits', 'four &#8217; digits'],
-    ['hex &#x26; and &amp;', 'hex &#x26; and &amp;'],
-    [undefined, ''],
-  ])('%p → %p', (input, expected) => {
-    expect(parseHtmlEntities(input)).toBe(expected);
   });
 });
 
@@ -96,6 +83,21 @@ describe('visibleClientTags', () => {
   ])('while list %p is shown: %p', (list, expected) => {
     const bill: Bill = { id: 1, client_by_client_tags: tags };
     expect(visibleClientTags(bill, list).map((t) => t.bill_list_id)).toEqual(expected);
+  });
+  it.each<[string, unknown, string[]]>([
+    ['the number 1', 1, ['t']],
+    ['the text "1"', '1', ['t']],
+    ['the text "0"', '0', []],
+    ['the empty text', '', []],
+    ['null (the lists decide)', null, ['t']],
+  ])('a bill tag whose show_for_list is %s', (_name, flag, expected) => {
+    const bill: Bill = {
+      id: 1,
+      client_by_client_tags: [
+        { bill_list_id: 't', show_for_list: flag as never, associated_clients: ['7'] },
+      ],
+    };
+    expect(visibleClientTags(bill, '7').map((t) => t.bill_list_id)).toEqual(expected);
   });
   it('shows none for a bill without tags', () => {
     expect(visibleClientTags({ id: 1 }, '7')).toEqual([]);

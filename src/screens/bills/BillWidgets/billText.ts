@@ -1,4 +1,5 @@
 import type { Bill, BillAction, ClientTag, Regulation } from '../../../store/records';
+import { fieldText } from '../../../store/values';
 
 // Texts the bill card and its widgets derive from a bill record. The service may leave out
 // or garble any field: none of these throws, and none prints "undefined".
@@ -16,14 +17,6 @@ export function formatDate(date: unknown): string {
   const d = parseInt(parts[2] ?? '', 10);
   if (!year || !(m >= 1 && m <= 12) || Number.isNaN(d)) return date;
   return `${MONTHS[m - 1]} ${d}, ${year}`;
-}
-
-/** Decimal character references of one to three digits become their characters. */
-export function parseHtmlEntities(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(/&#(\d{1,3});/g, (_match, code: string) =>
-    String.fromCharCode(parseInt(code, 10)),
-  );
 }
 
 /** The last action of the bill, or null when it has none. */
@@ -68,18 +61,27 @@ function isTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
+/**
+ * What a client tag's `show_for_list` says on a bill card: null when the tag has none (its
+ * lists decide), else whether the flag is set.
+ */
+export function billTagFlag(tag: ClientTag): boolean | null {
+  if (tag.show_for_list === undefined || tag.show_for_list === null) return null;
+  return isTrue(tag.show_for_list);
+}
+
 /** The client tags a bill or regulation card shows while the list `currentBillList` is shown. */
 export function visibleClientTags(
   bill: Bill | Regulation,
   currentBillList: string | undefined,
+  flagRule: (tag: ClientTag) => boolean | null = billTagFlag,
 ): ClientTag[] {
   const tags = Array.isArray(bill.client_by_client_tags) ? bill.client_by_client_tags : [];
   return tags.filter((tag) => {
     if (!tag || typeof tag !== 'object') return false;
-    if (tag.show_for_list !== undefined && tag.show_for_list !== null) {
-      return isTrue(tag.show_for_list);
-    }
+    const flag = flagRule(tag);
+    if (flag !== null) return flag;
     const clients = Array.isArray(tag.associated_clients) ? tag.associated_clients : [];
-    return !!currentBillList && clients.some((id) => String(id) === currentBillList);
+    return !!currentBillList && clients.some((id) => fieldText(id) === currentBillList);
   });
 }

@@ -132,6 +132,21 @@ describe('CreateListModal saving', () => {
     expect(finishDisabled()).toBe(false);
   });
 
+  it('offers a list name with character references decoded, in the choice and to edit', () => {
+    const encoded = { bill_list_id: '7', bill_list_name: 'Water &#38; Energy', owned_by_me: true };
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.getProfessionalBillLists.parsePostRequest(
+          { action: 'quorvane_get_my_bill_lists' },
+          JSON.stringify({ ...listsRecord, all_lists_short: { '7': encoded } }),
+        ),
+      );
+    });
+    open('7');
+    expect(screen.getByLabelText('Name of the bill list').props.value).toBe('Water & Energy');
+    expect(screen.queryByText(/&#38;/)).toBeNull();
+  });
+
   it('cannot finish a list before its shares have arrived, so they are never deleted', async () => {
     receiveLists();
     open('7');

@@ -12,7 +12,7 @@ import { orderedKeys } from '../../../widgets/keyOrder';
 import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
 import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import { AddListsIcon } from '../BillModals/icons';
 import {
   RIGHTS_CAPTIONS,
@@ -38,6 +38,7 @@ import { postAndAwait } from '../../../store/awaitReply';
 import { keepDraft, takeDraft } from '../../../store/drafts';
 import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import { dialogs } from '../../../platform/alert';
+import { fieldText } from '../../../store/values';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -130,7 +131,7 @@ export class CreateListModal extends Component<Props, State> {
     this.mounted = true;
     this.owner = this.props.userLogin;
     if (this.props.preselected_bill_list !== undefined) {
-      this.handleSelectList(String(this.props.preselected_bill_list));
+      this.handleSelectList(fieldText(this.props.preselected_bill_list));
     } else {
       const kept = takeDraft(nameDraftKey(''), this.props.userLogin);
       if (kept !== undefined) this.setState({ selected_list_name: kept });
@@ -154,7 +155,7 @@ export class CreateListModal extends Component<Props, State> {
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
     // The login ended with the manager open: a name typed waits for the next sign-in.
     const { selected_list, selected_list_name } = this.state;
-    const stored = selected_list ? this.listName(selected_list) : '';
+    const stored = selected_list ? this.nameOfList(selected_list) : '';
     if (!this.props.signedIn && selected_list_name !== stored) {
       keepDraft(nameDraftKey(selected_list), this.owner, selected_list_name);
     }
@@ -196,21 +197,22 @@ export class CreateListModal extends Component<Props, State> {
     // A preselected list takes its name once the record that holds it has arrived.
     const { selected_list, selected_list_name } = this.state;
     if (selected_list && !selected_list_name) {
-      this.setState({ selected_list_name: this.listName(selected_list) });
+      this.setState({ selected_list_name: this.nameOfList(selected_list) });
     }
   }
 
-  listName(listId: string): string {
+  /** The list's name as the user reads it elsewhere, to edit in place. */
+  nameOfList(listId: string): string {
     // Keys are list identifiers as text, so the lookup compares as text.
     const name = listsRecord(this.props)?.all_lists_short?.[listId]?.bill_list_name;
-    return typeof name === 'string' ? name : '';
+    return typeof name === 'string' ? listName(name) : '';
   }
 
   handleSelectList = (listId: string) => {
     const kept = takeDraft(nameDraftKey(listId), this.props.userLogin);
     this.setState({
       selected_list: listId,
-      selected_list_name: kept ?? (listId ? this.listName(listId) : ''),
+      selected_list_name: kept ?? (listId ? this.nameOfList(listId) : ''),
       rowsOfList: null,
     });
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
@@ -313,7 +315,7 @@ export class CreateListModal extends Component<Props, State> {
           return (
             <Chip
               key={key}
-              caption={parseHtmlEntities(summary?.bill_list_name)}
+              caption={listName(summary?.bill_list_name)}
               selected={selected}
               borderColor={summary?.background_color}
               borderWidth={2}

@@ -2,6 +2,7 @@ import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 // The slices and requests every bill-list loader connects to.
 
@@ -30,7 +31,8 @@ export function requestFilterRecords(
   >,
 ): void {
   props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-  props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+  // Screens mounted together (a reloaded address) share one bill-lists request.
+  void billListsLoad.ask(props.getProfessionalBillListsPostRequest);
 }
 
 export const listLoaderState = (state: RootState) => ({

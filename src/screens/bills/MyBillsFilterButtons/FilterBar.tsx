@@ -22,9 +22,19 @@ import {
 // state and session tables, the keyword box. Each bar adds the choice at the left of its top
 // row, its own tables, and when they are rebuilt.
 
+/** The loader's filters that its folding section shows. */
+type SectionFilters = Partial<
+  Record<
+    'filterState' | 'filterSession' | 'filterChamber' | 'filterStatus' | 'filterSorting',
+    string
+  >
+>;
+
+const SECTION_KEYS = ['filterSession', 'filterChamber', 'filterStatus', 'filterSorting'] as const;
+
 export interface FilterBarProps {
   onChangeFilters: (change: FilterChange) => void;
-  selectedFilters: { filterState?: string };
+  selectedFilters: SectionFilters;
   states_topics_nonces?: SliceLike;
   legislative_sessions?: SliceLike;
   bill_lists?: SliceLike;
@@ -102,6 +112,19 @@ export abstract class FilterBar<
     this.props.onChangeFilters({ filterKeyword: this.state.filterText });
   };
 
+  /**
+   * The section's choices as the list holds them: folding it away and back makes its dropdowns
+   * anew, and they must not fall back to their first captions while the list keeps a filter.
+   */
+  sectionDefaults(): Record<string, string | undefined> {
+    const held: Record<string, string | undefined> = { ...this.props.defaultValues };
+    for (const key of SECTION_KEYS) {
+      const value = this.props.selectedFilters?.[key];
+      if (value) held[key] = value;
+    }
+    return held;
+  }
+
   renderBottomComponent() {
     if (!this.state.viewSection) return null;
     return (
@@ -109,7 +132,7 @@ export abstract class FilterBar<
         stateOptions={this.state.statesForDropdown}
         sessionOptions={this.state.sessionsForDropdown}
         sessionOrder={this.state.sessionsForDropdownOrder}
-        defaultValues={this.props.defaultValues}
+        defaultValues={this.sectionDefaults()}
         onChangeDropdown={this.onDropdown}
         openReportModal={this.props.openReportModal}
         keyword={this.state.filterText}

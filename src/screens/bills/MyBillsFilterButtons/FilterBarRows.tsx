@@ -58,7 +58,8 @@ export function ListChoice(props: {
 
 /**
  * The folding section: state and session, chamber and status, sort and "Report", the keyword
- * box. Its dropdowns are made anew each time it opens; the typed keyword belongs to the bar.
+ * box. Its dropdowns are made anew each time it opens, so each takes its caption from the
+ * filters the list holds (`defaultValues`); the typed keyword belongs to the bar.
  */
 export function FilterSection(props: {
   stateOptions: KeyedMap<string>;
@@ -85,6 +86,7 @@ export function FilterSection(props: {
         right={
           <Dropdown
             dropdownName="filterSession"
+            defaultValues={props.defaultValues}
             data={props.sessionOptions}
             order={props.sessionOrder}
             onChangeDropdown={props.onChangeDropdown}
@@ -95,6 +97,7 @@ export function FilterSection(props: {
         left={
           <Dropdown
             dropdownName="filterChamber"
+            defaultValues={props.defaultValues}
             data={CHAMBER_OPTIONS}
             onChangeDropdown={props.onChangeDropdown}
           />
@@ -102,6 +105,7 @@ export function FilterSection(props: {
         right={
           <Dropdown
             dropdownName="filterStatus"
+            defaultValues={props.defaultValues}
             data={STATUS_OPTIONS}
             onChangeDropdown={props.onChangeDropdown}
           />
@@ -109,6 +113,7 @@ export function FilterSection(props: {
       />
       <ReportButtons
         sortOptions={SORT_OPTIONS}
+        defaultValues={props.defaultValues}
         onChangeDropdown={props.onChangeDropdown}
         openReportModal={props.openReportModal}
       />
@@ -123,6 +128,7 @@ export function FilterSection(props: {
 
 export function ReportButtons(props: {
   sortOptions: KeyedMap<string>;
+  defaultValues?: Record<string, string | undefined>;
   onChangeDropdown: OnChange;
   openReportModal?: () => void;
 }) {
@@ -132,6 +138,7 @@ export function ReportButtons(props: {
         <Dropdown
           dropdownName="filterSorting"
           data={props.sortOptions}
+          defaultValues={props.defaultValues}
           onChangeDropdown={props.onChangeDropdown}
         />
       }

@@ -1,6 +1,6 @@
 import type { SessionEntry, StatesTopicsNoncesResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
-import { parseHtmlEntities } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 
 // Option tables of the My Bills filter bar, built from the session record, the sessions
 // reply and the bill-lists reply. Maps keep insertion order; a key added again keeps its
@@ -125,7 +125,7 @@ export function listOptions(billLists: unknown): Options | null {
   for (const [key, summary] of Object.entries(lists as Record<string, unknown>)) {
     const s = (summary ?? {}) as { bill_list_id?: unknown; bill_list_name?: unknown };
     // Names carry character references, decoded as the cards decode them.
-    options.set(fieldText(s.bill_list_id) || key, parseHtmlEntities(fieldText(s.bill_list_name)));
+    options.set(fieldText(s.bill_list_id) || key, listName(s.bill_list_name));
   }
   return options;
 }

@@ -226,6 +226,28 @@ describe('note links in the report', () => {
   });
 });
 
+describe('a note whose text looks like a link address', () => {
+  it('keeps its link closed and the later notes outside it', () => {
+    const notes = [
+      { commenter_name: '', note_text: 'see href="mailto:x <a href="https://x.org/a">web</a> end' },
+      { commenter_name: 'Pat Kim', note_text: 'second note' },
+    ];
+    const html = generateHtmlReport([{ ...bill, notes }], {
+      ...allOff,
+      showDescription: true,
+      showYourNotes: true,
+      showCollaboratorNotes: true,
+    });
+    const document = new JSDOM(html).window.document;
+    const texts = Array.from(document.querySelectorAll('[id="note-text"]'));
+    expect(texts.map((t) => t.textContent)).toEqual(['see href="mailto:x web end', 'second note']);
+    const links = Array.from(document.querySelectorAll('#note-text a'));
+    expect(links.map((a) => [a.getAttribute('href'), a.textContent])).toEqual([
+      ['https://x.org/a', 'web'],
+    ]);
+  });
+});
+
 describe('each note in its own place', () => {
   const withNotes = (first: string): Bill => ({
     ...bill,

@@ -3,7 +3,9 @@ import { serviceOrigin } from '../../../config';
 import { escapeHtml, sanitizeHtml } from '../../../widgets/sanitizeHtml';
 import { safeUrl } from '../../../widgets/safeUrl';
 import { apiPathOrNull } from '../../../store/urls';
-import { formatDate, parseHtmlEntities } from '../BillWidgets/billText';
+import { fieldText } from '../../../store/values';
+import { formatDate } from '../BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import type { ReportSettings } from './reportSettings';
 
 // The report is a file others open in browsers and mail clients: every text from the service
@@ -32,8 +34,8 @@ const STYLE =
 
 // Text without these characters holds no markup and needs no sanitising.
 const MARKUP = /[<>&]/;
-// The sanitiser writes every address as href="…"; the report keeps only web addresses.
-const NOT_WEB_HREF = /\shref="(?!https?:)[^"]*"/gi;
+// A report's links are web addresses only, judged on the parsed tags by the sanitiser.
+const REPORT_LINK_SCHEMES = ['http', 'https'] as const;
 
 function noteHtml(text: unknown, ctx: ReportContext): string {
   if (typeof text !== 'string') return '';
@@ -42,7 +44,7 @@ function noteHtml(text: unknown, ctx: ReportContext): string {
   let html = ctx.cleanNotes.get(text);
   if (html === undefined) {
     // The sanitiser closes what the note opens, so the note ends inside its own cell.
-    html = sanitizeHtml(text).replace(NOT_WEB_HREF, ' href=""');
+    html = sanitizeHtml(text, REPORT_LINK_SCHEMES);
     ctx.cleanNotes.set(text, html);
   }
   return html;
@@ -75,7 +77,7 @@ interface ReportContext {
 function billCell(bill: Bill, ctx: ReportContext): string {
   let cell = '';
   if (ctx.settings.showStateAndSession) {
-    cell += `${escapeHtml(String(bill.state ?? '').toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
+    cell += `${escapeHtml(fieldText(bill.state).toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
   }
   return (
     cell + servicePageLink(ctx.origin, [bill.state, bill.session, 'bills', bill.id], bill.bill_id)
@@ -158,7 +160,7 @@ function latestVersionCell(bill: Bill): string {
 
 function billListsCell(bill: Bill): string {
   const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
-  return lists.map((l) => `${escapeHtml(parseHtmlEntities(l?.bill_list_name))}<br />`).join('');
+  return lists.map((l) => `${escapeHtml(listName(l?.bill_list_name))}<br />`).join('');
 }
 
 interface Column {

@@ -1,4 +1,7 @@
 import Share from 'react-native-share';
+import { dialogs } from '../../../platform/alert';
+import { share } from '../../../platform/share';
+import { UnshareableFileError } from '../../../platform/share.types';
 import type { Bill } from '../../../store/records';
 import { defaultReportSettings } from './reportSettings';
 import { shareReport } from './shareReport';
@@ -56,4 +59,22 @@ describe('shareReport', () => {
     expect(String(error.mock.calls[0][0])).not.toContain('Secret plans');
     error.mockRestore();
   });
+
+  it.each([
+    ['a sheet that could not be given the file', new UnshareableFileError('Report.html'), true],
+    ['any other failed sheet', new Error('no app'), false],
+  ])(
+    'speaks to the user only when the sheet could not be given the file: %s',
+    async (_case, failure, told) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const shown = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
+      const shareFile = jest.spyOn(share, 'shareFile').mockRejectedValueOnce(failure);
+      await shareReport([bill('Water')], defaultReportSettings);
+      expect(shown).toHaveBeenCalledTimes(told ? 1 : 0);
+      if (told) expect(shown.mock.calls[0][0]).toBe("Couldn't share the report");
+      shown.mockRestore();
+      shareFile.mockRestore();
+      error.mockRestore();
+    },
+  );
 });

@@ -112,7 +112,10 @@ export class ContactLegislatorsScreen extends Component<ContactLegislatorsProps,
       routes.some((route) => route.name === 'BillDetailsScreen'),
     );
     if (step === 'bill page') {
-      this.props.navigation.dispatch(StackActions.popTo('BillDetailsScreen'));
+      // Merging keeps the page's own parameters: without them it would load nothing.
+      this.props.navigation.dispatch(
+        StackActions.popTo('BillDetailsScreen', undefined, { merge: true }),
+      );
     } else if (step === 'back') {
       this.props.navigation.goBack();
     } else {

@@ -1,14 +1,17 @@
 import { Component, createRef } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { RouteOpener } from '../../../navigation/open';
+import type { FocusNavigation } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { openUrl } from '../../../platform/linking';
 import type { RichEditorHandle } from '../../../platform/richEditor.types';
 import { fieldText, type LooseRecord } from '../../../store/values';
-import { sanitizeForEditing } from '../../../widgets/sanitizeHtml';
+import { dialogs } from '../../../platform/alert';
+import { editableNote } from '../../../widgets/sanitizeHtml';
 import RichNoteEditor, {
   CLOSED_LINK_DIALOG,
+  TooLongNote,
+  noteForSaving,
   type LinkDialog,
 } from '../../bills/BillModals/RichNoteEditor';
 import { ListPageBody } from '../memberListDetail/ListShareModal';
@@ -28,8 +31,8 @@ import {
   type Member,
 } from '../memberListDetail/memberListRules';
 import {
+  DetailLoad,
   listsNonce,
-  loadDetail,
   saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
@@ -39,19 +42,23 @@ import {
 import LegislatorMemberRow from './LegislatorMemberRow';
 
 export interface LegislatorListDetailOwnProps {
-  navigation: RouteOpener;
+  navigation: FocusNavigation;
   legislator_list_id: string | number;
 }
 
 type Props = LegislatorListDetailOwnProps & DetailStoreProps;
 
 interface State {
+  /** The list could not be loaded: the page offers to ask again. */
+  loadFailed?: boolean;
   filter_members_text: string;
   noteModalVisible: boolean;
   selectedLeg?: Member;
   currentMemberId: string;
   /** The note being edited, cleaned to the allow-list before it reached the editor. */
   noteHTML: string;
+  /** The start of a saved note too long to edit, shown read-only until replaced or deleted. */
+  tooLongPreview?: string;
   /** The link dialog keeps its state and fields between openings of the editor. */
   dialog: LinkDialog;
   shareModalVisible: boolean;
@@ -71,26 +78,51 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   private editor = createRef<RichEditorHandle>();
   private mounted = false;
 
+  private load = new DetailLoad('legislator', this.props.legislator_list_id, (status) =>
+    this.setState({ loadFailed: status === 'failed' }),
+  );
+
+  private unsubscribeFocus?: () => void;
+
   override componentDidMount() {
     this.mounted = true;
-    loadDetail(this.props, 'legislator', this.props.legislator_list_id);
+    this.load.start(this.props);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
+      this.load.onFocus(this.props),
+    );
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.unsubscribeFocus?.();
+    this.load.stop();
   }
+
+  retryLoad = () => this.load.askDetail(this.props);
 
   list(): LooseRecord | undefined {
     return shownList(this.props, 'legislator', this.props.legislator_list_id);
   }
 
-  showNoteModal = (member: Member) =>
+  showNoteModal = (member: Member) => {
+    const opened = editableNote(member.note);
     this.setState({
       selectedLeg: member,
       currentMemberId: fieldText(member.leg_id),
-      noteHTML: sanitizeForEditing(member.note),
+      noteHTML: opened.editable ? opened.html : '',
+      tooLongPreview: opened.editable ? undefined : opened.preview,
       noteModalVisible: true,
     });
+  };
+
+  handleReplaceNote = () => this.setState({ tooLongPreview: undefined, noteHTML: '' });
+
+  /** A note too long to edit can still go: the same confirmation as the other notes editors. */
+  handleDeleteTooLongNote = () =>
+    dialogs.alert('Delete this note', 'Are you sure you want to delete this note?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Yes', onPress: () => this.sendNote('') },
+    ]);
 
   hideNoteModal = () => this.setState({ noteModalVisible: false });
 
@@ -102,18 +134,28 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     this.setState((state) => ({ dialog: { ...state.dialog, ...change } }));
 
   handleAddLegNote = () => {
+    if (this.state.tooLongPreview !== undefined) return;
+    const html = noteForSaving(this.editor.current?.currentHTML() ?? this.state.noteHTML);
+    if (html !== null) this.sendNote(html);
+  };
+
+  /** Sends the member's note; an empty one goes as "delete_me". */
+  sendNote(html: string) {
     const list = this.list();
     const security = listsNonce(this.props);
     if (!list || !security) return;
-    const { currentMemberId, noteHTML } = this.state;
     this.setState({ noteModalVisible: false });
+    const { currentMemberId } = this.state;
     // A refused note opens the editor again with the note as it was typed.
     saveMemberNote(
       this.props,
-      legislatorNotePayload(list, currentMemberId, noteHTML, security),
-      () => this.mounted && this.setState({ noteModalVisible: true, noteHTML, currentMemberId }),
+      legislatorNotePayload(list, currentMemberId, html, security),
+      () =>
+        this.mounted &&
+        html !== '' &&
+        this.setState({ noteModalVisible: true, noteHTML: html, currentMemberId }),
     );
-  };
+  }
 
   /** Hands an address to the system; one it cannot open shows nothing. */
   loadInBrowser = (url: string) => openUrl(url);
@@ -141,19 +183,33 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         name={this.state.selectedLeg?.leg_name}
         onCancel={this.hideNoteModal}
         onSave={this.handleAddLegNote}
-        canSave={listsNonce(this.props) !== undefined}
+        canSave={listsNonce(this.props) !== undefined && this.state.tooLongPreview === undefined}
       >
-        <View style={styles.editorRegion}>
-          <RichNoteEditor
-            editor={this.editor}
-            initialHtml={this.state.noteHTML}
-            onChange={this.handleChangeNote}
-            onInitialized={this.onEditorInitialized}
-            dialog={this.state.dialog}
-            onDialogChange={this.changeDialog}
-          />
-        </View>
+        <View style={styles.editorRegion}>{this.renderNoteEditor()}</View>
       </NoteModalFrame>
+    );
+  }
+
+  private renderNoteEditor() {
+    const { tooLongPreview } = this.state;
+    if (tooLongPreview !== undefined) {
+      return (
+        <TooLongNote
+          preview={tooLongPreview}
+          onReplace={this.handleReplaceNote}
+          onDelete={listsNonce(this.props) !== undefined ? this.handleDeleteTooLongNote : undefined}
+        />
+      );
+    }
+    return (
+      <RichNoteEditor
+        editor={this.editor}
+        initialHtml={this.state.noteHTML}
+        onChange={this.handleChangeNote}
+        onInitialized={this.onEditorInitialized}
+        dialog={this.state.dialog}
+        onDialogChange={this.changeDialog}
+      />
     );
   }
 
@@ -162,6 +218,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     return (
       <ListPageBody
         kind="legislator"
+        onRetry={this.state.loadFailed ? this.retryLoad : undefined}
         listId={this.props.legislator_list_id}
         shareModalVisible={this.state.shareModalVisible}
         hideShareModal={this.hideShareModal}

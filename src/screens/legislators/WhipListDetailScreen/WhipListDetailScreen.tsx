@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import type { RouteOpener } from '../../../navigation/open';
+import type { FocusNavigation } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { groupedEntries, listNonces } from '../../../store/read';
 import { fieldText, type LooseRecord } from '../../../store/values';
@@ -26,8 +26,8 @@ import {
   type VoteKey,
 } from '../memberListDetail/memberListRules';
 import {
+  DetailLoad,
   listsNonce,
-  loadDetail,
   saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
@@ -39,13 +39,15 @@ import WhipListBill from './WhipListBill';
 import WhipMemberRow from './WhipMemberRow';
 
 export interface WhipListDetailOwnProps {
-  navigation: RouteOpener;
+  navigation: FocusNavigation;
   whip_list_id: string | number;
 }
 
 type Props = WhipListDetailOwnProps & DetailStoreProps;
 
 interface State {
+  /** The list could not be loaded: the page offers to ask again. */
+  loadFailed?: boolean;
   /** The vote last pressed on a row, by the row's position; emptied when the slot changes. */
   provisionalVotes: Readonly<Record<number, VoteKey>>;
   /** The slot the provisional votes were pressed on. */
@@ -78,14 +80,27 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   private mounted = false;
 
+  private load = new DetailLoad('whip', this.props.whip_list_id, (status) =>
+    this.setState({ loadFailed: status === 'failed' }),
+  );
+
+  private unsubscribeFocus?: () => void;
+
   override componentDidMount() {
     this.mounted = true;
-    loadDetail(this.props, 'whip', this.props.whip_list_id);
+    this.load.start(this.props);
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
+      this.load.onFocus(this.props),
+    );
   }
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.unsubscribeFocus?.();
+    this.load.stop();
   }
+
+  retryLoad = () => this.load.askDetail(this.props);
 
   list(): LooseRecord | undefined {
     return shownList(this.props, 'whip', this.props.whip_list_id);
@@ -181,6 +196,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return (
       <ListPageBody
         kind="whip"
+        onRetry={this.state.loadFailed ? this.retryLoad : undefined}
         listId={this.props.whip_list_id}
         shareModalVisible={this.state.shareModalVisible}
         hideShareModal={this.hideShareModal}

@@ -15,6 +15,7 @@ import ShareRows from '../../../widgets/ShareRows/ShareRows';
 import type { ListKind } from '../../../store/records';
 import { LIST_KINDS } from './memberListRules';
 import { LoadingArea } from '../../topics-hearings/listParts';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import {
   MEMBER_LIST_RIGHTS,
   MEMBER_LIST_RIGHTS_ORDER,
@@ -188,18 +189,28 @@ const ConnectedShareModal = connect(mapStateToProps, mapDispatchToProps)(ListSha
 export default ConnectedShareModal;
 
 /**
- * A list page's content, or its loading indicator, with the share modal in one place of the
- * tree: a load elsewhere in the bills slice hides it without dropping the rows not yet shared.
+ * A list page's content, or its loading indicator (or, once the load failed, a way to ask
+ * again), with the share modal in one place of the tree: a load elsewhere in the bills slice
+ * hides it without dropping the rows not yet shared.
  */
 export function ListPageBody({
   children,
+  onRetry,
   ...share
-}: Omit<ListShareModalProps, 'suspended'> & { children: ReactNode | undefined }) {
+}: Omit<ListShareModalProps, 'suspended'> & {
+  children: ReactNode | undefined;
+  /** Set once the list could not be loaded: "Try again" calls it. */
+  onRetry?: () => void;
+}) {
+  const what = LIST_KINDS[share.kind].fallbackTitle.toLowerCase();
+  const waiting = onRetry ? (
+    <LoadFailed message={`This ${what} could not be loaded.`} onRetry={onRetry} />
+  ) : (
+    <LoadingArea label={`Loading ${what}`} />
+  );
   return (
     <>
-      {children ?? (
-        <LoadingArea label={`Loading ${LIST_KINDS[share.kind].fallbackTitle.toLowerCase()}`} />
-      )}
+      {children ?? waiting}
       <ConnectedShareModal {...share} suspended={children === undefined} />
     </>
   );

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
+import { stubNavigation } from '../../../widgets/testing/stubNavigation';
 
 jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
 
@@ -40,15 +42,17 @@ function mount(
   }: {
     edit?: () => Answer | Promise<Answer>;
     page?: 'whip' | 'legislator';
-    billLists?: Answer;
+    billLists?: Answer | (() => Answer);
   } = {},
 ) {
   const h = loadStore((request) => {
     if (request.method === 'GET') return JSON.stringify(detail);
-    if (actionOf(request) === 'quorvane_get_my_bill_lists') return billLists;
+    if (actionOf(request) === 'quorvane_get_my_bill_lists') {
+      return typeof billLists === 'function' ? billLists() : billLists;
+    }
     return edit();
   });
-  const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const { navigation, focus } = stubNavigation({ goBack: jest.fn() });
   const route =
     page === 'whip'
       ? { params: { whip_list_id: '101', whip_list_title: 'Senate count' } }
@@ -63,7 +67,7 @@ function mount(
   const settle = () => act(() => h.settle());
   const edits = () =>
     h.requests.filter((r) => /edit_(whip|legislator)_list_details/.test(actionOf(r) ?? ''));
-  return { h, settle, edits };
+  return { h, settle, edits, focus: () => act(() => focus()) };
 }
 
 /** Counts the renders of each whip member row by its member's name. */
@@ -81,22 +85,45 @@ function countRowRenders() {
   return { renders, changedSince, restore: () => spy.mockRestore() };
 }
 
-describe('a slot holding another list', () => {
+describe('a load that brings no list of its own', () => {
   it.each([
-    ['whip', [whipList('102')], 'Loading whip list'],
-    ['whip', [{ legislator_list_id: '101', legislators: members(2) }], 'Loading whip list'],
-    [
-      'legislator',
-      [{ legislator_list_id: '202', legislators: members(2) }],
-      'Loading legislator list',
-    ],
-  ] as const)('%s page: shows the indicator and offers no edit', async (page, reply, label) => {
-    const { settle, edits } = mount(reply, { page });
+    ['whip', [whipList('102')], 'whip list'],
+    ['whip', [{ legislator_list_id: '101', legislators: members(2) }], 'whip list'],
+    ['whip', [], 'whip list'],
+    ['whip', { success: false }, 'whip list'],
+    ['legislator', [{ legislator_list_id: '202', legislators: members(2) }], 'legislator list'],
+  ] as const)('%s page: says so, offers no edit, and asks again', async (page, reply, what) => {
+    const { h, settle, edits } = mount(reply, { page });
     await settle();
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(`This ${what} could not be loaded.`)).toBeTruthy();
+    expect(screen.queryByLabelText(`Loading ${what}`)).toBeNull();
     expect(screen.queryByText('Member 0')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit Note on Member 0' })).toBeNull();
     expect(edits()).toEqual([]);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(h.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('waits under its indicator while the load is under way', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    const h = loadStore(async (request) => {
+      if (request.method !== 'GET') return lists;
+      await gate;
+      return JSON.stringify([whipList('101')]);
+    });
+    const { navigation } = stubNavigation({ goBack: jest.fn() });
+    render(
+      <Provider store={h.store}>
+        {/* @ts-expect-error: a stand-in navigation and route */}
+        <WhipListDetailPage navigation={navigation} route={{ params: { whip_list_id: '101' } }} />
+      </Provider>,
+    );
+    expect(screen.getByLabelText('Loading whip list')).toBeTruthy();
+    release();
+    await act(() => h.settle());
+    expect(screen.getByText('Member 0')).toBeTruthy();
   });
 });
 
@@ -112,6 +139,29 @@ describe('the whip list', () => {
     expect(edits()).toEqual([]);
     jest.mocked(console.warn).mockRestore();
   });
+
+  it.each<[string, Answer]>([
+    ['failed', new Error('offline')],
+    ['was refused', '-1'],
+    ['held no nonces', '{"success":false}'],
+  ])(
+    'asks for a bill-lists record that %s again on focus, once it has one no more',
+    async (_n, first) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answers: Answer[] = [first, lists];
+      const { h, settle, focus } = mount([whipList('101')], { billLists: () => answers.shift()! });
+      await settle();
+      const asked = () => h.requests.filter((r) => actionOf(r) === 'quorvane_get_my_bill_lists');
+      expect(asked()).toHaveLength(1);
+      focus();
+      await settle();
+      expect(asked()).toHaveLength(2);
+      focus();
+      await settle();
+      expect(asked()).toHaveLength(2);
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
 
   it('a failed edit shows the stored vote again', async () => {
     let fail!: (reply: Answer) => void;
@@ -148,7 +198,7 @@ describe('the whip list', () => {
     render(
       <Provider store={h.store}>
         {/* @ts-expect-error: a stand-in navigation and route */}
-        <WhipListDetailPage navigation={{ goBack: jest.fn() }} route={route} />
+        <WhipListDetailPage navigation={stubNavigation().navigation} route={route} />
       </Provider>,
     );
     await act(() => h.settle());
@@ -271,6 +321,75 @@ describe('the legislator list', () => {
     ]);
     expect(screen.queryByText('Old')).toBeNull();
     expect(screen.queryByText('Note')).toBeNull();
+  });
+
+  const withNote = (note: string) => [
+    {
+      legislator_list_id: '201',
+      legislator_list_state: 'CA',
+      legislators: [{ leg_id: 'L1', leg_name: 'Ann', note }],
+    },
+  ];
+  const sentNote = (edits: () => SentRequest[]) =>
+    edits().map((r) => Object.fromEntries(r.fields).leg_note);
+
+  it.each([
+    ['a lone line break', '<br>'],
+    ['empty paragraphs and blanks', '<p><br></p><div>&nbsp;</div> '],
+  ])('sends "delete_me" for a note holding only %s', async (_label, html) => {
+    const { settle, edits } = mount(withNote('<p>Old</p>'), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', html);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['delete_me']);
+  });
+
+  it('cleans a saved note with the allow-list', async () => {
+    const { settle, edits } = mount(withNote(''), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent(
+      screen.getByTestId('rich-editor'),
+      'change',
+      '<b onclick="x()">hi</b><iframe></iframe>',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['<b>hi</b>']);
+  });
+
+  it('opens a note past the cap read-only; it can be deleted or replaced, never cut', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const huge = `<b>Long${' words'.repeat(EDIT_LENGTH_CAP / 5)}`;
+    const { settle, edits } = mount(withNote(huge), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    expect(screen.getByText(/This note is too long to edit here/)).toBeTruthy();
+    expect(screen.queryByTestId('rich-editor')).toBeNull();
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(save);
+    expect(edits()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Delete note' }));
+    act(() => alert.mock.calls[0][2]![1].onPress!());
+    await settle();
+    expect(sentNote(edits)).toEqual(['delete_me']);
+    alert.mockRestore();
+  });
+
+  it('replaces a note past the cap with a new one', async () => {
+    const huge = 'x'.repeat(EDIT_LENGTH_CAP + 1);
+    const { settle, edits } = mount(withNote(huge), { page: 'legislator' });
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Ann' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Replace with a new note' }));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>New</p>');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(sentNote(edits)).toEqual(['<p>New</p>']);
   });
 });
 

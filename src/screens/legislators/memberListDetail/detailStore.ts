@@ -1,10 +1,12 @@
 import { dialogs } from '../../../platform/alert';
 import { awaitReply, listOutcomes } from '../../../store/awaitReply';
+import { billListsLoad } from '../../../store/billListsLoad';
+import { PageLoad, type LoadStatus } from '../../../store/pageLoad';
 import type { RequestPayload } from '../../../store/protocol';
 import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { type LooseRecord } from '../../../store/values';
+import { isRecord, type LooseRecord } from '../../../store/values';
 import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import type { ListKind } from '../../../store/records';
 import { detailRequest, openList } from './memberListRules';
@@ -28,13 +30,52 @@ export const mapDispatchToProps = {
 export type DetailStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
 /**
- * At mount: the list's detail request, and the bill-lists record when none is held, whose
- * nonce every write of these pages carries (a page reopened from its address has none yet).
+ * A list page's loads: the list's detail request, and the bill-lists record whose nonce every
+ * write of these pages carries (a page reopened from its address has none yet). A detail
+ * load that fails, is refused or brings another list ends as "failed"; a missing bill-lists
+ * record is asked for again when the page gains focus.
  */
-export function loadDetail(props: DetailStoreProps, kind: ListKind, id: unknown): void {
-  props.requestHearingBills(detailRequest(kind, id));
-  if (!listsNonce(props)) {
-    props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+export class DetailLoad {
+  private readonly page: PageLoad;
+
+  constructor(
+    private readonly kind: ListKind,
+    private readonly id: unknown,
+    onStatus: (status: LoadStatus) => void,
+  ) {
+    const duck = screenDucks.getBills;
+    this.page = new PageLoad(
+      listOutcomes(duck.RECEIVE_HEARING_BILLS, duck.REQUEST_HEARING_BILLS_ERROR, 'json'),
+      (reply) => {
+        const entries = isRecord(reply) && Array.isArray(reply.json) ? reply.json : [];
+        return openList(entries, kind, id) !== undefined;
+      },
+      onStatus,
+    );
+  }
+
+  /** At mount: the list, and the bill-lists record when none is held. */
+  start(props: DetailStoreProps): void {
+    this.askDetail(props);
+    this.askListsIfMissing(props);
+  }
+
+  askDetail(props: DetailStoreProps): void {
+    void this.page.ask(detailRequest(this.kind, this.id), props.requestHearingBills);
+  }
+
+  /** Back on the page: a bill-lists record that never came is asked for again. */
+  onFocus(props: DetailStoreProps): void {
+    this.askListsIfMissing(props);
+  }
+
+  stop(): void {
+    this.page.stop();
+  }
+
+  private askListsIfMissing(props: DetailStoreProps): void {
+    if (listsNonce(props) || billListsLoad.busy) return;
+    void billListsLoad.ask(props.getProfessionalBillListsPostRequest);
   }
 }
 

@@ -86,6 +86,7 @@ describe('member edits', () => {
     ['a vote press sends an empty note', 'no', '', 'no', ''],
     ['a note save sends its text', '', 'Call her', '', 'Call her'],
     ['an emptied note is sent as "delete_me"', '', '', '', 'delete_me'],
+    ['a note of blanks only is sent as "delete_me"', '', ' \n\t', '', 'delete_me'],
   ])('whip list: %s, fields in order', (_name, vote, note, legVote, legNote) => {
     expect(Object.entries(whipEditPayload(whipList, member, vote, note, 'N1'))).toEqual([
       ['action', 'quorvane_edit_whip_list_details'],
@@ -100,7 +101,8 @@ describe('member edits', () => {
   });
 
   it.each([
-    ['a note goes as it is, markup without text too', '<p></p>', '<p></p>'],
+    ['a note goes cleaned', '<p onclick="x()">Hi</p><script>x()</script>', '<p>Hi</p>'],
+    ['markup without text goes as "delete_me"', '<p><br></p>&nbsp;', 'delete_me'],
     ['an empty note goes as "delete_me"', '', 'delete_me'],
   ])('legislator list: %s, fields in order', (_name, html, sent) => {
     const list = { legislator_list_id: 201 };

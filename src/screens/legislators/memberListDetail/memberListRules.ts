@@ -3,6 +3,7 @@ import type { LegislatorListMember, ListKind, WhipListMember } from '../../../st
 import { queryString } from '../../../store/urls';
 import { fieldText, isRecord, type LooseRecord } from '../../../store/values';
 import { palette } from '../../../widgets/theme';
+import { noteToSave } from '../../../widgets/sanitizeHtml';
 
 // What the whip-list and legislator-list pages derive from their route and the open list.
 
@@ -143,7 +144,7 @@ export function shownVote(
 
 // Edits
 
-/** A whip-list member edit: a vote (empty note) or a note ("delete_me" when emptied). */
+/** A whip-list member edit: a vote (empty note) or a note ("delete_me" when blank). */
 export function whipEditPayload(
   list: LooseRecord,
   member: Member,
@@ -158,7 +159,8 @@ export function whipEditPayload(
     leg_id: fieldText(member.leg_id),
     leg_name: fieldText(member.leg_name),
     leg_vote: vote,
-    leg_note: vote !== '' ? note : note || 'delete_me',
+    // A note of blanks only is empty too: it deletes the note.
+    leg_note: vote !== '' ? note : note.trim() ? note : 'delete_me',
     security,
   };
 }
@@ -175,7 +177,7 @@ export function legislatorNotePayload(
     legislator_list_id: list.legislator_list_id,
     legislator_list_code: '',
     leg_id: legId,
-    leg_note: html || 'delete_me',
+    leg_note: noteToSave(html) || 'delete_me',
     leg_vote: '',
     security,
     strict_json: false,

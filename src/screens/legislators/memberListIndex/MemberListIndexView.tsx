@@ -42,6 +42,7 @@ import {
   createRefusedText,
   namesQuery,
 } from './memberListRules';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 // The core of both list indexes: the filters and their queries, the list of names with its
 // create row, and the create modal with its committee choice and automatic name.
@@ -275,7 +276,7 @@ export abstract class MemberListIndexView<
           sessionsRequest(this.filters.filterState, this.props.getStatesTopicsNoncesData),
         );
       } else {
-        this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+        void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest);
       }
       return;
     }

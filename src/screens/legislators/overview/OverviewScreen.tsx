@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
+import { awaitReply, getOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
-import { sessionRecord, targetReply } from '../../../store/read';
+import { sessionRecord } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
@@ -18,8 +19,8 @@ import { palette } from '../../../widgets/theme';
 import { singleStateOptions } from '../../bills/MyBillsFilterButtons/filterOptions';
 import { CHAMBERS, overviewQuery, overviewRows, type OverviewKind } from './overviewRules';
 
+// The rows come from the screen's own replies (see `rows`), not from the shared slot.
 const mapStateToProps = (state: RootState) => ({
-  getLegislatorAdditionalInfoData: state.getLegislatorAdditionalInfo,
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
 });
 
@@ -38,6 +39,8 @@ export interface OverviewState {
   filterChamber: string;
   statesForDropdown: ReadonlyMap<string, string> | null;
   defaultValues: Record<string, string>;
+  /** The last reply to this screen's own query, with the query it answers. */
+  answer: { query: string; reply: unknown } | null;
 }
 
 export type OverviewChange = { filterState?: DropdownKey; filterChamber?: DropdownKey };
@@ -47,6 +50,7 @@ export const initialOverviewState: OverviewState = {
   filterChamber: '',
   statesForDropdown: null,
   defaultValues: {},
+  answer: null,
 };
 
 /** The state and chamber controls side by side below the page bar. */
@@ -172,15 +176,27 @@ export abstract class OverviewScreen<
     if (this.storesState && change.filterState !== undefined) {
       void asyncStorageSetItem(deviceKeys.user_state, filterState);
     }
-    this.props.getLegislatorAdditionalInfo({
-      get_parameters: overviewQuery(this.kind, filterState, filterChamber),
-      write_response_to: this.target,
+    const query = overviewQuery(this.kind, filterState, filterChamber);
+    const payload = { get_parameters: query, write_response_to: this.target };
+    void awaitReply(
+      getOutcomes(screenDucks.getLegislatorAdditionalInfo),
+      payload,
+      this.props.getLegislatorAdditionalInfo,
+    ).then((outcome) => {
+      if (this.mounted && outcome.kind === 'json') {
+        this.setState({ answer: { query, reply: outcome.value } });
+      }
     });
   };
 
-  /** The rows of the last reply kept under this overview's target. */
+  /**
+   * The rows of the reply to the query the controls show. After a failed query the controls
+   * already name the new state, so the previous state's rows must not stay under them.
+   */
   protected rows<T>(): T[] {
-    return overviewRows<T>(targetReply(this.props.getLegislatorAdditionalInfoData, this.target));
+    const { answer, filterState, filterChamber } = this.state;
+    const shown = overviewQuery(this.kind, filterState, filterChamber);
+    return answer?.query === shown ? overviewRows<T>(answer.reply) : [];
   }
 
   protected renderControls() {

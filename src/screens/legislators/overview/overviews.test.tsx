@@ -40,8 +40,12 @@ const legislators = (n: number) =>
 async function mount(
   Screen: typeof LegislatorOverviewScreen | typeof CommitteeOverviewScreen,
   reply: unknown,
+  offline: () => boolean = () => false,
 ) {
-  const h = loadStore((request) => (request.method === 'POST' ? session : JSON.stringify(reply)));
+  const h = loadStore((request) => {
+    if (request.method === 'POST') return session;
+    return offline() ? new Error('offline') : JSON.stringify(reply);
+  });
   h.store.dispatch(
     screenDucks.getStatesTopicsNonces.makePostRequest({
       action: 'quorvane_get_states_nonces_topics',
@@ -95,6 +99,29 @@ describe('the overviews', () => {
       '?legislator-overview-state=US&legislator-overview-chamber=upper',
     ]);
   });
+
+  it.each([
+    ['legislators', LegislatorOverviewScreen, legislators(2), 'Member 1'],
+    ['committees', CommitteeOverviewScreen, committees(2), 'Committee 1 (Senate)'],
+  ] as const)(
+    "%s: a failed query for another state leaves none of the previous state's rows",
+    async (_kind, Screen, rows, shown) => {
+      let failing = false;
+      const { settle } = await mount(Screen, rows, () => failing);
+      expect(screen.getByText(shown)).toBeTruthy();
+      failing = true;
+      fireEvent.press(screen.getByText('Congress'));
+      fireEvent.press(screen.getByText('California'));
+      await settle();
+      expect(screen.getByText('California')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+      failing = false;
+      fireEvent.press(screen.getByText('California'));
+      fireEvent.press(screen.getByText('Congress'));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('legislators: 435 rows keep a bounded number mounted', async () => {
     await mount(LegislatorOverviewScreen, legislators(435));

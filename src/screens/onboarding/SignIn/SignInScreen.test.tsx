@@ -9,12 +9,13 @@ import SignInScreen from './SignInScreen';
 import { loginNonce } from '../../../store/read';
 
 jest.mock('../../../platform/biometrics', () => ({
-  biometrics: { sensor: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
+  biometrics: { sensor: jest.fn(), hasKeys: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
 }));
 jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
 const alert = dialogs.alert as jest.Mock;
 const sensor = biometrics.sensor as jest.Mock;
+const hasKeys = biometrics.hasKeys as jest.Mock;
 const createKeys = biometrics.createKeys as jest.Mock;
 const sign = biometrics.sign as jest.Mock;
 
@@ -31,6 +32,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   sensor.mockResolvedValue('face');
+  hasKeys.mockResolvedValue(true);
   createKeys.mockResolvedValue('PUBLIC-KEY');
 });
 
@@ -290,5 +292,43 @@ describe('device-key sign-in', () => {
     await mountScreen();
     await new Promise((r) => setTimeout(r, 20));
     expect(screen.queryByText('Face ID Sign-In')).toBeNull();
+  });
+});
+
+// A stored id restored onto another device (a backup) comes without the device-held key.
+describe('a stored id whose key the device does not hold', () => {
+  beforeEach(async () => {
+    await AsyncStorage.setItem('login_id', 'L-1');
+  });
+
+  it.each([
+    ['reports no key', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('keystore'))],
+  ])('shows no device-key button when the key store %s', async (_case, answer) => {
+    hasKeys.mockImplementation(answer);
+    serve({});
+    await mountScreen();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByText('Face ID Sign-In')).toBeNull();
+  });
+
+  it('shows the button while the key is there', async () => {
+    serve({});
+    await mountScreen();
+    expect(await screen.findByText('Face ID Sign-In')).toBeTruthy();
+  });
+
+  it('offers enrolment again after a password sign-in naming that id', async () => {
+    hasKeys.mockResolvedValue(false);
+    const service = serve({
+      quorvane_ajax_login: ACCEPTED,
+      quorvane_register_face_id: '{"message":"success"}',
+    });
+    await mountScreen();
+    await logIn();
+    await waitFor(() => expect(alertsTitled('Face ID')).toHaveLength(1));
+    pressButton('Face ID', 'Yes please');
+    await waitFor(() => expect(service.postsOf('quorvane_register_face_id')).toHaveLength(1));
+    expect(createKeys).toHaveBeenCalledTimes(1);
   });
 });

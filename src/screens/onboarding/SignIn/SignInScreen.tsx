@@ -38,6 +38,21 @@ const statesTopicsNoncesDuck = new QuorvaneAPIDuck('StatesTopicsNonces');
 
 const USABLE_SENSORS: BiometricSensor[] = ['face', 'biometrics'];
 
+/**
+ * The stored biometric sign-in id, or null where this device holds no key for it: an id
+ * restored from a backup onto another device comes without its key, and counts as not
+ * enrolled. A failing key store counts as holding none.
+ */
+async function enrolledLoginId(): Promise<string | null> {
+  const stored = await asyncStorageGetItem(deviceKeys.login_id);
+  if (!stored) return stored;
+  try {
+    return (await biometrics.hasKeys()) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The sensor is one this sign-in uses; a failing key store counts as none. */
 async function hasUsableSensor(): Promise<boolean> {
   try {
@@ -91,7 +106,7 @@ export class SignInScreen extends Component<Props, State> {
     this.mounted = true;
     this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
     this.setState({ currently_logging_in: false });
-    asyncStorageGetItem(deviceKeys.login_id).then(
+    enrolledLoginId().then(
       async (loginId) => {
         // Where the device has no usable key store (the web build), no button shows.
         if (loginId && (await hasUsableSensor()) && this.mounted) {
@@ -193,7 +208,7 @@ export class SignInScreen extends Component<Props, State> {
     const { biometryType } = this.state;
     let stored: string | null;
     try {
-      stored = await asyncStorageGetItem(deviceKeys.login_id);
+      stored = await enrolledLoginId();
     } catch {
       return;
     }

@@ -196,6 +196,29 @@ describe('LoadRegsView', () => {
     expect(unsubscribe).toHaveBeenCalled();
   });
 
+  it('asks again on focus for a bill-lists record that was refused', async () => {
+    const hold: { current?: Hold } = {};
+    let refusals = 1;
+    // The first bill-lists reply is a refusal: the service answers "-1" to a stale nonce.
+    hold.current = (request) => {
+      if (fieldsOf(request).action !== 'quorvane_get_my_bill_lists' || refusals === 0) return;
+      refusals -= 1;
+      return Promise.reject(new Error('refused'));
+    };
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { h, view, focus } = await mount('all', { billLists: false, hold });
+    const asked = () =>
+      h.requests.filter((r) => fieldsOf(r).action === 'quorvane_get_my_bill_lists');
+    expect(asked()).toHaveLength(1);
+    act(() => focus());
+    await act(() => h.settle());
+    expect(asked()).toHaveLength(2);
+    act(() => focus());
+    await act(() => h.settle());
+    expect(asked()).toHaveLength(2);
+    view.unmount();
+  });
+
   it('empties the cards while a first page loads and keeps them while a later one does', async () => {
     const hold: { current?: Hold } = {};
     const { h, view, loader } = await mount('tracked', { hold });

@@ -41,6 +41,7 @@ import {
   type RegListName,
   type RegQueryState,
 } from './regLists';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 /** The route's navigation as a loader uses it: opening pages, and its focus event. */
 export type RegLoaderNavigation = FocusNavigation;
@@ -137,7 +138,7 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
 
   private askForBillListsIfNobodyHas() {
     if (!needsBillLists(this.props.getBillListData)) return;
-    this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest);
   }
 
   private withListNonce(action: string, send: (security: string) => void) {
@@ -164,6 +165,8 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   }
 
   handleFocus = () => {
+    // A bill-lists record that never came (failed, refused) is asked for again.
+    this.askForBillListsIfNobodyHas();
     if (!takeListsChanged()) return;
     if (this.props.list.logsFocusReload) log.debug('messed with bills');
     this.urlEncode({});

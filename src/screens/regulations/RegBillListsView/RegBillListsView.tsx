@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Regulation } from '../../../store/records';
 import { fieldText as text } from '../../../store/values';
+import { listName } from '../../../widgets/listName';
 import { visibleClientTags } from '../../bills/BillWidgets/billText';
 import { TagChip } from '../../bills/BillWidgets/Description';
+import { regTagFlag } from '../RegCard/regText';
 
 export interface RegBillListsViewProps {
   reg: Regulation;
@@ -19,21 +21,20 @@ export default function RegBillListsView({ reg, currentRegBillList }: RegBillLis
     <>
       <View style={styles.chips}>
         {list(reg.bill_lists).map((tag, index) => (
-          // Regulation chips show the name as the service sent it, references and all.
           <TagChip
             key={`${text(tag.bill_list_id)}-${index}`}
             tag={tag}
-            caption={text(tag.bill_list_name)}
+            caption={listName(tag.bill_list_name)}
           />
         ))}
       </View>
       {Array.isArray(reg.client_by_client_tags) ? (
         <View style={styles.chips}>
-          {visibleClientTags(reg, currentRegBillList).map((tag, index) => (
+          {visibleClientTags(reg, currentRegBillList, regTagFlag).map((tag, index) => (
             <TagChip
               key={`${text(tag.bill_list_id)}-${index}`}
               tag={tag}
-              caption={text(tag.bill_list_name)}
+              caption={listName(tag.bill_list_name)}
             />
           ))}
         </View>

@@ -56,8 +56,8 @@ describe('RegCard', () => {
       'Proposed rule ',
       'Posted Apr 5, 2023',
       'lead action level',
-      // The service's name as sent, character reference and all.
-      'Water &#38; Energy',
+      // The service's "Water &#38; Energy", its character reference decoded.
+      'Water & Energy',
       'Acme Utilities',
       'Green Schools',
     ]) {

@@ -1,24 +1,13 @@
 import { serviceOrigin } from '../../../config';
-import { calendar } from '../../../platform/calendar';
 import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import { log } from '../../../store/log';
 import type { Regulation, RegulationHearing } from '../../../store/records';
 import { apiPathOrNull } from '../../../store/urls';
 import { fieldText as text } from '../../../store/values';
-import { formatTime } from '../../bills/BillCard/cardLinks';
-
-const COMPACT_TIME = /^\d{8}T\d{6}$/;
+import { offerEvent, readableTime } from '../../bills/BillCard/cardLinks';
 
 /** A hearing's compact UTC time as an ISO 8601 text; empty when it gives no valid time. */
-export function format_time(compact: unknown): string {
-  // The date parser is lenient ("soon" reads as a time), so the form is checked first.
-  if (typeof compact !== 'string' || !COMPACT_TIME.test(compact)) return '';
-  const iso = formatTime(compact);
-  const date = new Date(iso);
-  // toISOString throws on an invalid date; a rolled-over one (Feb 30) differs from the text.
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toISOString() === iso ? iso : '';
-}
+export const format_time = readableTime;
 
 /**
  * A page of the service about the regulation, <host>/<page>/<state>/<identifier_code>: "regs"
@@ -48,10 +37,5 @@ export function getEventConfig(reg: Regulation, hearing: RegulationHearing): Cal
   };
 }
 
-/** Opens the device calendar's new-event dialog; its outcome and failures are only logged. */
-export function addToCalendar(event: CalendarEventConfig): void {
-  calendar
-    .createEvent(event)
-    .then((result) => log.debug(`Calendar dialog: ${result}`))
-    .catch((error: unknown) => log.warn('Calendar dialog failed', error));
-}
+/** Opens the device calendar's new-event dialog, or says why the hearing cannot go there. */
+export const addToCalendar = offerEvent;

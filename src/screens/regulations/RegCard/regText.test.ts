@@ -4,6 +4,7 @@ import {
   format_date,
   hearingCaption,
   parseNews,
+  regTagFlag,
   similarityRows,
   summaryHtml,
 } from './regText';
@@ -127,5 +128,26 @@ describe('similarityRows', () => {
   it('skips comparisons without a figure, and records without versions', () => {
     expect(similarityRows(withRels('x', 0.7)).map((row) => row.percent)).toEqual([70]);
     expect(similarityRows(reg({ documents: [] }))).toEqual([]);
+  });
+});
+
+describe('regTagFlag', () => {
+  it.each<[string, unknown, boolean | null]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the number 0', 0, false],
+    ['null', null, false],
+    ['the empty text', '', false],
+    ['the number 1', 1, true],
+    ['the text "0"', '0', true],
+    ['the text "false"', 'false', true],
+    ['any other text', 'no', true],
+    ['a record', {}, true],
+  ])('a tag whose show_for_list is %s', (_name, flag, expected) => {
+    expect(regTagFlag({ bill_list_id: '9', show_for_list: flag as never })).toBe(expected);
+  });
+
+  it('leaves a tag without show_for_list to its lists', () => {
+    expect(regTagFlag({ bill_list_id: '9' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { Regulation, RegulationDocument } from '../../../store/records';
+import type { ClientTag, Regulation, RegulationDocument } from '../../../store/records';
 import { isRecord } from '../../../store/values';
 import { agreementPercent, formatDate } from '../../bills/BillWidgets/billText';
 
@@ -9,6 +9,16 @@ import { agreementPercent, formatDate } from '../../bills/BillWidgets/billText';
 export function format_date(postedDate: unknown): string {
   if (typeof postedDate !== 'string' || postedDate === '') return 'No status';
   return formatDate(postedDate);
+}
+
+/**
+ * What a client tag's `show_for_list` says on a regulation card: null when the tag has none
+ * (its lists decide); any value it has shows the tag unless it is false, 0, null or "".
+ */
+export function regTagFlag(tag: ClientTag): boolean | null {
+  if (tag.show_for_list === undefined) return null;
+  const flag: unknown = tag.show_for_list;
+  return !(flag === false || flag === 0 || flag === null || flag === '');
 }
 
 const DESCRIPTION_MAX = 67;

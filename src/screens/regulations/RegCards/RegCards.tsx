@@ -7,6 +7,7 @@ import { RowMemo, type IdRow } from '../../../widgets/CardList/cardListRules';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import RegCard, { type RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
+import { fieldText } from '../../../store/values';
 
 export interface RegCardsProps {
   navigation: RouteOpener;
@@ -49,7 +50,7 @@ export default class RegCards extends Component<RegCardsProps, RegCardsState> {
   refresh = () => this.props.refreshFunction?.({});
 
   renderReg = ({ item }: ListRenderItemInfo<IdRow>) => {
-    const reg = this.props.regs?.[String(item.id)];
+    const reg = this.props.regs?.[fieldText(item.id)];
     if (!reg) return null;
     return (
       <RegCard

@@ -47,13 +47,13 @@ const detailOf = (code: string, status: string) =>
 
 const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 
-async function mount(detail: Answer) {
+async function mount(detail: Answer | (() => Answer)) {
   const h = loadStore((request) => {
     if (request.method === 'POST') return '';
     if (query(request).startsWith('?reg-comparison-state=')) {
       return JSON.stringify({ regs: [{ identifier_code: 'CA-2', state: 'ca' }], nonces: {} });
     }
-    return detail;
+    return typeof detail === 'function' ? detail() : detail;
   });
   const { navigation, focus } = stubNavigation({ goBack: jest.fn() });
   const openModals = jest.fn();
@@ -100,6 +100,42 @@ describe('RegDetails', () => {
     expect(gets()).toHaveLength(2);
   });
 
+  it.each<[string, Answer]>([
+    ['an empty reply', JSON.stringify({ regs: [] })],
+    ['a refusal', '-1'],
+    ['a failed exchange', new Error('offline')],
+  ])('after %s says the details could not be loaded, and asks again', async (_name, first) => {
+    const answers: Answer[] = [first, detailOf('CA-1', 'Proposed')];
+    const { gets, settle } = await mount(() => answers.shift()!);
+    expect(screen.getByText("The regulation's details could not be loaded.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(gets()).toEqual([
+      '?reg-state=ca&reg-identifier-code=CA-1',
+      '?reg-state=ca&reg-identifier-code=CA-1',
+    ]);
+    expect(screen.getByText('Proposed')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('sends its detail GET once when the focus of the opening comes with the mount', async () => {
+    const h = loadStore(() => detailOf('CA-1', 'Proposed'));
+    const { navigation } = stubNavigation({
+      goBack: jest.fn(),
+      addListener: jest.fn((_event: string, listener: () => void) => {
+        listener();
+        return () => undefined;
+      }),
+    });
+    render(
+      <Provider store={h.store}>
+        <RegDetails reg={pageReg} navigation={navigation} openModals={jest.fn()} />
+      </Provider>,
+    );
+    await act(() => h.settle());
+    expect(h.requests.map(query)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
+  });
+
   it('copies the /regs/ link of the ready reply, and opens only web sources', async () => {
     const { h, navigation } = await mount(detailOf('CA-1', 'Proposed'));
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
@@ -114,13 +150,13 @@ describe('RegDetails', () => {
     ).toBeGreaterThan(0);
   });
 
-  it('shows the summary as plain text, and the Similar tab with its two choices', async () => {
+  it('shows the summary as text without its tags, and the Similar tab with its two choices', async () => {
     const { gets, settle } = await mount(detailOf('CA-1', 'Proposed'));
     fireEvent.press(screen.getByRole('tab', { name: 'Summary' }));
-    expect(screen.getByText('<b>Annual</b> reports')).toBeTruthy();
+    expect(screen.getByText('Annual reports')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Similar Regulations' }));
     await settle();
-    expect(screen.queryByText('<b>Annual</b> reports')).toBeNull();
+    expect(screen.queryByText('Annual reports')).toBeNull();
     expect(screen.getByText('cards CA-2')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Similar Regulations' })).toBeTruthy();
     expect(flags.ive_messed_with_bills_duck).toBe(true);

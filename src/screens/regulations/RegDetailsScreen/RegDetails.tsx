@@ -2,8 +2,11 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '../../../navigation/open';
+import { htmlAsText } from '../../../widgets/sanitizeHtml';
 import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
 import { flags } from '../../../store/flags';
+import { getOutcomes } from '../../../store/awaitReply';
+import { PageLoad } from '../../../store/pageLoad';
 import type { RequestPayload } from '../../../store/protocol';
 import {
   isFetching,
@@ -19,6 +22,7 @@ import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { fieldText, isRecord } from '../../../store/values';
 import { width } from '../../../widgets/deviceShape';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
 import { fonts, palette } from '../../../widgets/theme';
@@ -48,6 +52,7 @@ import {
   currentDocument,
   documentSections,
   factRows,
+  firstReg,
   pageRecord,
   readyRegDetails,
   regDetailsQuery,
@@ -97,6 +102,8 @@ interface RegDetailsState {
   openTab: RegTab | '';
   /** Side of the similar-regulations chooser: true for the regulation's state. */
   state_comparison: boolean;
+  /** The page's last detail load failed, was refused or held no such regulation. */
+  detailsFailed: boolean;
 }
 
 const TABS: readonly { tab: RegTab; label: string }[] = [
@@ -114,9 +121,19 @@ const HEARING_DESCRIPTION_MAX = 53;
 
 /** The regulation page: facts, chips, hearings, tracking, notes, tabs, documents and actions. */
 export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
-  override state: RegDetailsState = { openTab: '', state_comparison: true };
+  override state: RegDetailsState = {
+    openTab: '',
+    state_comparison: true,
+    detailsFailed: false,
+  };
 
   private unsubscribeFocus?: () => void;
+
+  private detailLoad = new PageLoad(
+    getOutcomes(screenDucks.getRegDetails),
+    (reply) => fieldText(firstReg(reply)?.identifier_code) === this.code() && this.code() !== '',
+    (status) => this.setState({ detailsFailed: status === 'failed' }),
+  );
 
   format_date = formatDate;
   format_time = format_time;
@@ -129,25 +146,29 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   override componentWillUnmount() {
     this.unsubscribeFocus?.();
+    this.detailLoad.stop();
   }
 
   /**
-   * Back on this page after another regulation's page filled the shared slot: ask again. (The
-   * focus that comes with the mount finds this page's own request running.)
+   * Back on this page after another regulation's page filled the shared slot: ask again. The
+   * focus that comes with the mount finds this page's own request under way, before the
+   * store's flag has reached the page.
    */
   onFocus = () => {
-    if (!isFetching(this.props.getRegDetailsData) && this.details() === undefined) {
-      this.requestDetails();
-    }
+    if (this.detailLoad.busy || isFetching(this.props.getRegDetailsData)) return;
+    if (this.details() === undefined) this.requestDetails();
   };
 
-  requestDetails() {
+  requestDetails = () => {
     const { reg } = this.props;
-    this.props.getRegDetailsGetRequest({
-      get_parameters: regDetailsQuery(reg.state, reg.identifier_code),
-      write_response_to: 'reg_details',
-    });
-  }
+    void this.detailLoad.ask(
+      {
+        get_parameters: regDetailsQuery(reg.state, reg.identifier_code),
+        write_response_to: 'reg_details',
+      },
+      this.props.getRegDetailsGetRequest,
+    );
+  };
 
   code = () => fieldText(this.props.reg.identifier_code);
 
@@ -246,8 +267,8 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   renderRegTextTab() {
     if (this.state.openTab !== 'reg summary') return null;
-    const summary = fieldText(currentDocument(this.props.reg)?.summary);
-    // The summary is shown as plain text: markup in it is not interpreted.
+    // Shown as plain text: markup in it is neither interpreted nor shown as tags.
+    const summary = htmlAsText(fieldText(currentDocument(this.props.reg)?.summary));
     return (
       <View style={page.section}>
         <Text style={styles.summary}>{summary || 'No summary found for this regulation'}</Text>
@@ -376,6 +397,12 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
             {this.renderFacts()}
             <RegBillListsView reg={this.pageRecord()} />
           </View>
+          {this.state.detailsFailed && !this.details() ? (
+            <LoadFailed
+              message="The regulation's details could not be loaded."
+              onRetry={this.requestDetails}
+            />
+          ) : null}
           {this.renderHearings()}
           {this.renderTrackingButton()}
           <Notes notes={this.pageRecord().notes} contentWidth={NOTES_WIDTH} />

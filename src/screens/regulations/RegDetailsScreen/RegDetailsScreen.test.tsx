@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
 import { stubNavigation } from '../../../widgets/testing/stubNavigation';
@@ -71,13 +71,29 @@ describe('RegDetailsScreen', () => {
     expect(screen.getByText('page of Z-2')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty reply shows the bare header', JSON.stringify({ regs: [] }), true],
-    ['a failure keeps the loading view', new Error('offline'), false],
-  ])('%s', async (_case, reply, bare) => {
-    const { settle } = await open(reply, { state: 'ca', identifier_code: 'CA-9' });
+  it.each<[string, Reply, boolean]>([
+    ['an empty reply', JSON.stringify({ regs: [] }), true],
+    ['a refusal', '-1', false],
+    ['a reply without regs', '{"success":false}', false],
+    ['a failure', new Error('offline'), false],
+  ])('%s says so with "Try again", which asks again', async (_case, reply, back) => {
+    const answers: Reply[] = [reply, replyWith('CA-9', 'Z-9')];
+    const { h, navigation, settle } = await open(
+      () => {
+        const next = answers.shift()!;
+        return next instanceof Error ? Promise.reject(next) : Promise.resolve(next as string);
+      },
+      { state: 'ca', identifier_code: 'CA-9' },
+    );
     await settle();
     expect(screen.getByText('Regulation Details')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading the regulation') === null).toBe(bare);
+    expect(screen.queryByLabelText('Loading the regulation')).toBeNull();
+    expect(screen.getByText('This regulation could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(back ? 1 : 0);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(h.requests.filter((r) => r.method === 'GET')).toHaveLength(2);
+    expect(screen.getByText('page of Z-9')).toBeTruthy();
   });
 });

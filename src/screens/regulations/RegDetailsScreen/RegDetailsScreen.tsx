@@ -9,14 +9,16 @@ import type { RequestPayload } from '../../../store/protocol';
 import type { Regulation } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
-import { isRecord } from '../../../store/values';
+import { isRecord, fieldText } from '../../../store/values';
 import PageBar from '../../../widgets/PageBar/PageBar';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
 import type { RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
 import RegDetails from './RegDetails';
 import { firstReg, regDetailsQuery } from './regPage';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 type RouteProps = MainScreenProps<'RegDetailsScreen'>;
 
@@ -40,8 +42,10 @@ export type RegDetailsScreenProps = RouteProps &
   typeof mapDispatchToProps;
 
 interface ScreenState {
-  /** What this screen's own alert GET returned: a regulation, or none for an empty reply. */
-  loaded?: { reg: Regulation | undefined };
+  /** The regulation this screen's own alert GET returned. */
+  loaded?: Regulation;
+  /** The alert GET named no regulation ("empty"), or failed or was refused. */
+  failed?: 'empty' | 'unloaded';
   selectedModal: RegModalKey | 'none' | null;
   selectedRegIdentifierCode?: string;
 }
@@ -62,7 +66,7 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
   override componentDidMount() {
     this.mounted = true;
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
-    this.props.getProfessionalListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+    void billListsLoad.ask(this.props.getProfessionalListsPostRequest);
     if (!routeReg(this.props.route.params)) this.loadAlertReg();
   }
 
@@ -72,21 +76,24 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
 
   /**
    * The slot is shared by every page an alert opened, so the page waits for the reply to its
-   * own request; a failure leaves the loading view, whose arrow returns to the tabs.
+   * own request; one that brings no regulation offers to ask again.
    */
-  loadAlertReg() {
+  loadAlertReg = () => {
     const { state, identifier_code } = (this.props.route.params ?? {}) as LoadParams;
     const payload: RequestPayload = { get_parameters: regDetailsQuery(state, identifier_code) };
+    this.setState({ failed: undefined });
     void awaitReply(
       getOutcomes(screenDucks.getNotificationReg),
       payload,
       this.props.getNotificationReg,
     ).then((outcome) => {
-      if (!this.mounted || outcome.kind !== 'json' || !isRecord(outcome.value)) return;
-      if (!Array.isArray(outcome.value.regs)) return;
-      this.setState({ loaded: { reg: firstReg(outcome.value) } });
+      if (!this.mounted) return;
+      const json = outcome.kind === 'json' && isRecord(outcome.value) ? outcome.value : undefined;
+      const reg = firstReg(json);
+      if (reg) this.setState({ loaded: reg });
+      else this.setState({ failed: Array.isArray(json?.regs) ? 'empty' : 'unloaded' });
     });
-  }
+  };
 
   openModals = (selectedModal: RegModalKey, selectedRegIdentifierCode: string) =>
     this.setState({ selectedModal, selectedRegIdentifierCode });
@@ -96,20 +103,27 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
   toTabs = () => openByName(this.props.navigation, 'Drawer');
 
   renderContent() {
-    const reg = routeReg(this.props.route.params) ?? this.state.loaded?.reg;
+    const reg = routeReg(this.props.route.params) ?? this.state.loaded;
     if (reg) {
       return (
         <RegDetails
-          key={String(reg.identifier_code)}
+          key={fieldText(reg.identifier_code)}
           reg={reg}
           openModals={this.openModals}
           navigation={this.props.navigation}
         />
       );
     }
-    if (this.state.loaded) {
-      // The alert's regulation is gone: only the header, whose arrow goes back.
-      return <PageBar title="Regulation Details" onBack={() => this.props.navigation.goBack()} />;
+    if (this.state.failed) {
+      // The arrow of the view this replaces: back from a gone regulation, else to the tabs.
+      const back =
+        this.state.failed === 'empty' ? () => this.props.navigation.goBack() : this.toTabs;
+      return (
+        <>
+          <PageBar title="Regulation Details" onBack={back} />
+          <LoadFailed message="This regulation could not be loaded." onRetry={this.loadAlertReg} />
+        </>
+      );
     }
     return (
       <>

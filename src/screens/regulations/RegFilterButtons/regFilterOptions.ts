@@ -1,5 +1,6 @@
 import type { StatesTopicsNoncesResult } from '../../../store/records';
 import { fieldText, isRecord } from '../../../store/values';
+import { listName } from '../../../widgets/listName';
 import {
   singleStateOptions,
   stateOptions,
@@ -96,7 +97,7 @@ export function buildListOptions(
   const options: Options = new Map(fixed);
   for (const [key, summary] of Object.entries(lists)) {
     const entry = isRecord(summary) ? summary : {};
-    options.set(fieldText(entry.bill_list_id) || key, captionOf(fieldText(entry.bill_list_name)));
+    options.set(fieldText(entry.bill_list_id) || key, captionOf(listName(entry.bill_list_name)));
   }
   return options;
 }

@@ -26,6 +26,7 @@ import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
 import RegCards from '../RegCards/RegCards';
 import { INITIAL_SEARCH, planSearch, saveSearchPayload, type SearchChange } from './searchQuery';
 import SearchRegsFilterButtons from './SearchRegsFilterButtons';
+import { billListsLoad } from '../../../store/billListsLoad';
 
 const TARGET = 'reg_search';
 
@@ -70,7 +71,7 @@ export class SearchRegs extends Component<SearchRegsProps, SearchRegsState> {
   override componentDidMount() {
     this.mounted = true;
     if (needsBillLists(this.props.getBillListData)) {
-      this.props.getProfessionalBillListsPostRequest({ action: 'quorvane_get_my_bill_lists' });
+      void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest);
     }
     // The agencies are asked for once the stored state is known, never for the default first.
     asyncStorageGetItem(deviceKeys.user_state).then(

@@ -12,7 +12,7 @@ import { CALENDAR_THEME } from '../../../widgets/DateRangePicker/DateRangePicker
 import MonthHeader from '../../../widgets/DateRangePicker/MonthHeader';
 import Dropdown from '../../../widgets/Dropdown/Dropdown';
 // The date control and the keyword box look like the dropdown boxes beside them.
-import { styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
+import { CAPTION_LINES, styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
 import ModalCard, { PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import { fonts, palette } from '../../../widgets/theme';
@@ -226,7 +226,7 @@ export default class SearchRegsFilterButtons extends Component<
             style={[barStyles.half, boxStyles.box]}
             onPress={this.onPressDateDropdown}
           >
-            <Text style={boxStyles.caption} numberOfLines={1}>
+            <Text style={boxStyles.caption} numberOfLines={CAPTION_LINES}>
               {formatDate(this.state.selectedDate)}
             </Text>
             <View style={showModal ? boxStyles.iconOpen : undefined}>

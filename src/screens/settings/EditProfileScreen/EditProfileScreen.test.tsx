@@ -275,14 +275,22 @@ describe('EditProfileScreen profile writes', () => {
     expect(screen.getByLabelText('New Password').props.value).toBe('');
   });
 
-  it('keeps the typed passwords when the old one is refused', async () => {
+  it('forgets the typed passwords when the change is refused, as after Cancel', async () => {
     await open();
     replies.quorvane_ajax_edit_user_profile = 'The password could not be changed.';
     typePasswords('wrong', 'new-1', 'new-1');
     await settle();
     expect(alerts()).toEqual(['Password not changed']);
     fireEvent.press(button('Change Password'));
-    expect(screen.getByLabelText('Old Password').props.value).toBe('wrong');
+    expect(screen.getByLabelText('Old Password').props.value).toBe('');
+    expect(screen.getByLabelText('New Password').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByLabelText('Old Password'), 'typed');
+    fireEvent.changeText(screen.getByLabelText('Confirm New Password'), 'typed-2');
+    fireEvent.press(button('Cancel'));
+    fireEvent.press(button('Change Password'));
+    expect(screen.getByLabelText('Old Password').props.value).toBe('');
+    expect(screen.getByLabelText('Confirm New Password').props.value).toBe('');
   });
 
   const messages = () =>
@@ -344,6 +352,8 @@ describe('EditProfileScreen profile writes', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Name (First and Last)'), 'Typed Name');
     fireEvent.press(button('Delete Quorvane Account'));
+    const asked = (Alert.alert as jest.Mock).mock.calls.find(([t]) => t === 'Delete this account?');
+    expect(asked?.[3]).toEqual({ cancelable: false });
     pressAlertButton('Delete this account?', 'Cancel');
     await settle();
     expect(sent('quorvane_app_review_request')).toHaveLength(0);

@@ -32,7 +32,7 @@ import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/Moda
 import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { palette } from '../../../widgets/theme';
-import { parseHtmlEntities } from '../../bills/BillWidgets/billText';
+import { listName } from '../../../widgets/listName';
 import CreateListModal from '../../bills/CreateListModal/CreateListModal';
 import {
   MAIN_LIST,
@@ -141,6 +141,8 @@ interface State {
 
 const notify = ({ title, message }: Notice) => dialogs.alert(title, message);
 
+const NO_PASSWORDS = { oldPassword: '', newPassword: '', newConfirmedPassword: '' };
+
 /** The settings page: the profile, the password, the alert settings and account deletion. */
 export class EditProfileScreen extends Component<Props, State> {
   private mounted = false;
@@ -240,7 +242,10 @@ export class EditProfileScreen extends Component<Props, State> {
 
   handleTogglePasswordModalOn = () => this.setState({ passwordModalVisibility: true });
 
-  handleTogglePasswordModalOff = () => this.setState({ passwordModalVisibility: false });
+  // Typed passwords live only while the popup is open: Cancel and every sent change, refused
+  // or not, forget them.
+  handleTogglePasswordModalOff = () =>
+    this.setState({ passwordModalVisibility: false, ...NO_PASSWORDS });
 
   /** Sends a profile write and tells the user what its own reply says. */
   private sendProfileWrite(
@@ -293,7 +298,7 @@ export class EditProfileScreen extends Component<Props, State> {
       this.profile(),
       texts,
     );
-    this.setState({ passwordModalVisibility: false });
+    this.setState({ passwordModalVisibility: false, ...NO_PASSWORDS });
     if (payload.security === undefined) {
       notify(NOTICES.passwordFailed);
       return;
@@ -323,21 +328,29 @@ export class EditProfileScreen extends Component<Props, State> {
     // The name and address of the profile as it is when the button is tapped.
     const payload = deletionPayload(this.profile());
     const { title, message } = NOTICES.deletionQuestion;
-    dialogs.alert(title, message, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Yes',
-        onPress: () =>
-          postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
-            (outcome) => {
-              const refusal = profileWriteRefusal(outcome);
-              notify(
-                refusal ? refusalNotice(NOTICES.deletionFailed, refusal) : NOTICES.deletionReceived,
-              );
-            },
-          ),
-      },
-    ]);
+    // Only its own buttons close it: not a tap outside, the back key or Escape.
+    dialogs.alert(
+      title,
+      message,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () =>
+            postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
+              (outcome) => {
+                const refusal = profileWriteRefusal(outcome);
+                notify(
+                  refusal
+                    ? refusalNotice(NOTICES.deletionFailed, refusal)
+                    : NOTICES.deletionReceived,
+                );
+              },
+            ),
+        },
+      ],
+      { cancelable: false },
+    );
   };
 
   // Alert settings
@@ -530,7 +543,7 @@ export class EditProfileScreen extends Component<Props, State> {
           return (
             <AlertEntry
               key={`${index}:${id}`}
-              name={parseHtmlEntities(list.bill_list_name)}
+              name={listName(list.bill_list_name)}
               note={fieldText(list.shared_with_string)}
               leading={
                 id === MAIN_LIST ? (

@@ -5,7 +5,7 @@ import type {
   StateAlertSetting,
   TopicAlertSetting,
 } from '../../../store/records';
-import { asRecord, isRecord } from '../../../store/values';
+import { asRecord, isRecord, fieldText } from '../../../store/values';
 
 // The alert tabs' rules: flags, the state chips of one setting, and the three writes.
 
@@ -124,7 +124,7 @@ export function listAlertWrite(
 ): AlertWrite {
   const instantnotifications = switchedTo(list[key]);
   const asksPushPermission = key === 'push_notifications';
-  if (String(list.bill_list_id) === MAIN_LIST) {
+  if (fieldText(list.bill_list_id) === MAIN_LIST) {
     const us = ['us'];
     const [checked, unchecked] = instantnotifications === 1 ? [us, []] : [[], us];
     return {

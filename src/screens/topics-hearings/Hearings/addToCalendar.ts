@@ -1,12 +1,17 @@
 import { dialogs } from '../../../platform/alert';
 import { calendar, type CalendarEventConfig } from '../../../platform/calendar';
 import { log } from '../../../store/log';
+import { canOfferEvent } from '../../bills/BillCard/cardLinks';
 
 export const CALENDAR_REFUSED =
   'You need to grant Quorvane access to your calendar in order to add this event';
 
-/** Asks for the calendar permission, then offers the event in the create-event dialog. */
+/**
+ * Asks for the calendar permission, then offers the event in the create-event dialog; a
+ * hearing without a start time is refused in words before anything is asked.
+ */
 export async function addToCalendar(event: CalendarEventConfig): Promise<void> {
+  if (!canOfferEvent(event)) return;
   let granted: boolean;
   try {
     granted = await calendar.requestWritePermission();

@@ -2,7 +2,7 @@ import type { CalendarEventConfig } from '../../../platform/calendar.types';
 import { entryBills } from '../../../store/read';
 import type { Hearing } from '../../../store/records';
 import { fieldText } from '../../../store/values';
-import { formatTime as format_time } from '../../bills/BillCard/cardLinks';
+import { readableTime } from '../../bills/BillCard/cardLinks';
 
 // What a hearing row and its calendar event are made of, from one entry of the reply.
 
@@ -20,12 +20,11 @@ export function hearingDescription(entry: Hearing): string {
 
 /** The event handed to the device calendar. */
 export function getEventConfig(entry: Hearing): CalendarEventConfig {
-  const start = fieldText(entry.utctime);
-  const end = fieldText(entry.utctime_end);
+  // A malformed time is no time: the date parser would read "2024" as a real day.
   return {
     title: fieldText(entry.committee_name),
-    startDate: start ? format_time(start) : '',
-    endDate: end ? format_time(end) : '',
+    startDate: readableTime(entry.utctime),
+    endDate: readableTime(entry.utctime_end),
     location: fieldText(entry.location),
     notes: fieldText(entry.hearing_bill_string),
     url: '',

@@ -33,10 +33,24 @@ const fieldsOf = (r: SentRequest) => Object.fromEntries(r.fields);
 const described = (r: SentRequest) =>
   r.method === 'GET' ? r.url.replace(/^.*\/json-api\//, '') : `POST ${fieldsOf(r).action}`;
 
-async function mount({ stored, reply = calendars }: { stored?: string; reply?: unknown[] } = {}) {
+const CARD_NONCES = { trackbill_nonce: 'tb1', note_on_bill_nonce: 'nb1' };
+
+async function mount({
+  stored,
+  reply = calendars,
+  heldNonces = true,
+}: {
+  stored?: string;
+  reply?: unknown[];
+  /** Whether the bills slice holds the cards' nonces before the tab opens. */
+  heldNonces?: boolean;
+} = {}) {
   await AsyncStorage.clear();
   if (stored) await AsyncStorage.setItem('user_state', stored);
   const h = loadStore((r) => {
+    if (r.url.includes('?trackedbill-state=')) {
+      return JSON.stringify({ bills: [], nonces: CARD_NONCES });
+    }
     if (r.method === 'GET') return JSON.stringify(reply);
     switch (fieldsOf(r).action) {
       case 'quorvane_get_states_nonces_topics':
@@ -52,6 +66,15 @@ async function mount({ stored, reply = calendars }: { stored?: string; reply?: u
       action: 'quorvane_get_states_nonces_topics',
     }),
   );
+  if (heldNonces) {
+    // As after a visit to My Bills: the bills slice holds the cards' nonces.
+    h.store.dispatch(
+      screenDucks.getBills.receiveBills(
+        { get_parameters: '?trackedbill-state=US', write_response_to: 'my_tracked_bills' },
+        { bills: [], nonces: CARD_NONCES },
+      ),
+    );
+  }
   await h.settle();
   h.requests.length = 0;
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -135,6 +158,17 @@ describe('LoadCalendarsView', () => {
 });
 
 describe('the calendar sections', () => {
+  it('asks for the cards’ nonces once when the tab opens without them, then no more', async () => {
+    const { h, view, focus } = await mount({ heldNonces: false });
+    const asked = () => h.requests.map(described).filter((d) => d.startsWith('?trackedbill'));
+    expect(asked()).toEqual(['?trackedbill-state=US&bill-page=1&bill-per-page=1']);
+    expect(h.store.getState().getBills.nonces).toEqual(CARD_NONCES);
+    focus();
+    await act(() => h.settle());
+    expect(asked()).toHaveLength(1);
+    view.unmount();
+  });
+
   it('heads each calendar by chamber and name, with its cards or its empty line', async () => {
     const { view } = await mount();
     expect(screen.getByText('ASSEMBLY: Main Calendar')).toBeTruthy();

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestFilterRecords } from '../../bills/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
+import { CardNoncesLoad } from '../../../store/cardNonces';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -31,6 +32,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
   getHearingBillsAction: (payload: RequestPayload) =>
     screenDucks.getBills.requestHearingBills(payload),
   getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
@@ -58,11 +60,17 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
   // Until the stored state is read a focus sends nothing: its "US" reply could land last.
   private stateRead = false;
   private mounted = false;
+  // A hidden tab is not redrawn: other screens' bill requests would rebuild its whole list
+  // while the person waits for theirs. Coming back redraws it with what the store holds.
+  private focused = true;
   private unsubscribeFocus?: () => void;
+  private cardNonces = new CardNoncesLoad();
+  private unsubscribeBlur?: () => void;
 
   override componentDidMount() {
     this.mounted = true;
     requestFilterRecords(this.props);
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.stateRead = true;
@@ -72,15 +80,30 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
       this.urlEncode(stored ? { filterState: stored } : {});
     });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', this.handleBlur);
+  }
+
+  override shouldComponentUpdate(): boolean {
+    return this.focused;
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
   }
 
+  handleBlur = () => {
+    this.focused = false;
+  };
+
   handleFocus = () => {
-    if (!this.stateRead) return;
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
+    this.focused = true;
+    if (!this.stateRead) {
+      this.forceUpdate();
+      return;
+    }
     // Every visit reloads, and takes the lists-changed flag as the other lists do.
     takeListsChanged();
     this.urlEncode({});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { requestCalendarPermissionsAsync, createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { requestCalendarPermissions } from 'expo-calendar';
+import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Provider } from 'react-redux';
 import { dialogs } from '../../../platform/alert';
 import { flags } from '../../../store/flags';
@@ -53,20 +54,37 @@ interface Setup {
   /** Holds the bill-lists reply until the returned release is called. */
   holdLists?: boolean;
   reply?: unknown[];
+  /** Answers to the bill-lists posts in turn; the good record once they run out. */
+  listReplies?: (string | Error)[];
+  /** Whether the bills slice holds the cards' nonces before the tab opens. */
+  heldNonces?: boolean;
 }
 
-async function mount({ stored, alert, holdLists, reply = hearings }: Setup = {}) {
+const CARD_NONCES = { trackbill_nonce: 'tb1', note_on_bill_nonce: 'nb1' };
+
+async function mount({
+  stored,
+  alert,
+  holdLists,
+  reply = hearings,
+  listReplies = [],
+  heldNonces = true,
+}: Setup = {}) {
   await AsyncStorage.clear();
   if (stored) await AsyncStorage.setItem('user_state', stored);
   let release = () => undefined as void;
   const listsHeld = new Promise<void>((done) => (release = done));
   const h = loadStore(async (r) => {
+    if (r.url.includes('?trackedbill-state=')) {
+      return JSON.stringify({ bills: [], nonces: CARD_NONCES });
+    }
     if (r.method === 'GET') return JSON.stringify(reply);
     switch (fieldsOf(r).action) {
       case 'quorvane_get_states_nonces_topics':
         return JSON.stringify(sessionRecord);
       case 'quorvane_get_my_bill_lists':
         if (holdLists) await listsHeld;
+        if (listReplies.length > 0) return listReplies.shift()!;
         return JSON.stringify({
           all_lists_short: { 12: { bill_list_name: 'Water' } },
           nonces: { add_bill_list_nonce: 'abl1' },
@@ -82,6 +100,15 @@ async function mount({ stored, alert, holdLists, reply = hearings }: Setup = {})
       action: 'quorvane_get_states_nonces_topics',
     }),
   );
+  if (heldNonces) {
+    // As after a visit to My Bills: the bills slice holds the cards' nonces.
+    h.store.dispatch(
+      screenDucks.getBills.receiveBills(
+        { get_parameters: '?trackedbill-state=US', write_response_to: 'my_tracked_bills' },
+        { bills: [], nonces: CARD_NONCES },
+      ),
+    );
+  }
   await h.settle();
   h.requests.length = 0;
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
@@ -162,6 +189,45 @@ describe('LoadHearingsView', () => {
     view.unmount();
   });
 
+  it.each<[string, string | Error]>([
+    ['fails', new Error('offline')],
+    ['is refused', '-1'],
+    ['holds no nonces', '{"success":false}'],
+  ])(
+    'when the bill-lists post %s: says so, asks again on "Try again" and on focus',
+    async (_n, bad) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { h, view, focus } = await mount({ listReplies: [bad, bad] });
+      const asked = () =>
+        h.requests.filter((r) => described(r) === 'POST quorvane_get_my_bill_lists');
+      expect(screen.getByText('The hearings could not be loaded.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try again'));
+      await act(() => h.settle());
+      expect(asked()).toHaveLength(2);
+      expect(screen.getByText('The hearings could not be loaded.')).toBeTruthy();
+      act(focus);
+      await act(() => h.settle());
+      expect(asked()).toHaveLength(3);
+      expect(screen.queryByText('The hearings could not be loaded.')).toBeNull();
+      expect(h.requests.filter((r) => r.method === 'GET').map(described)).toEqual([
+        '?hearing-state=US&hearing-date=&hearing-bill-list=all',
+      ]);
+      expect(screen.getByText('In the next 7 days')).toBeTruthy();
+      view.unmount();
+    },
+  );
+
+  it('asks for the cards’ nonces once when the tab opens without them, then no more', async () => {
+    const { h, view, focus } = await mount({ heldNonces: false });
+    const asked = () => h.requests.map(described).filter((d) => d.startsWith('?trackedbill'));
+    expect(asked()).toEqual(['?trackedbill-state=US&bill-page=1&bill-per-page=1']);
+    expect(h.store.getState().getBills.nonces).toEqual(CARD_NONCES);
+    act(focus);
+    await act(() => h.settle());
+    expect(asked()).toHaveLength(1);
+    view.unmount();
+  });
+
   it('asks again on a focus only while the lists-changed flag is set, then clears it', async () => {
     const { h, view, focus } = await mount();
     h.requests.length = 0;
@@ -217,7 +283,7 @@ describe('the hearing list', () => {
   });
 
   it('shows "Error" and opens no dialog when the permission is refused', async () => {
-    jest.mocked(requestCalendarPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    jest.mocked(requestCalendarPermissions).mockResolvedValueOnce({ granted: false } as never);
     jest.mocked(createEventInCalendarAsync).mockClear();
     const shown = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
     const { view } = await mount();

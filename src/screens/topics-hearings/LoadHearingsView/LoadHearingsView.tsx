@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { requestFilterRecords } from '../../bills/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '../../../navigation/open';
+import { billListsLoad } from '../../../store/billListsLoad';
+import { CardNoncesLoad } from '../../../store/cardNonces';
 import type { BillsSliceState } from '../../../store/GetBillsDuck';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
@@ -10,6 +11,7 @@ import { billListsRecord, listNonces, nonceOf, type SliceLike } from '../../../s
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { isRecord } from '../../../store/values';
+import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '../../../widgets/deviceStorage';
 import { LoadingArea } from '../listParts';
 import Hearings from '../Hearings/Hearings';
@@ -35,6 +37,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
   getHearingBillsAction: (payload: RequestPayload) =>
     screenDucks.getBills.requestHearingBills(payload),
   getHearingDatesPostRequest: (payload: RequestPayload) =>
@@ -54,6 +57,8 @@ export type LoadHearingsViewProps = {
 
 interface LoadHearingsViewState extends HearingFilters {
   defaultValues: Record<string, string>;
+  /** The bill-lists record, whose nonce every hearing request needs, could not be had. */
+  listsFailed: boolean;
 }
 
 /** The bill-lists reply holds the nonces every hearing request needs. */
@@ -61,7 +66,11 @@ const holdsListNonces = (slice: SliceLike) => isRecord(billListsRecord(slice)?.n
 
 /** The hearing loader: holds the filters, sends the hearing query and the hearing-dates post. */
 export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHearingsViewState> {
-  override state: LoadHearingsViewState = { ...INITIAL_HEARING_FILTERS, defaultValues: {} };
+  override state: LoadHearingsViewState = {
+    ...INITIAL_HEARING_FILTERS,
+    defaultValues: {},
+    listsFailed: false,
+  };
 
   // Ahead of the rendered state: two changes in one tick each see the other's filters.
   private filters: HearingFilters = INITIAL_HEARING_FILTERS;
@@ -70,10 +79,13 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   private dropped?: HearingsChange;
   private mounted = false;
   private unsubscribeFocus?: () => void;
+  private cardNonces = new CardNoncesLoad();
 
   override componentDidMount() {
     this.mounted = true;
-    requestFilterRecords(this.props);
+    this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    this.askLists();
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
     readStoredState().then((stored) => {
       if (!this.mounted) return;
       this.setState({ defaultValues: { filterState: stored || 'US' } });
@@ -96,8 +108,19 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
     this.unsubscribeFocus?.();
   }
 
+  /** Asks for the bill-lists record; a reply without its nonces offers to ask again. */
+  askLists = () => {
+    this.setState({ listsFailed: false });
+    void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
+      if (this.mounted && !held) this.setState({ listsFailed: true });
+    });
+  };
+
   handleFocus = () => {
-    if (takeListsChanged()) this.urlEncode({});
+    this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
+    // A bill-lists record that never came is asked for again on the way back to the tab.
+    if (!holdsListNonces(this.props.getBillListData)) this.askLists();
+    else if (takeListsChanged()) this.urlEncode({});
   };
 
   /** Applies a filter change and asks for the hearings it selects; false when it could not. */
@@ -126,7 +149,13 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   };
 
   override render() {
-    if (!holdsListNonces(this.props.getBillListData)) return <View />;
+    if (!holdsListNonces(this.props.getBillListData)) {
+      return this.state.listsFailed ? (
+        <LoadFailed message="The hearings could not be loaded." onRetry={this.askLists} />
+      ) : (
+        <LoadingArea label="Loading hearings" />
+      );
+    }
     const bills = this.props.getBillsData;
     return (
       <View style={styles.container}>

@@ -1,7 +1,7 @@
 import { log } from '../../../store/log';
 import { base64Utf8 } from '../../../store/base64';
 import { queryString } from '../../../store/urls';
-import { textForm } from '../../../store/values';
+import { fieldText } from '../../../store/values';
 
 // The rules of the hearing query: how a change and an alert merge into the held filters, the
 // query they make, and the side requests the change asks for.
@@ -62,7 +62,7 @@ export function planHearingsQuery(
   const pick = (key: keyof HearingFilters): string | undefined => {
     const value = merged[key];
     if (!given(value)) return undefined;
-    const text = textForm(value) ?? String(value);
+    const text = fieldText(value);
     filters[key] = text;
     return text;
   };

@@ -126,12 +126,15 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByTestId('new-alert-bar')).toHaveLength(2);
   });
 
-  it('an empty first page ends the spinner with a short text', async () => {
-    const { flush } = stubFeed([json([])]);
+  it('an empty first page ends the spinner with a short text, and is asked for once', async () => {
+    const { asked, flush } = stubFeed([json([])]);
     mount();
     await flush();
     expect(screen.getByText('You have no alerts yet.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading alerts')).toBeNull();
+    endOfList();
+    await flush();
+    expect(asked).toEqual(['?alert-page=1']);
   });
 
   it.each([

@@ -145,6 +145,7 @@ export class Search extends Component<SearchProps, SearchFilters> {
         isFetchingMore={bills.isFetchingMore}
         pagination={listPagination(bills, SEARCH_TARGET)}
         refreshFunction={this.urlEncode}
+        refreshable={false}
       />
     );
   }

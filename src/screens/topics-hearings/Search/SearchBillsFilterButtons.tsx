@@ -113,7 +113,9 @@ export default class SearchBillsFilterButtons extends Component<
             />
           </View>
           <View style={styles.keywordBox}>
-            <SearchIcon size={16} color={palette.chevron} />
+            <View style={styles.magnifier}>
+              <SearchIcon size={16} color={palette.chevron} />
+            </View>
             <TextInput
               style={styles.keyword}
               accessibilityLabel="Search keyword"
@@ -205,7 +207,10 @@ const styles = StyleSheet.create({
     marginTop: 8,
     gap: 8,
   },
-  quarter: { width: '25%' },
+  // Wide enough for "US Congress" on one line at a phone's width.
+  quarter: { width: '30%' },
+  // The keyword field beside it must not squeeze the magnifier to a sliver.
+  magnifier: { width: 16, height: 16, flexShrink: 0 },
   half: { flex: 1 },
   keywordBox: {
     flex: 1,

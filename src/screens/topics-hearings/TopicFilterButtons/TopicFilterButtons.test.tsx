@@ -61,6 +61,44 @@ describe('MyTopicsFilterButtons', () => {
     expect(screen.getByRole('option', { name: 'tax' })).toBeTruthy();
   });
 
+  it('keeps the shown topic when it is unticked, not an empty box', () => {
+    const p = props({ defaultValues: { filterState: 'CA', filterTopic: 'water rights' } });
+    const view = render(<MyTopicsFilterButtons {...p} />);
+    expect(screen.getByText('water rights')).toBeTruthy();
+    const unticked = record([{ topic_or_bill_id: 'education' }]);
+    // The loader hands its defaults anew on each of its renders, after the table changed too.
+    for (let render = 0; render < 2; render += 1) {
+      view.rerender(
+        <MyTopicsFilterButtons
+          {...p}
+          defaultValues={{ filterState: 'CA', filterTopic: 'water rights' }}
+          states_topics_nonces={unticked}
+        />,
+      );
+    }
+    expect(screen.getByText('water rights')).toBeTruthy();
+  });
+
+  it('shows the filters the list holds after the section is folded and unfolded', () => {
+    const p = props();
+    const view = render(<MyTopicsFilterButtons {...p} />);
+    fireEvent.press(screen.getByText('State: CA'));
+    fireEvent.press(screen.getByText('All Chambers'));
+    fireEvent.press(screen.getByText('Senate Bills'));
+    fireEvent.press(screen.getByText('Sort by last action'));
+    fireEvent.press(screen.getByText('Sort by bill number'));
+    expect(changes(p)).toEqual([{ filterChamber: 'chamber:upper' }, { filterSorting: 'bill_nr' }]);
+    const held = Object.assign({ filterState: 'CA' }, ...changes(p));
+    view.rerender(<MyTopicsFilterButtons {...p} selectedFilters={held} />);
+    fireEvent.press(screen.getByText('State: CA'));
+    expect(screen.queryByText('Senate Bills')).toBeNull();
+    fireEvent.press(screen.getByText('State: CA'));
+    for (const caption of ['Senate Bills', 'Sort by bill number', 'California', 'All']) {
+      expect(screen.getByText(caption)).toBeTruthy();
+    }
+    expect(screen.queryByText('All Chambers')).toBeNull();
+  });
+
   it('starts each dropdown on the choice that sends nothing', () => {
     render(<MyTopicsFilterButtons {...props({ legislative_sessions: undefined })} />);
     fireEvent.press(screen.getByText('State: CA'));

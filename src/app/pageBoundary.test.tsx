@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { navigationRef } from '../navigation/navigationRef';
+import { pushRoute } from '../navigation/open';
+import { store } from '../store/store';
+import MainNavigator from './MainNavigator';
+
+// A fault in one page (a reply value the page cannot draw) stays in that page: the tabs and
+// the other pages go on, and "Try again" draws it anew once the fault is gone.
+
+type Nav = Parameters<typeof pushRoute>[0];
+const faults = { tab: false, bill: false };
+const captured: { tab?: Nav } = {};
+
+jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
+  const { Text } = require('react-native');
+  return function MyBillsStub({ navigation }: { navigation: Nav }) {
+    captured.tab = navigation;
+    if (faults.tab) throw new TypeError('Cannot convert object to primitive value');
+    return <Text>My Bills tab</Text>;
+  };
+});
+
+jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
+  const { Text } = require('react-native');
+  return function BillStub({ route }: { route: { params: { id: string } } }) {
+    if (faults.bill) throw new TypeError('Cannot convert object to primitive value');
+    return <Text>Bill {route.params.id}</Text>;
+  };
+});
+
+jest.mock('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen', () => {
+  const { Text } = require('react-native');
+  return function MyTopicsStub() {
+    return <Text>My Topics tab</Text>;
+  };
+});
+
+const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+
+beforeEach(() => {
+  faults.tab = false;
+  faults.bill = false;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function renderMain() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('a page that fails to draw', () => {
+  it('leaves the stack usable: Back returns to the tabs, Try again recovers', () => {
+    renderMain();
+    faults.bill = true;
+    act(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    faults.bill = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Bill 1')).toBeTruthy();
+
+    faults.bill = true;
+    act(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen']);
+  });
+
+  it('keeps the other tabs reachable when one tab fails', () => {
+    faults.tab = true;
+    renderMain();
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => navigationRef.navigate('MyTopics'));
+    expect(screen.getByText('My Topics tab')).toBeTruthy();
+  });
+});

@@ -45,7 +45,7 @@ test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');
 });
 
-test('a wrong old password refused with the error record says it was not changed and keeps the typing', async ({
+test('a wrong old password refused with the error record says it was not changed', async ({
   page,
   service,
 }) => {
@@ -57,9 +57,9 @@ test('a wrong old password refused with the error record says it was not changed
   await tap(dialog(page).getByRole('button', { name: 'OK' }));
   await expect(dialog(page)).toHaveCount(0);
 
-  // Still signed in, and what was typed is still there.
+  // Still signed in; the typed passwords, being secrets, were forgotten.
   await wheelAndTap(button(page, 'Change Password'));
-  await expect(page.getByLabel('Old Password')).toHaveValue('wrong-pass');
+  await expect(page.getByLabel('Old Password')).toHaveValue('');
   expect(service.posts('quorvane_ajax_edit_user_profile')).toHaveLength(1);
 });
 

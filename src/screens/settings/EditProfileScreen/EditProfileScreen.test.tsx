@@ -313,7 +313,8 @@ describe('EditProfileScreen profile writes', () => {
       'Your password could not be changed. Check your old password and try again.',
     ],
   ])(
-    'a password change refused with %s says so and keeps the typing',
+    // Passwords are secrets: a refused change says why and forgets them, as Cancel does.
+    'a password change refused with %s says so and forgets the typed passwords',
     async (_case, reply, said) => {
       await open();
       replies.quorvane_ajax_edit_user_profile = reply;
@@ -322,7 +323,7 @@ describe('EditProfileScreen profile writes', () => {
       expect(messages()).toEqual([['Password not changed', said]]);
       expect(sent('quorvane_get_states_nonces_topics')).toHaveLength(1);
       fireEvent.press(button('Change Password'));
-      expect(screen.getByLabelText('Old Password').props.value).toBe('wrong');
+      expect(screen.getByLabelText('Old Password').props.value).toBe('');
     },
   );
 

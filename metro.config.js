@@ -1,21 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolveRequest } = require('./scripts/webResolver');
 
 const config = getDefaultConfig(__dirname);
-
-// The gesture library looks for the animation library and works without it. The web build
-// never runs worklets, so there it finds nothing, and the first bundle neither carries nor
-// evaluates the animation library's few hundred kilobytes.
-const OPTIONAL_ANIMATIONS = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/;
-
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    OPTIONAL_ANIMATIONS.test(context.originModulePath)
-  ) {
-    return { type: 'empty' };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;

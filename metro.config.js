@@ -1,7 +1,0 @@
-const { getDefaultConfig } = require('expo/metro-config');
-const { resolveRequest } = require('./scripts/webResolver');
-
-const config = getDefaultConfig(__dirname);
-config.resolver.resolveRequest = resolveRequest;
-
-module.exports = config;

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import PushController from '../notifications/PushController';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestureRoot';
 import { startStore, store } from '../store/store';
 import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
@@ -33,7 +33,7 @@ function AppFailed(retry: () => void) {
 /** The root component: the store, the safe area, the status bar and the navigation. */
 export function Root() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary what="App" fallback={AppFailed}>
         <Provider store={store}>
           <SafeAreaProvider>
@@ -52,7 +52,7 @@ export function Root() {
           <PushController />
         </Provider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 import { useCoveredByLaterModal } from '../modalLayers';
 import { KeyboardFrame } from '../PageFrame/PageFrame';
 import { palette } from '../theme';
@@ -22,6 +22,13 @@ export type PopupModalProps = Omit<Partial<ModalProps>, 'children'> & {
   children?: ReactNode;
 };
 
+type ModalLibrary = typeof import('react-native-modal');
+let modalView: ModalLibrary['default'] | undefined;
+
+// The modal library and its animations are evaluated when the first popup opens: no first
+// screen shows one, and they would delay it.
+const loadModalView = () => (modalView ??= (require('react-native-modal') as ModalLibrary).default);
+
 /**
  * react-native-modal on the popup backdrop. On the web the modal is a dialog of its own,
  * so it takes the title of the `ModalCard` inside as its accessible name.
@@ -35,6 +42,7 @@ export function PopupModal({ children, title: ownTitle, ...modal }: PopupModalPr
   const [opened, setOpened] = useState(modal.isVisible);
   if (modal.isVisible && !opened) setOpened(true);
   if (!opened && !modal.isVisible) return null;
+  const Modal = loadModalView();
   return (
     <Modal {...MODAL_BACKDROP} {...modal} aria-label={title} aria-hidden={covered}>
       <NamePopup.Provider value={setTitle}>{children}</NamePopup.Provider>

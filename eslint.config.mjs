@@ -34,6 +34,26 @@ const NATIVE_ONLY = [
 ];
 const NATIVE_ONLY_PATTERNS = [{ group: ['@react-native-firebase/*'], message: PLATFORM_ONLY }];
 
+// Playwright's own taps scroll a clipped box into view by script before acting, which no
+// person can do; browser tests tap, type and scroll through e2e/person.ts instead.
+const PERSON_ONLY = 'Tap, type and scroll through e2e/person.ts, as a person would.';
+const SCRIPTED_TAPS = [
+  ...['click', 'dblclick', 'fill', 'tap', 'check', 'uncheck', 'setChecked', 'hover'].map(
+    (name) => ({
+      selector: `CallExpression[callee.type='MemberExpression'][callee.property.name='${name}'][callee.object.name!=/^(mouse|keyboard|touchscreen)$/][callee.object.property.name!=/^(mouse|keyboard|touchscreen)$/]`,
+      message: PERSON_ONLY,
+    }),
+  ),
+  {
+    selector: "CallExpression[callee.property.name='scrollIntoViewIfNeeded']",
+    message: PERSON_ONLY,
+  },
+  {
+    selector: "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/click|tap/]",
+    message: PERSON_ONLY,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -102,6 +122,15 @@ export default tseslint.config(
   {
     // Playwright fixtures: `use` is the fixture callback, not a React hook.
     files: ['e2e/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': ['error', ...SCRIPTED_TAPS],
+    },
+  },
+  {
+    // The one place that turns a person's tap into a mouse click at a reachable point.
+    files: ['e2e/person.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
 );

@@ -1,25 +1,26 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // Signing in and out, and signing up past the verification check, as a person would.
 
 async function logIn(page: Page, username: string, password: string) {
-  await page.getByLabel('E-mail or Username').fill(username);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  await typeInto(page.getByLabel('E-mail or Username'), username);
+  await typeInto(page.getByLabel('Password', { exact: true }), password);
+  await tap(page.getByRole('button', { name: 'Log In' }));
 }
 
 async function openSignUp(page: Page) {
   await page.goto('/');
-  await page.getByText('Sign up', { exact: true }).click();
+  await tap(page.getByText('Sign up', { exact: true }));
   await expect(page.getByText('Welcome to Quorvane')).toBeVisible();
 }
 
 async function fillSignUp(page: Page, values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) {
     // The sign-in form stays mounted under the sign-up screen: fill the visible field.
-    await page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(value);
+    await typeInto(page.getByLabel(label, { exact: true }).filter({ visible: true }), value);
   }
 }
 
@@ -46,40 +47,31 @@ test('the demo user signs in and reaches the main stack', async ({ page, service
   await expect(page.getByText('demo-pass-1')).toHaveCount(0);
 });
 
-test('a refused profile post landing after the good profile leaves the menu filled', async ({
+test('the menu asks for the profile once, with a login nonce from after the sign-in', async ({
   page,
   service,
 }) => {
   const PROFILE = 'quorvane_ajax_get_user_profile';
-  // The first profile post carries the login nonce of the signed-out form, which the new
-  // session refuses; its reply is held until the accepted one has been shown.
-  const refusal = service.holdReplies(
-    (request, reply) => request.action === PROFILE && 'text' in reply && reply.text === '-1',
-  );
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('/wp-admin/admin-ajax.php') && response.status() === 403) {
+      refused.push(response.url());
+    }
+  });
   await page.goto('/');
   await logIn(page, 'demo', 'demo-pass-1');
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
   const menu = page.getByRole('navigation', { name: 'Side menu' });
-  await expect(menu.getByText('demo', { exact: true })).toBeVisible();
-  await expect(menu.getByText('demo@example.org')).toBeVisible();
-  expect(refusal.held()).toBe(1);
-
-  const refused = page.waitForResponse(
-    (response) => response.url().endsWith('/wp-admin/admin-ajax.php') && response.status() === 403,
-  );
-  refusal.release();
-  expect(await (await refused).text()).toBe('-1');
-  // Let the refusal reach the store before reading the menu again.
-  await page.waitForTimeout(300);
   await expect(menu.getByText('demo', { exact: true })).toBeVisible();
   await expect(menu.getByText('demo@example.org')).toBeVisible();
 
   const [login] = service.posts('quorvane_ajax_login');
   const profiles = service.posts(PROFILE);
-  expect(profiles).toHaveLength(2);
-  expect(fieldValues(profiles[0].fields, 'security')).toEqual(
+  expect(profiles).toHaveLength(1);
+  expect(fieldValues(profiles[0].fields, 'security')).not.toEqual(
     fieldValues(login.fields, 'security'),
   );
+  expect(refused).toEqual([]);
 });
 
 test('a wrong password shows the message and the form again', async ({ page }) => {
@@ -96,7 +88,7 @@ test('a wrong password shows the message and the form again', async ({ page }) =
 
 test('the lost-password page opens in the document viewer', async ({ page }) => {
   await page.goto('/');
-  await page.getByText('Forgot password').click();
+  await tap(page.getByText('Forgot password'));
   await expect(page.getByText(/\/lostpassword\/$/)).toBeVisible();
 });
 
@@ -107,7 +99,7 @@ test('sign-up with passwords that differ shows its error and sends nothing', asy
   await openSignUp(page);
   await expectAccessible(page);
   await fillSignUp(page, { ...NEW_USER, 'Confirm Password': 'something-else' });
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await tap(page.getByRole('button', { name: 'Sign Up' }));
   await expect(page.getByText('Password Match Error')).toBeVisible();
   await expect(
     page.getByText('Your password and confirmed password do not match. Please try again.'),
@@ -122,10 +114,10 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
 }) => {
   await openSignUp(page);
   await fillSignUp(page, NEW_USER);
-  await page.getByRole('button', { name: 'Sign Up' }).click();
+  await tap(page.getByRole('button', { name: 'Sign Up' }));
   await expect(page.getByRole('button', { name: "I'm not a robot" })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('button', { name: "I'm not a robot" }).click();
+  await tap(page.getByRole('button', { name: "I'm not a robot" }));
   await expect(page.getByText('Check your inbox')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
 
@@ -145,7 +137,7 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
   const token = fieldValues(registration.fields, 'recaptcha')[0];
   expect(service.findUser('nia')?.activated).toBe(false);
 
-  await page.getByRole('button', { name: 'Resend activation email' }).click();
+  await tap(page.getByRole('button', { name: 'Resend activation email' }));
   await expect.poll(() => service.posts('quorvane_send_user_activation_email').length).toBe(1);
   const [resend] = service.posts('quorvane_send_user_activation_email');
   expect(fieldValues(resend.fields, 'login')).toEqual(['nia']);
@@ -156,15 +148,15 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
   expect(page.url()).not.toContain(fieldValues(registration.fields, 'security')[0]);
   expect(page.url()).not.toContain('nia');
 
-  await page.getByRole('link', { name: 'Sign in' }).filter({ visible: true }).click();
+  await tap(page.getByRole('link', { name: 'Sign in' }).filter({ visible: true }));
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 });
 
 test('a refused sign-up stays on the form with the service message', async ({ page, service }) => {
   await openSignUp(page);
   await fillSignUp(page, { ...NEW_USER, Username: 'robin' });
-  await page.getByRole('button', { name: 'Sign Up' }).click();
-  await page.getByRole('button', { name: "I'm not a robot" }).click();
+  await tap(page.getByRole('button', { name: 'Sign Up' }));
+  await tap(page.getByRole('button', { name: "I'm not a robot" }));
   await expect(page.getByText('That username is already taken.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Check your inbox')).toHaveCount(0);
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('nia@example.org');
@@ -174,14 +166,14 @@ test('a refused sign-up stays on the form with the service message', async ({ pa
 test('a user signs out and another signs in', async ({ page, service }) => {
   await page.goto('/');
   await logIn(page, 'demo', 'demo-pass-1');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByText('Log Out').click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
+  await tap(page.getByText('Log Out'));
+  await tap(page.getByRole('button', { name: 'Yes' }));
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
 
   await logIn(page, 'robin', 'robin-pass-2');
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   expect(service.posts('quorvane_get_states_nonces_topics').at(-1)?.user).toBe('robin');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await tap(page.getByRole('button', { name: 'Menu' }));
   await expect(page.getByText('robin@example.org')).toBeVisible();
 });

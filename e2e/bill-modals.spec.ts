@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // The popups a bill card and My Bills open, against the sample service: notes, lists,
 // the list manager with shares, the report file and the review prompt.
@@ -18,15 +19,15 @@ test.beforeEach(async ({ context, service, baseURL }) => {
 test('editing a note saves it and shows it on the card', async ({ page, service }) => {
   await openMyBills(page);
   const first = page.getByTestId('bill-card').first();
-  await first.getByRole('button', { name: 'Edit Notes' }).click();
+  await tap(first.getByRole('button', { name: 'Edit Notes' }));
   await expect(page.getByText('Add your own notes on the bill')).toBeVisible();
   const editor = page.getByRole('textbox', { name: 'Note' });
   await expect(editor).toBeVisible();
   await expectAccessible(page);
-  await editor.click();
+  await tap(editor);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Call the committee clerk on Monday');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Save', exact: true }));
   await expect(page.getByText('Add your own notes on the bill')).toBeHidden();
   await expect(first.getByText('Call the committee clerk on Monday')).toBeVisible();
   const [save] = service.posts('quorvane_add_note');
@@ -39,32 +40,32 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
 }) => {
   await openMyBills(page);
   const first = page.getByTestId('bill-card').first();
-  await first.getByRole('button', { name: 'Edit Notes' }).click();
+  await tap(first.getByRole('button', { name: 'Edit Notes' }));
   const modal = page.getByTestId('notes-modal');
   const editor = modal.getByRole('textbox', { name: 'Note' });
-  await editor.click();
+  await tap(editor);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Budget hearing');
   await page.keyboard.press('ControlOrMeta+A');
-  await modal.getByRole('button', { name: 'Bold' }).click();
+  await tap(modal.getByRole('button', { name: 'Bold' }));
   await expect(editor.locator('b, strong')).toHaveText('Budget hearing');
-  await editor.click();
+  await tap(editor);
   await page.keyboard.press('End');
   await page.keyboard.type(' ');
 
-  await modal.getByRole('button', { name: 'Link' }).click();
+  await tap(modal.getByRole('button', { name: 'Link' }));
   await expect(modal.getByLabel('Link URL')).toBeVisible();
   await expectAccessible(page);
-  await modal.getByLabel('Link URL').fill('javascript:alert(1)');
-  await modal.getByRole('button', { name: 'Add Link' }).click();
+  await typeInto(modal.getByLabel('Link URL'), 'javascript:alert(1)');
+  await tap(modal.getByRole('button', { name: 'Add Link' }));
   const refusal = page.getByRole('alertdialog', { name: 'Link URL missing' });
   await expect(refusal).toBeVisible();
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await tap(refusal.getByRole('button', { name: 'OK' }));
   await expect(editor.locator('a')).toHaveCount(0);
 
-  await modal.getByLabel('Link URL').fill('https://example.org/agenda?x=1&y=2');
-  await modal.getByLabel('Link title').fill('Agenda <now>');
-  await modal.getByRole('button', { name: 'Add Link' }).click();
+  await typeInto(modal.getByLabel('Link URL'), 'https://example.org/agenda?x=1&y=2');
+  await typeInto(modal.getByLabel('Link title'), 'Agenda <now>');
+  await tap(modal.getByRole('button', { name: 'Add Link' }));
   await expect(editor.getByRole('link', { name: 'Agenda <now>' })).toHaveAttribute(
     'href',
     'https://example.org/agenda?x=1&y=2',
@@ -74,7 +75,7 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
     'noopener noreferrer',
   );
   await expect(modal.getByLabel('Link URL')).toHaveValue('');
-  await modal.getByRole('button', { name: 'Save', exact: true }).click();
+  await tap(modal.getByRole('button', { name: 'Save', exact: true }));
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_note').length).toBe(1);
   const note = fieldValues(service.posts('quorvane_add_note')[0].fields, 'note')[0];
@@ -84,16 +85,16 @@ test('the toolbar formats, the link dialog inserts only safe links, and Delete e
   expect(note).toContain('rel="noopener noreferrer"');
   await expect(first.getByText('Agenda <now>')).toBeVisible();
 
-  await first.getByRole('button', { name: 'Edit Notes' }).click();
+  await tap(first.getByRole('button', { name: 'Edit Notes' }));
   await expect(modal.getByRole('link', { name: 'Agenda <now>' })).toHaveAttribute(
     'rel',
     'noopener noreferrer',
   );
-  await modal.getByRole('button', { name: 'Delete' }).click();
+  await tap(modal.getByRole('button', { name: 'Delete' }));
   const confirm = page.getByRole('alertdialog', { name: 'Delete this note' });
   await expect(confirm.getByText('Are you sure you want to delete this note?')).toBeVisible();
   await expectAccessible(page);
-  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await tap(confirm.getByRole('button', { name: 'Yes' }));
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_note').length).toBe(2);
   expect(fieldValues(service.posts('quorvane_add_note')[1].fields, 'note')).toEqual(['']);
@@ -106,15 +107,15 @@ test('adding a bill to a list sends the list tags and shows its chip on the card
 }) => {
   await openMyBills(page);
   const first = page.getByTestId('bill-card').first();
-  await first.getByRole('button', { name: 'Add Lists' }).click();
+  await tap(first.getByRole('button', { name: 'Add Lists' }));
   const modal = page.getByTestId('lists-modal');
   await expect(modal.getByText('Which of these lists should contain this bill?')).toBeVisible();
   await expectAccessible(page);
   const unchosen = modal.getByRole('button', { pressed: false }).first();
   const listName = (await unchosen.innerText()).trim();
-  await unchosen.click();
+  await tap(unchosen);
   await expect(modal.getByRole('button', { name: listName, pressed: true })).toBeVisible();
-  await modal.getByRole('button', { name: 'Save & Exit' }).click();
+  await tap(modal.getByRole('button', { name: 'Save & Exit' }));
   await expect(modal).toBeHidden();
   await expect(first.getByText(listName, { exact: true })).toBeVisible();
   await expect.poll(() => service.posts('quorvane_add_remove_bill_tags').length).toBe(1);
@@ -125,8 +126,8 @@ test('adding a bill to a list sends the list tags and shows its chip on the card
 });
 
 async function openListManager(page: Page) {
-  await page.getByRole('button', { name: 'My Tracked Bills' }).click();
-  await page.getByRole('button', { name: 'Manage Bill Lists' }).click();
+  await tap(page.getByRole('button', { name: 'My Tracked Bills' }));
+  await tap(page.getByRole('button', { name: 'Manage Bill Lists' }));
   const modal = page.getByTestId('create-list-modal');
   await expect(modal.getByText('Manage your bill lists')).toBeVisible();
   return modal;
@@ -139,11 +140,11 @@ test('creating a list and sharing it sends the share records as indexed fields',
   await openMyBills(page);
   let modal = await openListManager(page);
   await expectAccessible(page);
-  await modal.getByLabel('Name of the bill list').fill('Clients 2027');
-  await modal.getByLabel('Share with e-mail address').fill('pat@example.org');
-  await modal.getByRole('button', { name: 'Add', exact: true }).click();
+  await typeInto(modal.getByLabel('Name of the bill list'), 'Clients 2027');
+  await typeInto(modal.getByLabel('Share with e-mail address'), 'pat@example.org');
+  await tap(modal.getByRole('button', { name: 'Add', exact: true }));
   await expect(modal.getByText('pat@example.org')).toBeVisible();
-  await modal.getByRole('button', { name: 'Finish' }).click();
+  await tap(modal.getByRole('button', { name: 'Finish' }));
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_edit_bill_list').length).toBe(1);
   const created = service.posts('quorvane_add_edit_bill_list')[0].fields;
@@ -159,14 +160,14 @@ test('creating a list and sharing it sends the share records as indexed fields',
   // An existing list keeps its shares and gets one more, with changed rights.
   modal = await openListManager(page);
   await expect(modal.getByRole('button', { name: 'Clients 2027' })).toBeVisible();
-  await modal.getByRole('button', { name: 'Education Watch' }).click();
+  await tap(modal.getByRole('button', { name: 'Education Watch' }));
   await expect(modal.getByText('robin@example.org')).toBeVisible();
   await expect(modal.getByText('lee@example.org')).toBeVisible();
   await expectAccessible(page);
-  await modal.getByLabel('Share with e-mail address').fill('kim@example.org');
-  await modal.getByRole('button', { name: 'Finish' }).click();
+  await typeInto(modal.getByLabel('Share with e-mail address'), 'kim@example.org');
+  await tap(modal.getByRole('button', { name: 'Finish' }));
   await expect(modal.getByText('kim@example.org')).toBeVisible();
-  await modal.getByRole('button', { name: 'Finish' }).click();
+  await tap(modal.getByRole('button', { name: 'Finish' }));
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_edit_bill_list').length).toBe(2);
   const shared = service.posts('quorvane_add_edit_bill_list')[1].fields;
@@ -179,14 +180,14 @@ test('creating a list and sharing it sends the share records as indexed fields',
 
 async function downloadReport(page: Page): Promise<string> {
   // The report button sits in the filter bar, which opens from its summary row.
-  await page.getByRole('button', { name: /^State: / }).click();
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await tap(page.getByRole('button', { name: /^State: / }));
+  await tap(page.getByRole('button', { name: 'Report', exact: true }));
   const modal = page.getByTestId('report-modal');
   await expect(modal.getByText('What to show?')).toBeVisible();
-  await modal.getByLabel('Report title').fill('Weekly <b>report</b>');
+  await typeInto(modal.getByLabel('Report title'), 'Weekly <b>report</b>');
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    modal.getByRole('button', { name: 'Generate Report' }).click(),
+    tap(modal.getByRole('button', { name: 'Generate Report' })),
   ]);
   expect(download.suggestedFilename()).toBe('Report.html');
   // The options come back once the report is built.
@@ -239,12 +240,12 @@ test('generating a report downloads Report.html with every bill of the list', as
   );
   // The options stay open: switching two off writes a report without their columns.
   const modal = page.getByTestId('report-modal');
-  await modal.getByRole('checkbox', { name: 'Show sponsors' }).click();
-  await modal.getByRole('checkbox', { name: 'Show bill description & notes' }).click();
+  await tap(modal.getByRole('checkbox', { name: 'Show sponsors' }));
+  await tap(modal.getByRole('checkbox', { name: 'Show bill description & notes' }));
   await expect(modal.getByRole('checkbox', { name: 'Show sponsors' })).not.toBeChecked();
   const [second] = await Promise.all([
     page.waitForEvent('download'),
-    modal.getByRole('button', { name: 'Generate Report' }).click(),
+    tap(modal.getByRole('button', { name: 'Generate Report' })),
   ]);
   const again = await readFile(await second.path(), 'utf8');
   expect(again.match(/<th>[^<]*<\/th>/g)).toEqual([
@@ -257,8 +258,8 @@ test('generating a report downloads Report.html with every bill of the list', as
 });
 
 async function openReportOptions(page: Page) {
-  await page.getByRole('button', { name: /^State: / }).click();
-  await page.getByRole('button', { name: 'Report', exact: true }).click();
+  await tap(page.getByRole('button', { name: /^State: / }));
+  await tap(page.getByRole('button', { name: 'Report', exact: true }));
   const modal = page.getByTestId('report-modal');
   await expect(modal.getByText('What to show?')).toBeVisible();
   return modal;
@@ -275,11 +276,11 @@ test('"Cancel" leaves a report that waits for its list, and no report follows', 
   const modal = await openReportOptions(page);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
-  await modal.getByRole('button', { name: 'Generate Report' }).click();
+  await tap(modal.getByRole('button', { name: 'Generate Report' }));
   await expect(modal.getByText('Generating report...')).toBeVisible();
   await expect.poll(() => list.held()).toBe(1);
 
-  await modal.getByRole('button', { name: 'Cancel' }).click();
+  await tap(modal.getByRole('button', { name: 'Cancel' }));
   await expect(modal).toHaveCount(0);
   const arrived = page.waitForResponse((response) => response.url().includes(REPORT_QUERY));
   list.release();
@@ -302,7 +303,7 @@ test('a report whose list cannot be fetched says so and holds the bills shown', 
   const modal = await openReportOptions(page);
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    modal.getByRole('button', { name: 'Generate Report' }).click(),
+    tap(modal.getByRole('button', { name: 'Generate Report' })),
   ]);
   await expect(modal.getByRole('alert')).toHaveText(
     'The list could not be fetched, so the report holds only the bills that were shown before.',
@@ -397,10 +398,10 @@ test('the review prompt opens on the 15th day of use and stores the answer', asy
   const prompt = page.getByTestId('review-modal');
   await expect(prompt.getByText('Do you enjoy the Quorvane app?')).toBeVisible();
   await expectAccessible(page);
-  await prompt.getByRole('button', { name: 'Yes' }).click();
+  await tap(prompt.getByRole('button', { name: 'Yes' }));
   await expect(prompt.getByText('Leave us a review :)')).toBeVisible();
   await expectAccessible(page);
-  await prompt.getByRole('button', { name: 'Maybe later' }).click();
+  await tap(prompt.getByRole('button', { name: 'Maybe later' }));
   await expect(prompt).toBeHidden();
   await expect.poll(() => service.posts('quorvane_app_review_request').length).toBe(1);
   const [request] = service.posts('quorvane_app_review_request');
@@ -436,7 +437,7 @@ test.describe('while the service is slow', () => {
   }) => {
     service.delay('quorvane_get_all_notes_on_bill', 1500);
     await openMyBills(page);
-    await page.getByTestId('bill-card').first().getByRole('button', { name: 'Edit Notes' }).click();
+    await tap(page.getByTestId('bill-card').first().getByRole('button', { name: 'Edit Notes' }));
     await expect(disabled(page, 'notes-modal', 'Save')).toBeDisabled();
     await expect(disabled(page, 'notes-modal', 'Delete')).toBeDisabled();
     await expect(page.getByRole('textbox', { name: 'Note' })).toBeVisible();
@@ -446,7 +447,7 @@ test.describe('while the service is slow', () => {
   test("the list picker cannot save before the user's lists arrive", async ({ page, service }) => {
     service.delay('quorvane_get_my_bill_lists', 2500);
     await openMyBills(page);
-    await page.getByTestId('bill-card').first().getByRole('button', { name: 'Add Lists' }).click();
+    await tap(page.getByTestId('bill-card').first().getByRole('button', { name: 'Add Lists' }));
     await expect(disabled(page, 'lists-modal', 'Save & Exit')).toBeDisabled();
     await expect(disabled(page, 'lists-modal', 'Save & Exit')).toBeEnabled();
     expect(service.posts('quorvane_add_remove_bill_tags')).toHaveLength(0);
@@ -459,7 +460,7 @@ test.describe('while the service is slow', () => {
     await openMyBills(page);
     service.delay('quorvane_get_shared_with_emails', 2500);
     const modal = await openListManager(page);
-    await modal.getByRole('button', { name: 'Education Watch' }).click();
+    await tap(modal.getByRole('button', { name: 'Education Watch' }));
     await expect(modal.getByLabel('Name of the bill list')).toHaveValue('Education Watch');
     await expect(modal.getByRole('button', { name: 'Finish' })).toBeDisabled();
     await expect(modal.getByText('robin@example.org')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { bills } from '../sample-service/data';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, wheelAndTap } from './person';
 
 // The bill page against the sample service: what shows before and after the detail reply,
 // tracking, votes, the tabs, sharing, documents and a page opened by a waiting bill alert.
@@ -23,7 +24,7 @@ async function openMyBills(page: Page) {
 /** Opens HR 1234 from its card on My Bills. */
 async function openHr1234(page: Page) {
   await openMyBills(page);
-  await card(page, 'HR 1234').getByRole('button', { name: 'US 119 HR 1234', exact: true }).click();
+  await tap(card(page, 'HR 1234').getByRole('button', { name: 'US 119 HR 1234', exact: true }));
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
 }
 
@@ -41,7 +42,7 @@ test('a card opens the page: the bill block at once, the details with their repl
 }) => {
   await openMyBills(page);
   service.delay('GET', 1500);
-  await card(page, 'HR 1234').getByRole('button', { name: 'US 119 HR 1234', exact: true }).click();
+  await tap(card(page, 'HR 1234').getByRole('button', { name: 'US 119 HR 1234', exact: true }));
 
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
   // My Bills stays mounted beneath: only what is shown counts.
@@ -73,25 +74,25 @@ test('a card opens the page: the bill block at once, the details with their repl
   const recommit = page.getByRole('button', { name: /On Motion to Recommit/ });
   await expect(passage.getByText('Not voting:')).toBeVisible();
   await expect(page.getByText('Val Wren')).toHaveCount(0);
-  await passage.click();
+  await tap(passage);
   await expect(page.getByText('Val Wren')).toBeVisible();
-  await recommit.click();
+  await wheelAndTap(recommit);
   await expect(recommit.getByText('Other:').first()).toBeVisible();
   await expect(recommit.getByText('Ty Usher')).toBeVisible();
-  await passage.click();
+  await tap(passage);
   await expect(page.getByText('Val Wren')).toHaveCount(0);
   await expect(recommit.getByText('Ty Usher')).toBeVisible();
   await expectAccessible(page);
 
   // A legislator sponsor opens the legislator page; a committee sponsor is no button.
   await expect(page.getByRole('button', { name: /Office of Rural Development/ })).toHaveCount(0);
-  await page.getByRole('button', { name: /Elena Marsh/ }).click();
+  await tap(page.getByRole('button', { name: /Elena Marsh/ }));
   await expect(page.getByRole('heading', { name: 'Elena Marsh' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'HR 1234 Bill Details' })).toBeVisible();
 
   // The back arrow returns to the tabs.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('button', { name: 'Add Lists' }).first()).toBeVisible();
 });
 
@@ -102,24 +103,24 @@ test('tabs: comments and news on every press, the summary and tweets pages', asy
   await openHr1234(page);
   const comments = () => queries(service).filter((q) => q === '?comment-bill-id=US119HR1234');
 
-  await page.getByRole('tab', { name: 'Comments' }).click();
+  await tap(page.getByRole('tab', { name: 'Comments' }));
   await expect(page.getByText('The subsidy caps look too low', { exact: false })).toBeVisible();
   await expect(page.getByText('Helpful?').first()).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('tab', { name: 'Comments' }).click();
+  await tap(page.getByRole('tab', { name: 'Comments' }));
   await expect(page.getByText('The subsidy caps look too low', { exact: false })).toHaveCount(0);
   await expect.poll(() => comments().length).toBe(2);
 
-  await page.getByRole('tab', { name: 'News' }).click();
+  await tap(page.getByRole('tab', { name: 'News' }));
   await expect.poll(() => queries(service)).toContain('?bill-news-id=US119HR1234');
   const articles = page.getByRole('link').filter({ hasText: ' • ' });
   await expect(articles).toHaveCount(2);
 
-  await page.getByRole('tab', { name: 'Summary' }).click();
+  await tap(page.getByRole('tab', { name: 'Summary' }));
   const summary = page.frameLocator('iframe[title*="/bill-summary/"]');
   await expect(summary.getByRole('heading', { name: 'Summary of HR 1234' })).toBeVisible();
 
-  await page.getByRole('tab', { name: 'Tweets' }).click();
+  await tap(page.getByRole('tab', { name: 'Tweets' }));
   const tweets = page.locator('iframe[title*="/tweets/"]');
   await expect(tweets).toHaveAttribute(
     'src',
@@ -132,8 +133,8 @@ test('tabs: comments and news on every press, the summary and tweets pages', asy
 
 test('a bill without comments says so', async ({ page }) => {
   await openMyBills(page);
-  await card(page, 'S 77').getByRole('button', { name: 'US 119 S 77', exact: true }).click();
-  await page.getByRole('tab', { name: 'Comments' }).click();
+  await wheelAndTap(card(page, 'S 77').getByRole('button', { name: 'US 119 S 77', exact: true }));
+  await tap(page.getByRole('tab', { name: 'Comments' }));
   await expect(page.getByText('No comments found')).toBeVisible();
 });
 
@@ -145,7 +146,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
   const hr2 = bills(service.state).find((b) => b.id === 'US119HR2')!;
   hr2.actions.push({ date: '2026-06-01', actor: 'lower', action: 'Reported by committee' });
   await openHr1234(page);
-  await page.getByRole('tab', { name: 'Similar Bills' }).click();
+  await tap(page.getByRole('tab', { name: 'Similar Bills' }));
   await expect(page.getByRole('button', { name: 'Similar Bills in US' })).toBeVisible();
   const similar = card(page, 'HR 2');
   await expect(similar).toBeVisible();
@@ -153,7 +154,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
   await expect(similar.getByRole('button', { name: 'Add Lists' })).toHaveCount(0);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Similar bills Nationwide' }).click();
+  await tap(page.getByRole('button', { name: 'Similar bills Nationwide' }));
   await expect
     .poll(() => queries(service).at(-1))
     .toBe('?billcomparison-state=nationwide&bill-bill-id=US119HR1234');
@@ -161,15 +162,15 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
     'aria-pressed',
     'true',
   );
-  await page.getByRole('button', { name: 'Similar Bills in US' }).click();
+  await tap(page.getByRole('button', { name: 'Similar Bills in US' }));
   await expect
     .poll(() => queries(service).at(-1))
     .toBe('?billcomparison-state=us&bill-bill-id=US119HR1234');
 
   const reloadsBefore = myBillsPageOne(service).length;
-  await card(page, 'HR 2').getByRole('button', { name: 'US 119 HR 2', exact: true }).click();
+  await wheelAndTap(card(page, 'HR 2').getByRole('button', { name: 'US 119 HR 2', exact: true }));
   await expect(page.getByRole('heading', { name: 'HR 2 Bill Details' })).toBeVisible();
-  await page.getByRole('button', { name: 'Track Bill' }).click();
+  await tap(page.getByRole('button', { name: 'Track Bill' }));
   await expect(page.getByRole('button', { name: 'Tracking' })).toBeVisible();
 
   const [track] = service.posts('quorvane_track_bill');
@@ -195,7 +196,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
   await expect.poll(detailGets).toHaveLength(2);
   await expect(page.getByRole('img', { name: 'Passed House: done' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
   await expect(card(page, 'HR 2').getByRole('button', { name: 'Tracking' })).toBeVisible();
   await expect.poll(() => myBillsPageOne(service).length).toBe(reloadsBefore + 1);
   await page.waitForTimeout(300);
@@ -204,7 +205,7 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
 
 test('a refused track leaves "Track Bill"', async ({ page, service }) => {
   await openHr1234(page);
-  await page.getByRole('button', { name: 'Tracking' }).click();
+  await tap(page.getByRole('button', { name: 'Tracking' }));
   await expect(page.getByRole('button', { name: 'Track Bill' })).toBeVisible();
   expect(service.posts('quorvane_untrack_bill')[0].fields.map(([name]) => name)).toEqual(
     TRACK_FIELDS,
@@ -216,7 +217,7 @@ test('a refused track leaves "Track Bill"', async ({ page, service }) => {
     stored.findIndex((b) => b.id === 'US119HR1234'),
     1,
   );
-  await page.getByRole('button', { name: 'Track Bill' }).click();
+  await tap(page.getByRole('button', { name: 'Track Bill' }));
   await expect.poll(() => service.posts('quorvane_track_bill').length).toBe(1);
   await page.waitForTimeout(300);
   await expect(page.getByRole('button', { name: 'Track Bill' })).toBeVisible();
@@ -235,12 +236,12 @@ test('the copy button copies only the address; a text link opens the viewer', as
   });
   await openHr1234(page);
   await expect(page.getByText('Passed House', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Copy link' }).click();
+  await tap(page.getByRole('button', { name: 'Copy link' }));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied))
     .toEqual([`${baseURL}/bill-search/us/119/bills/US119HR1234`]);
 
-  await page.getByRole('link', { name: 'Engrossed in House' }).first().click();
+  await tap(page.getByRole('link', { name: 'Engrossed in House' }).first());
   await expect(
     page.getByRole('heading', { name: 'https://docs.example.org/us/119/HR1234-eh.pdf' }),
   ).toBeVisible();

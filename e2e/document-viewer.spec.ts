@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
+import { tap } from './person';
 
 // A page in the document viewer is framed so that it can neither read the app nor move the
 // app's window, even when it comes from the app's own origin (the service's pages do).
 
 test('a framed page can neither read the app nor navigate its window', async ({ page }) => {
   await page.goto('/sign-in');
-  await page.getByText('Forgot password').click();
+  await tap(page.getByText('Forgot password'));
   const frame = page.locator('iframe');
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   const framed = page.frameLocator('iframe');

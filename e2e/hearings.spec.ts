@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap } from './person';
 
 // The Hearings and Calendar tabs and the hearing page of an event alert, against the sample
 // service: the queries and posts they send, the date-range picker, rows, cards and the .ics.
@@ -24,8 +25,8 @@ const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 async function choose(page: Page, box: string, option: string) {
-  await button(page, box).first().click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(button(page, box).first());
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 /** A day of the current month in the open picker, by the calendar's name for it. */
@@ -55,7 +56,7 @@ async function openTab(page: Page, name: 'Hearings' | 'Calendar', storedState?: 
   }
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
-  await page.getByRole('tab', { name }).click();
+  await tap(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -92,13 +93,13 @@ test.describe('Hearings tab', () => {
 
   test('a range of two taps, then the tracked hearings', async ({ page, service }) => {
     await openTab(page, 'Hearings', 'NY');
-    await button(page, 'In the next 7 days').click();
+    await tap(button(page, 'In the next 7 days'));
     await expect(
       page.getByText('Select a date range by first tapping the start date and then the end date'),
     ).toBeVisible();
     await expectAccessible(page);
-    await pickerDay(page, 10).click();
-    await pickerDay(page, 3).click();
+    await tap(pickerDay(page, 10));
+    await tap(pickerDay(page, 3));
     const caption = `${humanDay(3)} to ${humanDay(10)}`;
     await expect(button(page, caption)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Select a date range' })).toHaveCount(0);
@@ -123,7 +124,7 @@ test.describe('Hearings tab', () => {
     await openTab(page, 'Hearings', 'NY');
     const row = shown(page.getByRole('button', { name: /\| Senate Environmental Conservation/ }));
     await expect(row).toContainText('S 2040, A 501');
-    await row.click();
+    await tap(row);
     await expect(
       shown(page.getByText('Water quality standards for public drinking water')),
     ).toBeVisible();
@@ -132,7 +133,7 @@ test.describe('Hearings tab', () => {
     ).toHaveCount(2);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      button(page, 'Add to Calendar').click(),
+      tap(button(page, 'Add to Calendar')),
     ]);
     const ics = await readFile(await download.path(), 'utf8');
     expect(ics).toContain(`DTSTART:${isoDay(1).replace(/-/g, '')}T150000Z`);
@@ -170,7 +171,7 @@ test('an event alert opens the hearing page on its committee, in Base64 with its
   await expect
     .poll(() => hearingQueries(service).at(-1))
     .toBe(`?hearing-state=ny&hearing-date=${encodedDate}&hearing-bill-list=tracked`);
-  await button(page, 'Back').click();
+  await tap(button(page, 'Back'));
   await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
 });
 
@@ -205,8 +206,8 @@ test.describe('Calendar tab', () => {
     await expect(shown(page.getByText('No bills found on this calendar'))).toBeVisible();
 
     const sent = calendarQueries(service).length;
-    await page.getByRole('tab', { name: 'My Bills' }).click();
-    await page.getByRole('tab', { name: 'Calendar' }).click();
+    await tap(page.getByRole('tab', { name: 'My Bills' }));
+    await tap(page.getByRole('tab', { name: 'Calendar' }));
     await expect.poll(() => calendarQueries(service).length).toBe(sent + 1);
     expect(calendarQueries(service).at(-1)).toBe(
       '?calendar-state=NY&calendar=Rules%20Report&calendar-chamber=upper',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, signInAs, test } from './fixtures';
+import { tap, wheelAndTap, wheelTo } from './person';
 
 // The legislator page and its tabs, the legislator and committee overviews and the state
 // press releases, against the sample service.
@@ -22,8 +23,8 @@ async function openElenaMarsh(page: Page) {
   const card = page
     .getByTestId('bill-card')
     .filter({ has: page.getByText('HR 1234', { exact: true }) });
-  await card.getByRole('button', { name: 'US 119 HR 1234', exact: true }).click();
-  await page.getByRole('button', { name: /Elena Marsh/ }).click();
+  await tap(card.getByRole('button', { name: 'US 119 HR 1234', exact: true }));
+  await tap(page.getByRole('button', { name: /Elena Marsh/ }));
 }
 
 test.beforeEach(async ({ context, service, baseURL }) => {
@@ -56,10 +57,10 @@ test('a sponsor opens the legislator page: card, phone link and copied address',
   await expect(page.getByText('Representative - Democratic')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('link', { name: 'Phone: 555-0101' }).click();
+  await tap(page.getByRole('link', { name: 'Phone: 555-0101' }));
   await expect.poll(() => asked).toContain('tel:5550101');
 
-  await page.getByRole('button', { name: 'Copy link' }).click();
+  await tap(page.getByRole('button', { name: 'Copy link' }));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied))
     .toEqual([`${baseURL}/legislator/us/legislators/USL000101`]);
@@ -70,7 +71,7 @@ test('the tabs: votes by topic, news once, tweets of three words', async ({ page
   await expect(page.getByRole('heading', { name: 'Elena Marsh' })).toBeVisible();
   const votes = () => queries(service).filter((q) => q.startsWith('?voterecord-'));
 
-  await page.getByRole('tab', { name: 'Voting History' }).click();
+  await tap(page.getByRole('tab', { name: 'Voting History' }));
   await expect
     .poll(votes)
     .toEqual([
@@ -82,23 +83,23 @@ test('the tabs: votes by topic, news once, tweets of three words', async ({ page
     'color',
     'rgb(235, 87, 87)',
   );
-  await page.getByRole('button', { name: 'Water rights' }).click();
+  await tap(page.getByRole('button', { name: 'Water rights' }));
   await expect.poll(() => votes().at(-1)).toContain('voterecord-topic-id=water%20rights');
 
   const news = () => queries(service).filter((q) => q.startsWith('?legislator-news-'));
-  await page.getByRole('tab', { name: 'News' }).click();
+  await tap(page.getByRole('tab', { name: 'News' }));
   await expect(page.getByText(/Elena Marsh speaks on budget, part 1/)).toBeVisible();
-  await page.getByRole('tab', { name: 'News' }).click();
+  await tap(page.getByRole('tab', { name: 'News' }));
   await expect(page.getByText(/Elena Marsh speaks on budget, part 1/)).toHaveCount(0);
   expect(news()).toEqual(['?legislator-news-state=us&legislator-news-id=USL000101']);
 
-  await page.getByRole('tab', { name: 'Tweets' }).click();
+  await tap(page.getByRole('tab', { name: 'Tweets' }));
   await expect(page.locator('iframe[title*="/tweets/"]')).toHaveAttribute(
     'src',
     /\/tweets\/\?tweet-keywords=Elena%20Marsh%20US&tweet-min-date=2026-01-01$/,
   );
 
-  await page.getByRole('tab', { name: 'Sponsored Bills' }).click();
+  await tap(page.getByRole('tab', { name: 'Sponsored Bills' }));
   await expect(page.getByText('HR 1234', { exact: true }).last()).toBeVisible();
 });
 
@@ -107,14 +108,14 @@ const sideMenuEntry = (page: Page, name: string) =>
 
 async function openFromSideMenu(page: Page, entry: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
-  await sideMenuEntry(page, entry).click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
+  await tap(sideMenuEntry(page, entry));
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
 async function pick(page: Page, shown: string, option: string) {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(page.getByRole('button', { name: shown, exact: true }));
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 test('Legislators: the stored state, the chamber picks and a row', async ({ page, service }) => {
@@ -134,7 +135,7 @@ test('Legislators: the stored state, the chamber picks and a row', async ({ page
   await expect.poll(() => overview().at(-1)).toBe('?legislator-overview-state=CA');
   await expect(page.getByText('Tom Berger (R)')).toBeVisible();
 
-  await page.getByRole('button', { name: /Tom Berger/ }).click();
+  await tap(page.getByRole('button', { name: /Tom Berger/ }));
   await expect(page.getByRole('heading', { name: 'Tom Berger' })).toBeVisible();
   expect(queries(service)).toContain('ca/legislators/CAL000102');
 });
@@ -150,11 +151,11 @@ test('Committees: a picked state is stored; a member opens the legislator page',
   await expect(page.getByText('Education (House)')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('user_state'))).toBe('TX');
 
-  await page.getByRole('button', { name: 'Education (House)' }).click();
+  await tap(page.getByRole('button', { name: 'Education (House)' }));
   await expect(page.getByText('Jordan Clerk')).toBeVisible();
   await expect(page.getByRole('button', { name: /Jordan Clerk/ })).toHaveCount(0);
   await expectAccessible(page);
-  await page.getByRole('button', { name: /Dale Whitfield/ }).click();
+  await tap(page.getByRole('button', { name: /Dale Whitfield/ }));
   await expect(page.getByRole('heading', { name: 'Dale Whitfield' })).toBeVisible();
   expect(queries(service)).toContain('tx/legislators/TXL000101');
 });
@@ -171,11 +172,11 @@ test('State Press Releases: excerpts, the next page at the end, the document vie
   await expect(page.getByText('Short note 3....')).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByText('Release 8: session update • press.example.org').scrollIntoViewIfNeeded();
+  await wheelTo(page.getByText('Release 8: session update • press.example.org'));
   await expect(page.getByText('Release 9: session update • press.example.org')).toBeAttached();
   await page.mouse.wheel(0, 20000);
   await expect.poll(() => pages()).toContain('?press-releases=1&press-release-page=3');
 
-  await page.getByText('Release 2: session update • press.example.org').click();
+  await wheelAndTap(page.getByText('Release 2: session update • press.example.org'));
   await expect(page.getByRole('heading', { name: /\/press-release\/2$/ })).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MEMBER_EDIT_REPLY } from '../sample-service/ops/memberListDetail';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The whip-list and legislator-list pages as a person uses them: votes, notes, totals and
 // sharing, opened by their addresses as a bookmark or a reload would.
@@ -35,7 +36,7 @@ test.describe('a whip list', () => {
       (request) => request.action === 'quorvane_edit_whip_list_details',
     );
     const reyes = voteGroup(page, 'Samuel J. Reyes');
-    await reyes.getByRole('button', { name: 'No' }).click();
+    await wheelAndTap(reyes.getByRole('button', { name: 'No' }));
     await expect(reyes.getByRole('button', { name: 'No' })).toHaveAttribute('aria-pressed', 'true');
     // The totals count stored votes only, until the service has stored this one.
     await expect(page.getByText('NO: 0').first()).toBeVisible();
@@ -65,7 +66,7 @@ test.describe('a whip list', () => {
     await page.goto(WHIP_LIST);
     const liu = voteGroup(page, 'Grace Liu');
     await expect(liu.getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
-    await liu.getByRole('button', { name: 'Abstain' }).click();
+    await tap(liu.getByRole('button', { name: 'Abstain' }));
     await expect(liu.getByRole('button', { name: 'Yes' })).toHaveAttribute('aria-pressed', 'true');
     await expect(liu.getByRole('button', { name: 'Abstain' })).toHaveAttribute(
       'aria-pressed',
@@ -77,14 +78,14 @@ test.describe('a whip list', () => {
   test('an emptied note is saved as "delete_me" and disappears', async ({ page, service }) => {
     await page.goto(WHIP_LIST);
     await expect(page.getByText('Co-author; will speak in committee.')).toBeVisible();
-    await page.getByRole('button', { name: 'Edit Note on Grace Liu' }).click();
+    await tap(page.getByRole('button', { name: 'Edit Note on Grace Liu' }));
     const editor = page.getByRole('dialog', { name: 'Edit note on Grace Liu' });
     await expect(editor.getByRole('textbox', { name: 'Note' })).toHaveValue(
       'Co-author; will speak in committee.',
     );
     await expectAccessible(page);
-    await editor.getByRole('textbox', { name: 'Note' }).fill('');
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await typeInto(editor.getByRole('textbox', { name: 'Note' }), '');
+    await tap(editor.getByRole('button', { name: 'Save' }));
     await expect(page.getByText('Co-author; will speak in committee.')).toBeHidden();
     const [edit] = service.posts('quorvane_edit_whip_list_details');
     expect(fieldValues(edit.fields, 'leg_note')).toEqual(['delete_me']);
@@ -96,17 +97,17 @@ test.describe('a whip list', () => {
     service,
   }) => {
     await page.goto(WHIP_LIST);
-    await page.getByRole('button', { name: 'Share', exact: true }).click();
+    await wheelAndTap(page.getByRole('button', { name: 'Share', exact: true }));
     const modal = page.getByRole('dialog', { name: 'Share this whip list' });
     await expect(modal.getByText('robin@example.org')).toBeVisible();
     // The bill lists' shares come in the same reply; they belong to other lists.
     await expect(modal.getByText('lee@example.org')).toBeHidden();
     await expectAccessible(page);
-    await modal.getByLabel('Share with e-mail address').fill('pat@example.org');
-    await modal.getByRole('button', { name: 'Share', exact: true }).click();
+    await typeInto(modal.getByLabel('Share with e-mail address'), 'pat@example.org');
+    await tap(modal.getByRole('button', { name: 'Share', exact: true }));
     await expect(modal.getByText('pat@example.org')).toBeVisible();
     expect(service.posts('quorvane_share_whip_list')).toHaveLength(0);
-    await modal.getByRole('button', { name: 'Share', exact: true }).click();
+    await tap(modal.getByRole('button', { name: 'Share', exact: true }));
     await expect(modal).toBeHidden();
     await expect.poll(() => service.posts('quorvane_share_whip_list').length).toBe(1);
     const [share] = service.posts('quorvane_share_whip_list');
@@ -144,14 +145,14 @@ test.describe('a legislator list', () => {
     await expect(page.getByText('Tuesday')).toBeVisible();
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Edit Note on Tom Berger' }).click();
+    await tap(page.getByRole('button', { name: 'Edit Note on Tom Berger' }));
     const editor = page.getByRole('dialog', { name: 'Edit note on Tom Berger' });
-    await editor.getByRole('button', { name: 'Link' }).click();
-    await editor.getByLabel('Link URL').fill('https://example.org/a"b');
-    await editor.getByLabel('Link title').fill('Agenda <b>');
-    await editor.getByRole('button', { name: 'Add Link' }).click();
+    await tap(editor.getByRole('button', { name: 'Link' }));
+    await typeInto(editor.getByLabel('Link URL'), 'https://example.org/a"b');
+    await typeInto(editor.getByLabel('Link title'), 'Agenda <b>');
+    await tap(editor.getByRole('button', { name: 'Add Link' }));
     await expectAccessible(page);
-    await editor.getByRole('button', { name: 'Save' }).click();
+    await tap(editor.getByRole('button', { name: 'Save' }));
     await expect(editor).toBeHidden();
     const [edit] = service.posts('quorvane_edit_legislator_list_details');
     const note = fieldValues(edit.fields, 'leg_note')[0];
@@ -169,7 +170,7 @@ test.describe('a legislator list', () => {
     list.members[1].note = '<p>Hi</p><img src=x onerror="window.__ran = 1">';
     await page.goto(LEGISLATOR_LIST);
     await expect(page.getByText('Hi', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Edit Note on Tom Berger' }).click();
+    await tap(page.getByRole('button', { name: 'Edit Note on Tom Berger' }));
     await expect(page.getByRole('dialog', { name: 'Edit note on Tom Berger' })).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();

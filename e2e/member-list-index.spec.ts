@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, signInAs, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // The whip-list and legislator-list indexes of the side menu, against the sample service:
 // the names of a state and session, the create modal with its automatic name, and a row
@@ -11,11 +12,12 @@ const queries = (service: { gets(): { url: string }[] }) =>
 
 async function openFromSideMenu(page: Page, entry: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
-  await page
-    .getByRole('navigation', { name: 'Side menu' })
-    .getByRole('button', { name: entry, exact: true })
-    .click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
+  await tap(
+    page
+      .getByRole('navigation', { name: 'Side menu' })
+      .getByRole('button', { name: entry, exact: true }),
+  );
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
@@ -23,15 +25,15 @@ async function openFromSideMenu(page: Page, entry: string) {
 const sharingLines = (page: Page) => page.getByRole('main').getByText(/^(Not shared|Shared with)/);
 
 async function pick(page: Page, shown: string, option: string) {
-  await page.getByRole('button', { name: shown, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(page.getByRole('button', { name: shown, exact: true }));
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 async function expectEmptyNameAlert(page: Page, message: string) {
-  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'Create', exact: true }));
   const alert = page.getByRole('alertdialog', { name: 'Error' });
   await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(alert).toBeHidden();
 }
 
@@ -51,21 +53,21 @@ test('Whip Lists: a fresh device asks for US; a list on a bill is created and li
   await expect(sharingLines(page)).toHaveCount(0);
   await expectAccessible(page);
 
-  await createRow.click();
+  await tap(createRow);
   const modal = page.getByRole('dialog', { name: 'Create a new whip list' });
   await expect(modal.getByText('Select a committee or chamber to whip votes')).toBeVisible();
   await expectAccessible(page);
   await expectEmptyNameAlert(page, 'Make sure you give your whip list a name');
 
-  await modal.getByLabel('Select a bill (optional)').fill('hr1234');
-  await modal.getByRole('button', { name: 'Add', exact: true }).click();
+  await typeInto(modal.getByLabel('Select a bill (optional)'), 'hr1234');
+  await tap(modal.getByRole('button', { name: 'Add', exact: true }));
   await expect(modal.getByText('HR 1234', { exact: true })).toBeVisible();
   await expect(modal.getByText('US 119')).toBeVisible();
   await pick(page, 'All members of the Senate', 'All members of the Senate');
   const name = modal.getByLabel('Edit the name of your whip list');
   await expect(name).toHaveValue('HR 1234, All members of the Senate');
 
-  await modal.getByRole('button', { name: 'Create', exact: true }).click();
+  await tap(modal.getByRole('button', { name: 'Create', exact: true }));
   await expect(modal).toBeHidden();
   const [created] = service.posts('quorvane_add_edit_whip_list');
   expect(created.fields.map(([field]) => field)).toEqual([
@@ -109,7 +111,7 @@ test("Whip Lists: California shows demo's lists; a row opens the list's page", a
   // robin's list of New York is not demo's.
   await expect(sharingLines(page)).toHaveCount(2);
 
-  await page.getByRole('button', { name: /^SB 12, All members of the Senate/ }).click();
+  await tap(page.getByRole('button', { name: /^SB 12, All members of the Senate/ }));
   await expect(page).toHaveURL(/\/whip-list\?whip_list_id=101/);
 });
 
@@ -123,7 +125,7 @@ test('Legislator Lists: the automatic name of the state and chamber; the create 
   expect(queries(service)).toContain('?legislator-list-state=US&legislator-list-session=current');
   await expectAccessible(page);
 
-  await createRow.click();
+  await tap(createRow);
   const modal = page.getByRole('dialog', { name: 'Create a new legislator list' });
   await expect(
     modal.getByText('Select a committee or chamber for your legislator list'),
@@ -135,7 +137,7 @@ test('Legislator Lists: the automatic name of the state and chamber; the create 
   await expect(modal.getByLabel('Edit the name of your legislator list')).toHaveValue(
     'US All members of the Senate',
   );
-  await modal.getByRole('button', { name: 'Create', exact: true }).click();
+  await tap(modal.getByRole('button', { name: 'Create', exact: true }));
   await expect(modal).toBeHidden();
   const [created] = service.posts('quorvane_add_edit_legislator_list');
   expect(
@@ -153,6 +155,6 @@ test('Legislator Lists: the automatic name of the state and chamber; the create 
   await expect(page.getByRole('button', { name: /^US All members of the Senate/ })).toBeVisible();
 
   await pick(page, 'US Congress', 'California');
-  await page.getByRole('button', { name: /^CA All members of the Assembly/ }).click();
+  await tap(page.getByRole('button', { name: /^CA All members of the Assembly/ }));
   await expect(page).toHaveURL(/\/legislator-list\?legislator_list_id=201/);
 });

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto, wheel, wheelAndTap } from './person';
 
 // My Bills against the sample service: the query it receives, paging, refresh, tracking,
 // the calendar file and the pages a card opens.
@@ -43,8 +44,8 @@ const card = (page: Page, billNumber: string) =>
   page.getByTestId('bill-card').filter({ has: page.getByText(billNumber, { exact: true }) });
 
 async function choose(page: Page, box: string | RegExp, option: string) {
-  await page.getByRole('button', { name: box, exact: typeof box === 'string' }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(page.getByRole('button', { name: box, exact: typeof box === 'string' }));
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 test.beforeEach(async ({ context, service, baseURL }) => {
@@ -62,12 +63,12 @@ test('the first query follows the stored state, then each filter choice', async 
   expect(fieldValues(sessions[0].fields, 'state')).toEqual(['CA']);
 
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'State: CA' }).click();
+  await tap(page.getByRole('button', { name: 'State: CA' }));
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'California', exact: true }).click();
+  await tap(page.getByRole('button', { name: 'California', exact: true }));
   await expect(page.getByRole('dialog', { name: 'California' })).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('option', { name: 'West and South', exact: true }).click();
+  await tap(page.getByRole('option', { name: 'West and South', exact: true }));
   await expect
     .poll(() => listQueries(service).at(-1))
     .toBe('?trackedbill-state=CA%2CTX&bill-page=1&bill-per-page=20');
@@ -90,8 +91,8 @@ test('the first query follows the stored state, then each filter choice', async 
       `?trackedbill-state=CA%2CTX&trackedbill-session=year%3A${year}&bill-sort-by=bill_nr&bill-page=1&bill-per-page=20`,
     );
 
-  await page.getByLabel('Filter bills').fill('water & power');
-  await page.getByRole('button', { name: 'Search bills' }).click();
+  await typeInto(page.getByLabel('Filter bills'), 'water & power');
+  await tap(page.getByRole('button', { name: 'Search bills' }));
   await expect
     .poll(() => listQueries(service).at(-1))
     .toBe(
@@ -100,8 +101,8 @@ test('the first query follows the stored state, then each filter choice', async 
     );
 
   // A list moves every filter to the list keys; the keyword is dropped.
-  await page.getByRole('button', { name: 'My Tracked Bills' }).click();
-  await page.getByRole('option').filter({ hasNotText: 'My Tracked Bills' }).first().click();
+  await tap(page.getByRole('button', { name: 'My Tracked Bills' }));
+  await tap(page.getByRole('option').filter({ hasNotText: 'My Tracked Bills' }).first());
   await expect
     .poll(() => listQueries(service).at(-1))
     .toMatch(
@@ -120,10 +121,10 @@ test('a slow reply to an earlier search never replaces the list of the later one
   const earlier = service.holdReplies((request) =>
     request.url.includes('filter-keywords=broadband'),
   );
-  await page.getByRole('button', { name: /^State: / }).click();
+  await tap(page.getByRole('button', { name: /^State: / }));
   const search = async (words: string) => {
-    await page.getByLabel('Filter bills').fill(words);
-    await page.getByRole('button', { name: 'Search bills' }).click();
+    await typeInto(page.getByLabel('Filter bills'), words);
+    await tap(page.getByRole('button', { name: 'Search bills' }));
   };
   await search('broadband');
   await expect.poll(() => earlier.held()).toBe(1);
@@ -147,14 +148,13 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   expect(listQueries(service)).toEqual(['?trackedbill-state=US&bill-page=1&bill-per-page=20']);
   const firstCards = await page.getByTestId('bill-card').count();
   expect(firstCards).toBeLessThan(20);
-  await page.getByTestId('bill-card').first().hover();
   await expect
     .poll(
       async () => {
         // Back up a little first: at the very bottom a wheel scrolls nothing, and a list
         // that reached it before measuring its first cards renders the rest only on a scroll.
-        await page.mouse.wheel(0, -200);
-        await page.mouse.wheel(0, 4000);
+        await wheel(page, -1, { step: 200 });
+        await wheel(page, 1, { step: 4000 });
         return listQueries(service).at(-1);
       },
       { timeout: 20_000 },
@@ -162,8 +162,7 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
     .toBe('?trackedbill-state=US&bill-page=2&bill-per-page=20');
 
   // The browser has no pull gesture; the list offers a button that does what a pull does.
-  await page.mouse.wheel(0, -100_000);
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await wheelAndTap(page.getByRole('button', { name: 'Refresh' }));
   await expect
     .poll(() => listQueries(service).at(-1))
     .toBe('?trackedbill-state=US&bill-page=1&bill-per-page=20');
@@ -175,7 +174,7 @@ test('the track button follows the service reply', async ({ page, service }) => 
   const [listed] = await firstPage(page);
   const bill = card(page, listed.bill_id);
 
-  await bill.getByRole('button', { name: 'Tracking' }).click();
+  await tap(bill.getByRole('button', { name: 'Tracking' }));
   await expect(bill.getByRole('button', { name: 'Track Bill' })).toBeVisible();
   const untrack = service.posts('quorvane_untrack_bill');
   expect(untrack).toHaveLength(1);
@@ -194,13 +193,13 @@ test('the track button follows the service reply', async ({ page, service }) => 
   const id = fieldValues(untrack[0].fields, 'id')[0];
   const index = stored.findIndex((b) => b.id === id);
   const [removed] = stored.splice(index, 1);
-  await bill.getByRole('button', { name: 'Track Bill' }).click();
+  await tap(bill.getByRole('button', { name: 'Track Bill' }));
   await expect.poll(() => service.posts('quorvane_track_bill').length).toBe(1);
   await page.waitForTimeout(300);
   await expect(bill.getByRole('button', { name: 'Track Bill' })).toBeVisible();
 
   stored.splice(index, 0, removed);
-  await bill.getByRole('button', { name: 'Track Bill' }).click();
+  await tap(bill.getByRole('button', { name: 'Track Bill' }));
   await expect(bill.getByRole('button', { name: 'Tracking' })).toBeVisible();
   expect(service.posts('quorvane_track_bill')).toHaveLength(2);
 });
@@ -211,10 +210,9 @@ test('"Add to Calendar" downloads the hearing as an .ics file in UTC', async ({ 
   const hearing = withHearing.hearings[0];
 
   const download = page.waitForEvent('download');
-  await card(page, withHearing.bill_id)
-    .getByRole('button', { name: 'Add to Calendar' })
-    .first()
-    .click();
+  await tap(
+    card(page, withHearing.bill_id).getByRole('button', { name: 'Add to Calendar' }).first(),
+  );
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.ics$/);
   const ics = await readFile((await file.path())!, 'utf8');
@@ -242,10 +240,10 @@ test('"Add to Calendar" on a hearing whose time cannot be read says so', async (
     downloads += 1;
   });
   await openMyBills(page);
-  await card(page, listed.bill_id).getByRole('button', { name: 'Add to Calendar' }).click();
+  await tap(card(page, listed.bill_id).getByRole('button', { name: 'Add to Calendar' }));
   const alert = page.getByRole('alertdialog', { name: 'Hearing time unknown' });
   await expect(alert.getByText('cannot be added to your calendar', { exact: false })).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   expect(downloads).toBe(0);
 });
 
@@ -254,15 +252,12 @@ test('a sponsor opens the legislator page and the header the bill page', async (
   const bills = await firstPage(page);
   const withLegislator = bills.find((b) => b.sponsors.some((s) => s.leg_id))!;
   const sponsor = withLegislator.sponsors.find((s) => s.leg_id)!;
-  await card(page, withLegislator.bill_id)
-    .getByRole('button', { name: sponsor.name })
-    .first()
-    .click();
+  await tap(card(page, withLegislator.bill_id).getByRole('button', { name: sponsor.name }).first());
   await expect(page.getByRole('heading', { name: sponsor.name })).toBeVisible();
   await expect(page).toHaveURL(/\/legislator/);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await tap(page.getByRole('button', { name: 'Back' }));
 
-  await card(page, bills[0].bill_id).getByRole('button', { name: bills[0].bill_id }).click();
+  await tap(card(page, bills[0].bill_id).getByRole('button', { name: bills[0].bill_id }));
   await expect(page.getByRole('heading', { name: 'Bill Details' })).toBeVisible();
   await expect(page).toHaveURL(/\/bill/);
 });
@@ -297,8 +292,8 @@ test('note HTML runs no script and opens no unsafe link', async ({ page, service
   await openMyBills(page);
   const bill = card(page, first.bill_id);
   await expect(bill.getByText('Plain words', { exact: false })).toBeVisible();
-  await bill.getByText('bad link').click();
-  await bill.getByText('Plain words', { exact: false }).click();
+  await tap(bill.getByText('bad link'));
+  await tap(bill.getByText('Plain words', { exact: false }));
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
   expect(page.url()).not.toContain('javascript');

@@ -30,9 +30,16 @@ async function reachablePoint(target: Locator, options: TapOptions = {}): Promis
           why = 'not found';
           return false;
         }
-        const found = await handle.evaluate((element, fraction) => {
+        const found = await handle.evaluate(async (element, fraction) => {
+          // A box that still moves (a popup sliding in, a list settling) is not tapped yet:
+          // the press would land where it was, not where it ends up.
+          const before = element.getBoundingClientRect();
+          await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
           const box = element.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) return { ok: false, why: 'has no size' };
+          if (box.top !== before.top || box.left !== before.left) {
+            return { ok: false, why: 'is still moving' };
+          }
           const x = box.left + box.width * fraction.x;
           const y = box.top + box.height * fraction.y;
           if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
@@ -68,9 +75,29 @@ export async function tap(target: Locator, options: TapOptions = {}): Promise<vo
   await target.page().mouse.click(point.x, point.y);
 }
 
+const holdsFocus = (target: Locator) =>
+  target
+    .evaluate(
+      (element) => element === document.activeElement || element.contains(document.activeElement),
+    )
+    .catch(() => false);
+
+/**
+ * Taps a field until its caret shows and stays, as a person does when a tap did not take: a
+ * popup keeps the focus while it fades out (300 ms) and then hands it back to its opener.
+ */
+async function focusField(target: Locator, options: TapOptions) {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await tap(target, options);
+    await target.page().waitForTimeout(350);
+    if (await holdsFocus(target)) return;
+  }
+  throw new Error(`${String(target)} never took the focus when tapped`);
+}
+
 /** Taps `target` and types `text` into it, replacing what it held. */
 export async function typeInto(target: Locator, text: string, options: TapOptions = {}) {
-  await tap(target, options);
+  await focusField(target, options);
   const keyboard = target.page().keyboard;
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Delete');
@@ -79,7 +106,7 @@ export async function typeInto(target: Locator, text: string, options: TapOption
 
 /** Taps `target` and types `text` after what it holds. */
 export async function typeMore(target: Locator, text: string, options: TapOptions = {}) {
-  await tap(target, options);
+  await focusField(target, options);
   await target.page().keyboard.press('End');
   await target.page().keyboard.type(text);
 }
@@ -132,21 +159,87 @@ export async function insideWindow(target: Locator): Promise<boolean> {
 }
 
 /**
- * Wheels the page (or `over`) until `target` lies inside the window, as a person looking
- * for it would; fails if it never does.
+ * Where `target` stands for a person looking for it: "seen" when its box lies inside the
+ * window and its centre shows it (no header or clipping edge covers it), else whether it
+ * lies above or below what shows.
+ */
+async function standing(target: Locator): Promise<'seen' | 'above' | 'below'> {
+  const handle = await target.elementHandle({ timeout: 200 }).catch(() => null);
+  if (!handle) return 'below';
+  const where = await handle.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top >= 0 &&
+      box.left >= 0 &&
+      box.bottom <= window.innerHeight &&
+      box.right <= window.innerWidth;
+    const hit = inside ? document.elementFromPoint(x, y) : null;
+    if (hit && (hit === element || element.contains(hit))) return 'seen';
+    return y < window.innerHeight / 2 ? 'above' : 'below';
+  });
+  await handle.dispose();
+  return where;
+}
+
+/**
+ * Wheels the page (or `over`) until `target` lies inside the window, uncovered, as a person
+ * looking for it would; fails if it never does.
  */
 export async function wheelTo(target: Locator, options: WheelOptions = {}): Promise<void> {
   const page = target.page();
   const limit = options.limit ?? 40;
   for (let i = 0; i <= limit; i++) {
-    const box = await target.boundingBox().catch(() => null);
-    if (box && (await insideWindow(target))) return;
+    const where = await standing(target);
+    if (where === 'seen') return;
     const size = page.viewportSize() ?? { width: 400, height: 800 };
-    const up = box ? box.y < 0 : false;
     const step = options.step ?? Math.max(120, Math.min(400, size.height / 3));
-    await wheel(page, up ? -1 : 1, { over: options.over, step });
+    await wheel(page, where === 'above' ? -1 : 1, { over: options.over, step });
   }
   throw new Error(`${String(target)} never came inside the window by wheeling`);
+}
+
+/**
+ * Drags a finger `pixels` up the window (negative: down) from its centre, or from `over`'s,
+ * as a person swipes a phone's page; the browser scrolls what lies under the finger.
+ */
+export async function swipe(page: Page, pixels: number, options: { over?: Locator } = {}) {
+  const point = await wheelPoint(page, options.over);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y }],
+    });
+  await touch('touchStart', point.y);
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', point.y - (pixels * i) / steps);
+  await touch('touchEnd', point.y - pixels);
+  await cdp.detach();
+  await page.waitForTimeout(100);
+}
+
+/** Swipes up until `target` shows uncovered; fails if it never does. */
+export async function swipeTo(target: Locator, options: { over?: Locator; limit?: number } = {}) {
+  for (let i = 0; i <= (options.limit ?? 40); i++) {
+    const where = await standing(target);
+    if (where === 'seen') return;
+    await swipe(target.page(), where === 'above' ? -250 : 250, options);
+  }
+  throw new Error(`${String(target)} never came inside the window by swiping`);
+}
+
+/** Presses `key` (Page Down, Space, an arrow) until `target` shows uncovered. */
+export async function pressTo(target: Locator, key: string, options: { limit?: number } = {}) {
+  for (let i = 0; i <= (options.limit ?? 80); i++) {
+    if ((await standing(target)) === 'seen') return;
+    await target.page().keyboard.press(key);
+    await target.page().waitForTimeout(60);
+  }
+  throw new Error(`${String(target)} never came inside the window by pressing ${key}`);
 }
 
 /** Wheels until `target` can be reached, then taps it. */

@@ -3,6 +3,7 @@ import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { clientFor, disposeClients } from './serviceClient';
 import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regKit';
+import { tap, typeInto } from './person';
 
 // The regulation filter bars, removing a saved search, and the regulation search with its
 // save, against the sample service.
@@ -13,8 +14,8 @@ const SAVE = 'quorvane_add_reg_search';
 
 /** Opens the dropdown showing `box` and taps `option`. */
 async function choose(page: Page, box: string, option: string) {
-  await page.getByRole('button', { name: box, exact: true }).locator('visible=true').click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(page.getByRole('button', { name: box, exact: true }).locator('visible=true'));
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 const lastQuery = (service: Parameters<typeof regQueries>[0]) => () => regQueries(service).at(-1);
@@ -140,15 +141,15 @@ test('hearings: Mar 9 and then Mar 2 send the period in order and label it', asy
   await openList(page, 'Hearings', 'Regulation Hearings');
   await expect.poll(lastQuery(service)).toMatch(/&reg-hearing-start-date=2024-03-05&/);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Mar 5, 2024 to Mar 12, 2024' }).click();
+  await tap(page.getByRole('button', { name: 'Mar 5, 2024 to Mar 12, 2024' }));
   const picker = page.getByRole('dialog', { name: 'Select a date range' });
   await expect(
     picker.getByText('Select a date range by first tapping the start date and then the end date'),
   ).toBeVisible();
-  await picker.getByRole('button', { name: /Saturday 9 March 2024/ }).click();
+  await tap(picker.getByRole('button', { name: /Saturday 9 March 2024/ }));
   await expect(picker).toBeVisible();
   // The page's clock stands still, so the popup's fade-out is not awaited.
-  await picker.getByRole('button', { name: /Saturday 2 March 2024/ }).click();
+  await tap(picker.getByRole('button', { name: /Saturday 2 March 2024/ }));
   await expect
     .poll(lastQuery(service))
     .toBe(
@@ -165,7 +166,7 @@ test('hearings: a state chosen there is where "Tracked Regulations" opens next',
   await openList(page, 'Hearings', 'Regulation Hearings');
   await choose(page, 'Federal', 'Texas');
   await expect.poll(lastQuery(service)).toMatch(/^\?reg-hearing-states=TX&reg-bill-list-id=&/);
-  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
   await openList(page, 'Tracked Regulations', 'Tracked Regulations');
   await expect
     .poll(lastQuery(service))
@@ -199,7 +200,7 @@ test('tracked keywords: "Delete keyword" asks; "Cancel" keeps, "Yes" removes and
     .poll(lastQuery(service))
     .toBe('?reg-view-selected=42&bill-sort-by=posted_date&bill-page=1');
 
-  await page.getByRole('button', { name: 'Delete keyword' }).click();
+  await tap(page.getByRole('button', { name: 'Delete keyword' }));
   const alert = page.getByRole('alertdialog', { name: 'Delete this tracked keyword' });
   await expect(
     alert.getByText('Are you sure you want to delete this tracked keyword?'),
@@ -207,12 +208,12 @@ test('tracked keywords: "Delete keyword" asks; "Cancel" keeps, "Yes" removes and
   await expectAccessible(page);
   await page.keyboard.press('Escape');
   await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await tap(alert.getByRole('button', { name: 'Cancel' }));
   await expect(alert).toBeHidden();
   expect(service.posts(REMOVE)).toHaveLength(0);
 
-  await page.getByRole('button', { name: 'Delete keyword' }).click();
-  await alert.getByRole('button', { name: 'Yes' }).click();
+  await tap(page.getByRole('button', { name: 'Delete keyword' }));
+  await tap(alert.getByRole('button', { name: 'Yes' }));
   await expect.poll(() => service.posts(SAVED_SEARCHES).length).toBe(2);
   expect(fieldValues(service.posts(REMOVE)[0].fields, 'view_id')).toEqual(['42']);
   expect(indexOf(service, SAVED_SEARCHES, 1)).toBeGreaterThan(indexOf(service, REMOVE));
@@ -221,7 +222,7 @@ test('tracked keywords: "Delete keyword" asks; "Cancel" keeps, "Yes" removes and
     .toBe('?reg-view-selected=main&bill-sort-by=posted_date&bill-page=1');
   await expect(page.getByRole('button', { name: all, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Delete keyword' })).toHaveCount(0);
-  await page.getByRole('button', { name: all, exact: true }).click();
+  await tap(page.getByRole('button', { name: all, exact: true }));
   await expect(page.getByRole('option', { name: 'School meals' })).toHaveCount(0);
 });
 
@@ -244,14 +245,14 @@ test.describe('regulation search', () => {
     await expect.poll(() => service.posts(AGENCIES).length).toBe(1);
 
     const box = page.getByRole('textbox', { name: 'Keyword (optional)' });
-    await box.fill('café');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await typeInto(box, 'café');
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
     await expect
       .poll(lastQuery(service))
       .toBe('?reg-search-state=US&reg-search-keyword=Y2Fmw6k%3D&bill-page=1');
     await expect(page.getByText('No regulations found during search')).toBeVisible();
 
-    await box.fill('water');
+    await typeInto(box, 'water');
     await choose(page, 'Sort by last posting date', 'Sort by relevance');
     await expect
       .poll(lastQuery(service))
@@ -259,14 +260,14 @@ test.describe('regulation search', () => {
         '?reg-search-state=US&reg-search-keyword=Y2Fmw6k%3D&bill-sort-by=relevance&bill-page=1',
       );
 
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
     await expect(page.getByTestId('reg-card').first()).toBeVisible();
 
-    await page.getByRole('button', { name: /^Regulations after / }).click();
+    await tap(page.getByRole('button', { name: /^Regulations after / }));
     const popup = page.getByRole('dialog', { name: 'Select a date' });
     await expect(popup).toBeVisible();
     await expectAccessible(page);
-    await popup.getByText('15', { exact: true }).click();
+    await tap(popup.getByText('15', { exact: true }));
     await expect(popup).toBeHidden();
     await expect
       .poll(lastQuery(service))
@@ -283,9 +284,9 @@ test.describe('regulation search', () => {
     await openApp(page, 'US,AL,AK');
     await openList(page, 'Search', 'Regulation Search');
     await expect.poll(lastQuery(service)).toBe('?reg-search-state=US%2CAL%2CAK&bill-page=1');
-    await page.getByRole('textbox', { name: 'Keyword (optional)' }).fill('energy');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByRole('button', { name: 'Track this search' }).click();
+    await typeInto(page.getByRole('textbox', { name: 'Keyword (optional)' }), 'energy');
+    await tap(page.getByRole('button', { name: 'Search', exact: true }));
+    await tap(page.getByRole('button', { name: 'Track this search' }));
 
     const toast = page.getByRole('alert').filter({ hasText: 'added' });
     await expect(toast).toHaveText('Keyword US,AL,AK - energy   added');
@@ -305,12 +306,12 @@ test.describe('regulation search', () => {
     await expect(toast).toBeHidden({ timeout: 4000 });
     await expect(page.getByRole('button', { name: 'Track this search' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
     await openList(page, 'Tracked Keywords', 'Tracked Keywords');
     await expect(heading(page, 'Tracked Keywords')).toBeVisible();
-    await page
-      .getByRole('button', { name: 'Show results for all your tracked searches', exact: true })
-      .click();
+    await tap(
+      page.getByRole('button', { name: 'Show results for all your tracked searches', exact: true }),
+    );
     await expect(
       page.getByRole('option', { name: 'energy - US,AL,AK', exact: true }),
     ).toBeVisible();

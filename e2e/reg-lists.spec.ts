@@ -10,6 +10,7 @@ import {
   regQueries,
   scrollUntilQueried,
 } from './regKit';
+import { tap, wheelAndTap } from './person';
 
 // The five regulation lists against the sample service: the queries they send, the card,
 // paging, refresh, tracking and the page a card opens.
@@ -60,7 +61,7 @@ test('each submenu entry opens its list with the first query of the day', async 
       page.getByText('No regulations found').or(page.getByTestId('reg-card').first()),
     ).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
     await expect(page.getByRole('tab', { name: 'My Bills' })).toBeVisible();
   }
   expect(regQueries(service)).toEqual(lists.map(([, , query]) => query));
@@ -124,7 +125,7 @@ test('a card shows the regulation, its hearings and news; a hearing downloads as
   await expect(lead.getByText(/Hearing announced/)).toBeVisible();
 
   const download = page.waitForEvent('download');
-  await lead.getByRole('button', { name: 'Add to Calendar' }).first().click();
+  await wheelAndTap(lead.getByRole('button', { name: 'Add to Calendar' }).first());
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.ics$/);
   const lines = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '').split('\r\n');
@@ -152,7 +153,7 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   await expect(card(page, 'FR-2025-00105')).toBeAttached();
 
   await page.mouse.wheel(0, -100_000);
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await tap(page.getByRole('button', { name: 'Refresh' }));
   await expect.poll(() => regQueries(service).at(-1)).toBe(first);
 });
 
@@ -173,12 +174,12 @@ test('"Track" turns into "Tracking" after the empty reply and stays after "-1"',
       await route.continue();
     }
   });
-  await flood.getByRole('button', { name: 'Track', exact: true }).click();
+  await tap(flood.getByRole('button', { name: 'Track', exact: true }));
   await page.waitForTimeout(500);
   await expect(flood.getByRole('button', { name: 'Track', exact: true })).toBeVisible();
   await page.unroute('**/wp-admin/admin-ajax.php');
 
-  await flood.getByRole('button', { name: 'Track', exact: true }).click();
+  await tap(flood.getByRole('button', { name: 'Track', exact: true }));
   await expect(flood.getByRole('button', { name: 'Tracking' })).toBeVisible();
   const posts = service.posts('quorvane_add_remove_reg_tags');
   expect(posts).toHaveLength(1);
@@ -197,9 +198,7 @@ test('"Track" turns into "Tracking" after the empty reply and stays after "-1"',
 test('a card header opens the regulation page', async ({ page }) => {
   await openApp(page);
   await openList(page, 'Tracked Regulations', 'Tracked Regulations');
-  await card(page, 'EPA-HQ-OW-2023-0405')
-    .getByRole('button', { name: /EPA-HQ-OW-2023-0405/ })
-    .click();
+  await tap(card(page, 'EPA-HQ-OW-2023-0405').getByRole('button', { name: /EPA-HQ-OW-2023-0405/ }));
   await expect(heading(page, 'EPA-HQ-OW-2023-0405 Details')).toBeVisible();
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { card, heading, openApp, openList } from './regKit';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The regulation page against the sample service: its facts, the Similar tab, documents,
 // sharing, a page opened by a waiting alert, and the notes and lists popups it opens.
@@ -20,9 +21,7 @@ const shown = (page: Page, text: string) =>
 async function openGroundwater(page: Page) {
   await openApp(page, 'CA');
   await openList(page, 'Tracked Regulations', 'Tracked Regulations');
-  await card(page, 'Z2025-0114-03')
-    .getByRole('button', { name: /Z2025-0114-03/ })
-    .click();
+  await tap(card(page, 'Z2025-0114-03').getByRole('button', { name: /Z2025-0114-03/ }));
   await expect(heading(page, 'Z2025-0114-03 Details')).toBeVisible();
   await expect(shown(page, 'SWRCB-2025-014')).toHaveCount(1);
 }
@@ -46,7 +45,7 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
   await expectAccessible(page);
   expect(queries(service)).toContain(DETAILS);
 
-  await page.getByRole('tab', { name: 'Similar Regulations' }).click();
+  await wheelAndTap(page.getByRole('tab', { name: 'Similar Regulations' }));
   await expect(page.getByRole('tab', { name: 'Similar Regulations' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -56,22 +55,19 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
   expect(queries(service)).toContain(
     '?reg-comparison-state=ca&reg-comparison-identifier-code=CA-2025-014',
   );
-  await page.getByRole('button', { name: 'Similar Regs. Nationwide' }).click();
+  await tap(page.getByRole('button', { name: 'Similar Regs. Nationwide' }));
   await expect
     .poll(() => queries(service))
     .toContain('?reg-comparison-state=nationwide&reg-comparison-identifier-code=CA-2025-014');
   await expect(page.getByRole('button', { name: /TX 49 TexReg 1201/ })).toBeVisible();
 
-  await page
-    .getByRole('button', { name: /Z2025-0211-01/ })
-    .filter({ visible: true })
-    .click();
+  await tap(page.getByRole('button', { name: /Z2025-0211-01/ }).filter({ visible: true }));
   await expect(heading(page, 'Z2025-0211-01 Details')).toBeVisible();
   await expect(shown(page, 'California Energy Commission')).toHaveCount(1);
   const detailGets = () => queries(service).filter((q) => q === DETAILS).length;
   const before = detailGets();
 
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await expect(heading(page, 'Z2025-0114-03 Details')).toBeVisible();
   await expect.poll(detailGets).toBe(before + 1);
   await expect(shown(page, 'SWRCB-2025-014')).toHaveCount(1);
@@ -80,7 +76,7 @@ test('a card opens the page; a similar page opened above it leaves it its own fa
   // The similar requests replaced shared list records: the list reloads once on its return.
   const listLoads = () => queries(service).filter((q) => q === TRACKED_PAGE_ONE).length;
   const loadsBefore = listLoads();
-  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await expect(heading(page, 'Tracked Regulations')).toBeVisible();
   await expect.poll(listLoads).toBe(loadsBefore + 1);
   await page.waitForTimeout(500);
@@ -96,11 +92,11 @@ test('documents and sources: texts open in the viewer, a script address opens no
   await expect(shown(page, 'Texts (Mar 4, 2023)')).toHaveCount(1);
   await expect(shown(page, 'Documents')).toHaveCount(1);
 
-  await page.getByRole('link', { name: 'javascript:alert(document.cookie)' }).click();
+  await wheelAndTap(page.getByRole('link', { name: 'javascript:alert(document.cookie)' }));
   await page.waitForTimeout(300);
   await expect(heading(page, 'Z2025-0114-03 Details')).toBeVisible();
 
-  await page.getByRole('link', { name: 'Notice text' }).click();
+  await tap(page.getByRole('link', { name: 'Notice text' }));
   await expect(
     heading(page, 'https://docs.example.org/regs/ca/CA-2025-014-notice.html'),
   ).toBeVisible();
@@ -115,7 +111,7 @@ test('the clipboard button copies the /regs/ address', async ({ page, baseURL })
     });
   });
   await openGroundwater(page);
-  await page.getByRole('button', { name: 'Copy link' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Copy link' }).filter({ visible: true }));
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { copied: string[] }).copied))
     .toEqual([`${baseURL}/regs/ca/CA-2025-014`]);
@@ -145,21 +141,21 @@ test('Edit Notes saves the own note and a list note, deletes, and refuses a scri
   service,
 }) => {
   await openGroundwater(page);
-  await page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }));
   const modal = page.getByTestId('notes-modal');
   await expect(modal.getByText('Add your own note on the regulation')).toBeVisible();
   await expectAccessible(page);
   const editor = modal.getByRole('textbox', { name: 'Note' });
-  await editor.click();
+  await tap(editor);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('Ask the board about thresholds');
-  await modal.getByRole('button', { name: 'Link' }).click();
-  await modal.getByLabel('Link URL').fill('javascript:alert(1)');
-  await modal.getByRole('button', { name: 'Add Link' }).click();
+  await tap(modal.getByRole('button', { name: 'Link' }));
+  await typeInto(modal.getByLabel('Link URL'), 'javascript:alert(1)');
+  await tap(modal.getByRole('button', { name: 'Add Link' }));
   const refusal = page.getByRole('alertdialog', { name: 'Link URL missing' });
-  await refusal.getByRole('button', { name: 'OK' }).click();
+  await tap(refusal.getByRole('button', { name: 'OK' }));
   await expect(editor.locator('a')).toHaveCount(0);
-  await modal.getByRole('button', { name: 'Save', exact: true }).click();
+  await tap(modal.getByRole('button', { name: 'Save', exact: true }));
   await expect(modal).toBeHidden();
   await expect(shown(page, 'Ask the board about thresholds')).toHaveCount(1);
   const [own] = service.posts('quorvane_add_reg_note');
@@ -167,25 +163,26 @@ test('Edit Notes saves the own note and a list note, deletes, and refuses a scri
   expect(fieldValues(own.fields, 'note_id')).toEqual(['-1']);
 
   // A list's note, with markup that must run nothing where it is shown.
-  await page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }).click();
-  await modal.getByRole('button', { name: 'Water & Energy' }).click();
-  await editor.click();
+  await tap(page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }));
+  await tap(modal.getByRole('button', { name: 'Water & Energy' }));
+  await tap(editor);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type('<img src=x onerror="window.ran=1">Budget review');
-  await modal.getByRole('button', { name: 'Save', exact: true }).click();
+  await tap(modal.getByRole('button', { name: 'Save', exact: true }));
   await expect(modal).toBeHidden();
   await expect(page.getByText(/Budget review/).filter({ visible: true })).toHaveCount(1);
   const listNote = service.posts('quorvane_add_reg_note')[1];
   expect(fieldValues(listNote.fields, 'bill_list_id')).toEqual(['5']);
   expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
 
-  await page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }).click();
+  await tap(page.getByRole('button', { name: 'Edit Notes' }).filter({ visible: true }));
   await expect(editor).toContainText('Ask the board about thresholds');
-  await modal.getByRole('button', { name: 'Delete' }).click();
-  await page
-    .getByRole('alertdialog', { name: 'Delete this note' })
-    .getByRole('button', { name: 'Yes' })
-    .click();
+  await tap(modal.getByRole('button', { name: 'Delete' }));
+  await tap(
+    page
+      .getByRole('alertdialog', { name: 'Delete this note' })
+      .getByRole('button', { name: 'Yes' }),
+  );
   await expect(modal).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_reg_note').length).toBe(3);
   expect(fieldValues(service.posts('quorvane_add_reg_note')[2].fields, 'note')).toEqual(['']);
@@ -208,16 +205,16 @@ test('Add Lists sends the lists and tags; the chip shows after the empty reply, 
     await route.continue();
   });
   const chooseAndSave = async () => {
-    await page.getByRole('button', { name: 'Add Lists' }).filter({ visible: true }).click();
+    await tap(page.getByRole('button', { name: 'Add Lists' }).filter({ visible: true }));
     const modal = page.getByTestId('lists-modal');
     await expect(
       modal.getByText('Add this regulation, Z2025-0114-03, to one of your lists'),
     ).toBeVisible();
     await expectAccessible(page);
-    await modal.getByRole('button', { name: 'Education Watch' }).click();
-    await modal.getByRole('button', { name: 'Acme Utilities' }).click();
-    await modal.getByRole('button', { name: 'Education Watch' }).last().click();
-    await modal.getByRole('button', { name: 'Save & Exit' }).click();
+    await tap(modal.getByRole('button', { name: 'Education Watch' }));
+    await tap(modal.getByRole('button', { name: 'Acme Utilities' }));
+    await tap(modal.getByRole('button', { name: 'Education Watch' }).last());
+    await tap(modal.getByRole('button', { name: 'Save & Exit' }));
     await expect(modal).toBeHidden();
   };
 

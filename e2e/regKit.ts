@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { tap, wheel } from './person';
 
 // Steps of the regulation browser tests: the app with a stored state, the lists of the
 // side menu's Regulations submenu, the cards, and the list and search queries sent.
@@ -42,10 +43,10 @@ export async function openApp(page: Page, storedState?: string) {
 
 /** Opens a screen from the side menu's Regulations submenu. */
 export async function openList(page: Page, entry: string, title: string) {
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
   await expect(menuEntry(page, 'Legislators')).toBeInViewport();
-  if ((await menuEntry(page, entry).count()) === 0) await menuEntry(page, 'Regulations').click();
-  await menuEntry(page, entry).click();
+  if ((await menuEntry(page, entry).count()) === 0) await tap(menuEntry(page, 'Regulations'));
+  await tap(menuEntry(page, entry));
   await expect(heading(page, title)).toBeVisible();
 }
 
@@ -55,11 +56,10 @@ export async function scrollUntilQueried(
   service: Parameters<typeof regQueries>[0],
   query: string,
 ) {
-  await page.getByTestId('reg-card').first().hover();
   await expect
     .poll(
       async () => {
-        if (!regQueries(service).includes(query)) await page.mouse.wheel(0, 2000);
+        if (!regQueries(service).includes(query)) await wheel(page, 1, { step: 2000 });
         return regQueries(service);
       },
       { timeout: 20_000 },

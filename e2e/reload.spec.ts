@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
+import { tap } from './person';
 
 // Addresses of the app opened directly or reloaded: each shows its page (or, for a page whose
 // records lived only in memory, its nearest sensible page); the service's pages still come
@@ -43,7 +44,7 @@ test.describe('signed in', () => {
     await expect(heading(page, 'Legislators')).toBeVisible();
     await page.reload();
     await expect(heading(page, 'Legislators')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await tap(page.getByRole('button', { name: 'Back' }));
     await expect(tab(page, 'My Bills')).toHaveAttribute('aria-selected', 'true');
     expect(errors).toEqual([]);
   });
@@ -53,7 +54,7 @@ test.describe('signed in', () => {
   }) => {
     const errors = watchErrors(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'US 119 HR 1234' }).click();
+    await tap(page.getByRole('button', { name: 'US 119 HR 1234' }));
     await expect(page).toHaveURL(/\/bill\?/);
     const address = new URL(page.url());
     expect(Object.fromEntries(address.searchParams)).toEqual({

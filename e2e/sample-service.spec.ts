@@ -307,3 +307,34 @@ test('the summary and tweets pages name their bill and escape what they echo', a
   expect(page).toContain('Tweets about &lt;b&gt;x&lt;/b&gt;');
   expect(page).not.toContain('<b>x</b>');
 });
+
+test.describe('paging switches', () => {
+  test('many pages claimed: every list reply says so and serves its pages again', async ({
+    playwright,
+    service,
+    baseURL,
+  }) => {
+    const demo = await clientFor(playwright, service, baseURL, 'demo');
+    const real = await demo.get(trackedQuery('US', 2));
+    service.paging.claimPages(150);
+    const first = await demo.get(trackedQuery('US'));
+    expect(first.pagination_data).toEqual({ page: 1, total_pages: 150 });
+    const far = await demo.get(trackedQuery('US', 4));
+    expect(far.pagination_data).toEqual({ page: 4, total_pages: 150 });
+    expect(far.bills.map((bill) => bill.id)).toEqual(real.bills.map((bill) => bill.id));
+    const feed = await demo.get<unknown[]>('?press-releases=1&press-release-page=7');
+    expect(feed.length).toBeGreaterThan(0);
+  });
+
+  test('a failing page fails as often as asked, then answers', async ({
+    playwright,
+    service,
+    baseURL,
+  }) => {
+    const demo = await clientFor(playwright, service, baseURL, 'demo');
+    service.paging.failPage(2);
+    await expect(demo.get(trackedQuery('US', 2))).rejects.toThrow();
+    expect((await demo.get(trackedQuery('US', 1))).pagination_data.page).toBe(1);
+    expect((await demo.get(trackedQuery('US', 2))).pagination_data.page).toBe(2);
+  });
+});

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // Bill search and the alert feed against the sample service: what the form asks for, the
 // exact search query and its pages, and the alert pages with their rows and links.
@@ -10,8 +11,8 @@ const shown = (locator: Locator) => locator.locator('visible=true');
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function choose(page: Page, box: string, option: string) {
-  await button(page, box).first().click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(button(page, box).first());
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 const searchQueries = (service: SampleService) =>
@@ -28,12 +29,12 @@ const alertPages = (service: SampleService) =>
 
 async function openAlerts(page: Page) {
   await page.goto('/');
-  await button(page, 'Notifications').click();
+  await tap(button(page, 'Notifications'));
 }
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await button(page, 'Search').click();
+  await tap(button(page, 'Search'));
   await expect(page.getByRole('heading', { name: 'Bill Search' })).toBeVisible();
 }
 
@@ -88,10 +89,10 @@ test.describe('bill search', () => {
     expect(fieldValues(sponsorsPost.fields, 'session')).toEqual(['119']);
     await choose(page, 'Any Sponsor', 'Elena Marsh (D)');
 
-    await page.getByRole('textbox', { name: 'Search keyword' }).fill('Act');
-    await page.getByRole('textbox', { name: 'Statute Section' }).fill('42');
+    await typeInto(page.getByRole('textbox', { name: 'Search keyword' }), 'Act');
+    await typeInto(page.getByRole('textbox', { name: 'Statute Section' }), '42');
     expect(searchQueries(service)).toEqual([]);
-    await button(page, 'Search').last().click();
+    await tap(button(page, 'Search').last());
     const query =
       '?submitbutton=&billsearch-state=US&billsearch-session=119&billsearch-sponsor=USL000101' +
       '&billsearch-keyword=Act&billsearch-statute=42';
@@ -102,7 +103,7 @@ test.describe('bill search', () => {
     await expectAccessible(page);
 
     // Typed but not searched: the next page still belongs to the search that was sent.
-    await page.getByRole('textbox', { name: 'Search keyword' }).fill('Water');
+    await typeInto(page.getByRole('textbox', { name: 'Search keyword' }), 'Water');
     await scrollUntil(page, () => searchQueries(service).length === 2);
     expect(searchQueries(service)[1]).toBe(`${query}&bill-page=2`);
   });
@@ -115,8 +116,8 @@ test.describe('bill search', () => {
   }) => {
     await signInAs(context, service, baseURL, 'demo');
     await openSearch(page);
-    await page.getByRole('textbox', { name: 'Search keyword' }).fill('no such words');
-    await button(page, 'Search').last().click();
+    await typeInto(page.getByRole('textbox', { name: 'Search keyword' }), 'no such words');
+    await tap(button(page, 'Search').last());
     await expect(page.getByText('No bills found')).toBeVisible();
   });
 
@@ -137,7 +138,7 @@ test.describe('bill search', () => {
 
     await choose(page, 'US Congress', 'Congress & 50 States');
     await choose(page, 'Current Session', `Year ${new Date().getFullYear()}`);
-    await button(page, 'Search').last().click();
+    await tap(button(page, 'Search').last());
     await expect
       .poll(() => searchQueries(service).at(-1))
       .toContain('billsearch-state=congress50&billsearch-session=year%3A');
@@ -180,11 +181,11 @@ test.describe('alert feed', () => {
 
     // An alert without a bill ignores taps.
     await page.mouse.wheel(0, -100_000);
-    await page.getByText('Alert 3: the legislature adjourns for the summer recess').click();
+    await tap(page.getByText('Alert 3: the legislature adjourns for the summer recess'));
     await page.waitForTimeout(300);
     await expect(page.getByText('Alert 1: New action on this bill')).toBeVisible();
 
-    await page.getByText('Alert 1: New action on this bill').click();
+    await tap(page.getByText('Alert 1: New action on this bill'));
     await expect(page.getByRole('heading', { name: 'AB 101 Bill Details' })).toBeVisible();
     const paths = service.gets().map((r) => r.url.replace('/json-api/', ''));
     expect(paths).toContain('ca/2025/bills/CA20252026AB101');
@@ -200,5 +201,37 @@ test.describe('alert feed', () => {
     await openAlerts(page);
     await expect(page.getByText('You have no alerts yet.')).toBeVisible();
     await expectAccessible(page);
+  });
+});
+
+test.describe('a bill page opened from the alert feed', () => {
+  test.beforeEach(async ({ context, service, baseURL }) => {
+    await signInAs(context, service, baseURL, 'demo');
+  });
+
+  const feed = (page: Page) => page.getByText('Alert 1: New action on this bill');
+  const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+
+  // Nothing of the feed's header may lie over the page's: its back arrow takes the tap and
+  // opens the tabs.
+  test('opens the tabs with its back arrow', async ({ page }) => {
+    await openAlerts(page);
+    await tap(feed(page));
+    await expect(page.getByRole('heading', { name: 'AB 101 Bill Details' })).toBeVisible();
+    await tap(back(page));
+    await expect(page.getByRole('tab', { name: 'My Bills' })).toBeInViewport();
+    await expect(page.getByRole('heading', { name: 'AB 101 Bill Details' })).toHaveCount(0);
+  });
+
+  test('opens the tabs from its waiting view too', async ({ page, service }) => {
+    await openAlerts(page);
+    await expect(feed(page)).toBeVisible();
+    const bill = service.holdReplies((request) => request.url.includes('/bills/CA20252026AB101'));
+    await tap(feed(page));
+    await expect(page.getByRole('progressbar', { name: 'Loading the bill' })).toBeVisible();
+    await tap(back(page));
+    await expect(page.getByRole('tab', { name: 'My Bills' })).toBeInViewport();
+    await expect(page.getByRole('progressbar', { name: 'Loading the bill' })).toHaveCount(0);
+    bill.release();
   });
 });

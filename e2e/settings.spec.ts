@@ -3,6 +3,7 @@ import { alertSettings, userByLogin } from '../sample-service/data';
 import type { RecordedRequest } from '../sample-service/service';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // The settings page against the sample service: the profile, the password, the deletion
 // request and the alert settings by state, bill list and topic.
@@ -20,11 +21,12 @@ const names = (r: RecordedRequest) => r.fields.map(([name]) => name);
 /** Opens the page from the side menu, as a user would. */
 async function openFromMenu(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
-  await page
-    .getByRole('navigation', { name: 'Side menu' })
-    .getByRole('button', { name: 'Settings', exact: true })
-    .click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
+  await tap(
+    page
+      .getByRole('navigation', { name: 'Side menu' })
+      .getByRole('button', { name: 'Settings', exact: true }),
+  );
 }
 
 /** Opens the page and waits for the filled form. */
@@ -35,7 +37,7 @@ async function openSettings(page: Page) {
 
 async function closeAlert(page: Page, title: string) {
   await expect(dialog(page)).toHaveAccessibleName(title);
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await tap(dialog(page).getByRole('button', { name: 'OK' }));
   await expect(dialog(page)).toHaveCount(0);
 }
 
@@ -85,8 +87,8 @@ test('"Save Profile" sends the name with the stored profile, then says so', asyn
   service,
 }) => {
   await openSettings(page);
-  await page.getByLabel('Name (First and Last)').fill('Dana D. Demo');
-  await button(page, 'Save Profile').click();
+  await typeInto(page.getByLabel('Name (First and Last)'), 'Dana D. Demo');
+  await tap(button(page, 'Save Profile'));
   await closeAlert(page, 'Profile Saved');
   const [save] = service.posts('quorvane_ajax_edit_user_profile');
   expect(names(save)).toEqual([
@@ -120,7 +122,7 @@ test('"Save Profile" with a refused nonce says it failed, never "Profile Saved"'
   // A new sign-in on the service makes the page's login nonce stale.
   await context.clearCookies();
   await signInAs(context, service, baseURL);
-  await button(page, 'Save Profile').click();
+  await tap(button(page, 'Save Profile'));
   await closeAlert(page, 'Profile not saved');
   await expect(page.getByText('Profile Saved')).toHaveCount(0);
 });
@@ -132,25 +134,28 @@ test('the password change checks the new passwords, then reports the reply', asy
   await openSettings(page);
   const popup = page.getByRole('dialog', { name: 'Change Password' });
   const typePasswords = async (old: string, next: string, confirm: string) => {
-    await button(page, 'Change Password').click();
-    await popup.getByLabel('Old Password').fill(old);
-    await popup.getByLabel('New Password', { exact: true }).fill(next);
-    await popup.getByLabel('Confirm New Password').fill(confirm);
-    await popup.getByRole('button', { name: 'Save', exact: true }).click();
+    await tap(button(page, 'Change Password'));
+    await typeInto(popup.getByLabel('Old Password'), old);
+    await typeInto(popup.getByLabel('New Password', { exact: true }), next);
+    await typeInto(popup.getByLabel('Confirm New Password'), confirm);
+    await tap(popup.getByRole('button', { name: 'Save', exact: true }));
   };
 
   await typePasswords('demo-pass-1', 'new-pass-9', 'new-pass-8');
   await closeAlert(page, 'Password not changed');
   await expectAccessible(page);
   expect(service.posts('quorvane_ajax_edit_user_profile')).toHaveLength(0);
-  await popup.getByRole('button', { name: 'Cancel' }).click();
+  await tap(popup.getByRole('button', { name: 'Cancel' }));
 
   await typePasswords('wrong-pass', 'new-pass-9', 'new-pass-9');
   await closeAlert(page, 'Password not changed');
   expect(service.posts('quorvane_ajax_edit_user_profile')).toHaveLength(1);
 
   await typePasswords('demo-pass-1', 'new-pass-9', 'new-pass-9');
-  await closeAlert(page, 'Password changed');
+  // The change ends every login of the user, so the sign-in form says what happened.
+  await expect(
+    page.getByText('Password changed. Please sign in with your new password.'),
+  ).toBeVisible();
   const change = service.posts('quorvane_ajax_edit_user_profile')[1];
   expect(change.fields.slice(-3)).toEqual([
     ['old_pass', 'demo-pass-1'],
@@ -158,8 +163,6 @@ test('the password change checks the new passwords, then reports the reply', asy
     ['pass2', 'new-pass-9'],
   ]);
   expect(fieldValues(change.fields, 'display_name')).toEqual(['Dana Demo']);
-  await button(page, 'Change Password').click();
-  await expect(page.getByLabel('Old Password')).toHaveValue('');
 });
 
 test('"Delete Quorvane Account" asks first; "Yes" sends the stored name and e-mail', async ({
@@ -167,14 +170,14 @@ test('"Delete Quorvane Account" asks first; "Yes" sends the stored name and e-ma
   service,
 }) => {
   await openSettings(page);
-  await page.getByLabel('Name (First and Last)').fill('Someone Else');
-  await button(page, 'Delete Quorvane Account').click();
+  await typeInto(page.getByLabel('Name (First and Last)'), 'Someone Else');
+  await tap(button(page, 'Delete Quorvane Account'));
   await expect(dialog(page)).toHaveAccessibleName('Delete this account?');
-  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await tap(dialog(page).getByRole('button', { name: 'Cancel' }));
   expect(service.posts('quorvane_app_review_request')).toHaveLength(0);
 
-  await button(page, 'Delete Quorvane Account').click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await tap(button(page, 'Delete Quorvane Account'));
+  await tap(dialog(page).getByRole('button', { name: 'Yes' }));
   await closeAlert(page, 'Your request has been received');
   const [request] = service.posts('quorvane_app_review_request');
   expect(request.fields).toEqual([
@@ -192,14 +195,14 @@ test('a state setting is edited on its chips and saved in lower case', async ({
   service,
 }) => {
   await openSettings(page);
-  await group(page, 'New Bill Alerts').getByRole('button', { name: 'Edit' }).click();
+  await tap(group(page, 'New Bill Alerts').getByRole('button', { name: 'Edit' }));
   const popup = page.getByRole('dialog', { name: 'New Bill Alerts' });
   await expect(popup.getByRole('button', { name: 'TX', exact: true })).toBeVisible();
   await expectAccessible(page);
   for (const code of ['CA', 'US']) {
-    await popup.getByRole('button', { name: code, exact: true }).click();
+    await tap(popup.getByRole('button', { name: code, exact: true }));
   }
-  await popup.getByRole('button', { name: 'Save' }).click();
+  await tap(popup.getByRole('button', { name: 'Save' }));
   await expect(popup).toHaveCount(0);
   await expect(group(page, 'New Bill Alerts')).toContainText('California, US Congress');
   const [write] = service.posts('quorvane_professional_change_state_settings');
@@ -219,11 +222,11 @@ test('bill-list toggles: "main" as state settings with "us", a list push toggle 
   service,
 }) => {
   await openSettings(page);
-  await tab(page, 'Bill List Settings').click();
+  await tap(tab(page, 'Bill List Settings'));
   const main = group(page, 'My Tracked Bills');
   await expect(main.getByRole('button', { name: 'Edit' })).toHaveCount(0);
   await expectAccessible(page);
-  await main.getByRole('button', { name: 'Email Alerts' }).click();
+  await tap(main.getByRole('button', { name: 'Email Alerts' }));
   await expect(main.getByRole('button', { name: 'Email Alerts' })).toHaveAttribute(
     'aria-pressed',
     'false',
@@ -237,9 +240,9 @@ test('bill-list toggles: "main" as state settings with "us", a list push toggle 
   const water = group(page, 'Water & Energy');
   const push = water.getByRole('button', { name: 'Push Notifications' });
   await expect(push).toHaveAttribute('aria-pressed', 'false');
-  await push.click();
+  await tap(push);
   await expect(push).toHaveAttribute('aria-pressed', 'true');
-  await push.click();
+  await tap(push);
   await expect(push).toHaveAttribute('aria-pressed', 'false');
   const toggles = service.posts('quorvane_toggle_bill_list_notifications');
   expect(toggles.map((r) => fieldValues(r.fields, 'instantnotifications')[0])).toEqual(['1', '0']);
@@ -257,13 +260,13 @@ test('topic toggles send their button values; a text reply brings the "general_s
 }) => {
   alertSettings(service.state).reply = 'text';
   await openSettings(page);
-  await tab(page, 'Topic Settings').click();
+  await tap(tab(page, 'Topic Settings'));
   const topic = group(page, 'Education');
   await expect(topic).toBeVisible();
   await expectAccessible(page);
   for (const name of ['Email alerts for new bills', 'Email alerts', 'Push notifications']) {
     const before = service.gets().filter((r) => r.url === SETTINGS_REREAD).length;
-    await topic.getByRole('button', { name, exact: true }).click();
+    await tap(topic.getByRole('button', { name, exact: true }));
     await expect
       .poll(() => service.gets().filter((r) => r.url === SETTINGS_REREAD).length)
       .toBe(before + 1);
@@ -291,13 +294,13 @@ test('"Edit" on a list opens the editor with its name; "Cancel" reads the settin
   service,
 }) => {
   await openSettings(page);
-  await tab(page, 'Bill List Settings').click();
-  await group(page, 'Education Watch').getByRole('button', { name: 'Edit' }).click();
+  await tap(tab(page, 'Bill List Settings'));
+  await tap(group(page, 'Education Watch').getByRole('button', { name: 'Edit' }));
   const editor = page.getByRole('dialog', { name: 'Manage your bill lists' });
   await expect(editor.getByLabel('Name of the bill list')).toHaveValue('Education Watch');
   await expectAccessible(page);
   const reads = service.gets().filter((r) => r.url === SETTINGS_READ).length;
-  await editor.getByRole('button', { name: 'Cancel' }).click();
+  await tap(editor.getByRole('button', { name: 'Cancel' }));
   await expect(editor).toHaveCount(0);
   await expect
     .poll(() => service.gets().filter((r) => r.url === SETTINGS_READ).length)

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto, wheelAndTap } from './person';
 
 // The app shell in the browser against the sample service: the root choice, the missing-state
 // form, the main stack's tabs, header and side menu, sign-out, and the document viewer.
@@ -23,7 +24,7 @@ async function openMainStack(page: Page) {
 }
 
 async function openSideMenu(page: Page) {
-  await page.getByRole('button', { name: 'Menu' }).locator('visible=true').click();
+  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
   await expect(menuEntry(page, 'Legislators')).toBeInViewport();
 }
 
@@ -54,19 +55,21 @@ test.describe('root choice', () => {
     await expect(page.getByRole('button', { name: 'Never' })).toBeVisible();
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Alaska' }).click();
+    await tap(page.getByRole('button', { name: 'Alaska' }));
     await expect(page.getByRole('dialog', { name: 'Alaska' })).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('option', { name: 'Texas' }).click();
-    await page.getByRole('button', { name: 'Never' }).click();
-    await page.getByRole('option', { name: 'Once a week' }).click();
-    await page.getByLabel('Zip Code').fill('73301');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await wheelAndTap(page.getByRole('option', { name: 'Texas' }), {
+      over: page.getByRole('dialog', { name: 'Alaska' }),
+    });
+    await tap(page.getByRole('button', { name: 'Never' }));
+    await tap(page.getByRole('option', { name: 'Once a week' }));
+    await typeInto(page.getByLabel('Zip Code'), '73301');
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
 
     await expect(dialog(page)).toContainText('Profile Saved');
     await expect(dialog(page)).toContainText('Your profile has been updated. Welcome to Quorvane!');
     await expectAccessible(page);
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await tap(dialog(page).getByRole('button', { name: 'OK' }));
     await expect(tab(page, 'My Bills')).toBeVisible();
 
     const [edit] = service.posts('quorvane_ajax_edit_user_profile');
@@ -107,8 +110,8 @@ test.describe('root choice', () => {
   }) => {
     await signInAs(context, service, baseURL, 'newbie');
     await page.goto('/');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await tap(page.getByRole('button', { name: 'Save', exact: true }));
+    await tap(dialog(page).getByRole('button', { name: 'OK' }));
     await expect(tab(page, 'My Bills')).toBeVisible();
     const [edit] = service.posts('quorvane_ajax_edit_user_profile');
     expect(edit.fields.slice(2)).toEqual([
@@ -132,27 +135,27 @@ test.describe('main stack', () => {
     for (const name of ['My Bills', 'My Topics', 'Hearings', 'Calendar', 'All Bills']) {
       await expect(tabBar(page).getByRole('tab', { name })).toBeVisible();
     }
-    await tab(page, 'My Topics').click();
+    await tap(tab(page, 'My Topics'));
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Notifications' }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Notifications' }).locator('visible=true'));
     await expect(page.getByText('Alert 1: New action on this bill')).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Search', exact: true }).locator('visible=true'));
     await expect(heading(page, 'Bill Search')).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
     await expect(tab(page, 'My Topics')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('every tab page passes the audit once its list has loaded', async ({ page }) => {
     await openMainStack(page);
     for (const name of ['Hearings', 'Calendar', 'All Bills']) {
-      await tab(page, name).click();
+      await tap(tab(page, name));
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByRole('progressbar').locator('visible=true')).toHaveCount(0);
       await expectAccessible(page);
@@ -203,10 +206,10 @@ test.describe('main stack', () => {
     ];
     await openMainStack(page);
     await openSideMenu(page);
-    await menuEntry(page, 'Regulations').click();
+    await tap(menuEntry(page, 'Regulations'));
     for (const name of submenu) await expect(menuEntry(page, name)).toBeInViewport();
     await expectAccessible(page);
-    await menuEntry(page, 'Regulations').click();
+    await tap(menuEntry(page, 'Regulations'));
     for (const name of submenu) await expect(menuEntry(page, name)).toHaveCount(0);
     await expect(menuEntry(page, 'Legislators')).toBeInViewport();
   });
@@ -229,18 +232,18 @@ test.describe('main stack', () => {
     for (const [entry, title, regulations] of entries) {
       await openSideMenu(page);
       if (regulations && (await menuEntry(page, entry).count()) === 0) {
-        await menuEntry(page, 'Regulations').click();
+        await tap(menuEntry(page, 'Regulations'));
       }
-      await menuEntry(page, entry).click();
+      await tap(menuEntry(page, entry));
       await expect(heading(page, title)).toBeVisible();
       if (entry === 'Legislators') await expectAccessible(page);
       await expect(menuEntry(page, 'Legislators')).not.toBeInViewport();
-      await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+      await tap(page.getByRole('button', { name: 'Back' }).locator('visible=true'));
       await expect(tab(page, 'My Bills')).toBeVisible();
     }
 
     await openSideMenu(page);
-    await menuEntry(page, 'Settings').click();
+    await tap(menuEntry(page, 'Settings'));
     await expect(page.getByLabel('Name (First and Last)')).toHaveValue('Dana Demo');
     await expect(page.getByText('Settings', { exact: true }).locator('visible=true')).toBeVisible();
   });
@@ -251,10 +254,10 @@ test.describe('main stack', () => {
   }) => {
     await openMainStack(page);
     await openSideMenu(page);
-    await menuEntry(page, 'Log Out').click();
+    await tap(menuEntry(page, 'Log Out'));
     await expect(dialog(page)).toContainText('Are you sure you want to log out?');
     await expectAccessible(page);
-    await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+    await tap(dialog(page).getByRole('button', { name: 'Cancel' }));
     await expect(menuEntry(page, 'Legislators')).not.toBeInViewport();
     await page.waitForTimeout(2800);
     expect(service.posts('quorvane_ajax_logout')).toHaveLength(0);
@@ -268,9 +271,9 @@ test.describe('main stack', () => {
     await openMainStack(page);
     await expect.poll(() => service.posts(LOGIN_NONCE).length).toBeGreaterThan(0);
     await openSideMenu(page);
-    await menuEntry(page, 'Log Out').click();
+    await tap(menuEntry(page, 'Log Out'));
     await expect(dialog(page)).toContainText('Log out');
-    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await tap(dialog(page).getByRole('button', { name: 'Yes' }));
     await expect(signedOutStack(page)).toBeVisible();
 
     const [logout] = service.posts('quorvane_ajax_logout');
@@ -293,13 +296,13 @@ test('after A signs out and B signs in, nothing of A shows', async ({
   await expect(page.getByText('Clean Water Infrastructure Modernization Act')).toBeVisible();
   await openSideMenu(page);
   await expect(sideMenu(page).getByText('demo@example.org')).toBeVisible();
-  await menuEntry(page, 'Log Out').click();
-  await dialog(page).getByRole('button', { name: 'Yes' }).click();
+  await tap(menuEntry(page, 'Log Out'));
+  await tap(dialog(page).getByRole('button', { name: 'Yes' }));
   await expect(signedOutStack(page)).toBeVisible();
 
-  await page.getByLabel('E-mail or Username').fill('robin');
-  await page.getByLabel('Password').fill('robin-pass-2');
-  await signedOutStack(page).click();
+  await typeInto(page.getByLabel('E-mail or Username'), 'robin');
+  await typeInto(page.getByLabel('Password'), 'robin-pass-2');
+  await tap(signedOutStack(page));
   await expect(tab(page, 'My Bills')).toBeVisible();
   await openSideMenu(page);
   await expect(sideMenu(page).getByText('robin@example.org')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
+import { tap, typeInto } from './person';
 
 // My Topics and All Bills against the sample service: the queries they send, the filter bar,
 // paging with a keyword, the topic chooser and the report.
@@ -22,14 +23,14 @@ const button = (page: Page, name: string | RegExp) =>
   shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 async function choose(page: Page, box: string | RegExp, option: string) {
-  await button(page, box).first().click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await tap(button(page, box).first());
+  await tap(page.getByRole('option', { name: option, exact: true }));
 }
 
 async function openTab(page: Page, name: 'My Topics' | 'All Bills') {
   await page.goto('/');
   await expect(button(page, /^State: /)).toHaveCount(1);
-  await page.getByRole('tab', { name }).click();
+  await tap(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -56,7 +57,7 @@ test('chamber, status and a state group reach the query; a group offers years', 
   service,
 }) => {
   await openTab(page, 'My Topics');
-  await button(page, 'State: US').click();
+  await tap(button(page, 'State: US'));
   await choose(page, 'All Chambers', 'Senate Bills');
   await expect
     .poll(() => topicQueries(service).at(-1))
@@ -82,7 +83,7 @@ test('chamber, status and a state group reach the query; a group offers years', 
       '?topic-state=CA%2CTX%2CNY%2CUS&topic-id=education&topic-chamber=chamber%3Aupper' +
         '&topic-filter=status%3Asigned&bill-page=1&bill-per-page=20',
     );
-  await button(page, 'Current Session').click();
+  await tap(button(page, 'Current Session'));
   const year = new Date().getFullYear();
   const options = page.getByRole('option');
   await expect(options.first()).toHaveText('Current Session');
@@ -98,15 +99,15 @@ test('All Bills: a keyword stays for page 2 and a refresh drops it', async ({ pa
     .toEqual(['?allbills-state=US&bill-page=1&bill-per-page=20']);
   await expect(shown(page.getByTestId('bill-card')).first()).toBeVisible();
   await expectAccessible(page);
-  await button(page, 'State: US').click();
-  await shown(page.getByLabel('Filter bills')).fill('act');
-  await button(page, 'Search bills').click();
+  await tap(button(page, 'State: US'));
+  await typeInto(shown(page.getByLabel('Filter bills')), 'act');
+  await tap(button(page, 'Search bills'));
   await expect
     .poll(() => allBillsQueries(service).at(-1))
     .toBe('?allbills-state=US&bill-page=1&filter-keywords=act&bill-per-page=20');
 
   // Folded again, so the cards fill the list.
-  await button(page, 'State: US').click();
+  await tap(button(page, 'State: US'));
   await expect(shown(page.getByTestId('bill-card')).first()).toBeVisible();
   const list = (await page.getByRole('main').boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
@@ -121,12 +122,12 @@ test('All Bills: a keyword stays for page 2 and a refresh drops it', async ({ pa
     .toBe('?allbills-state=US&bill-page=2&filter-keywords=act&bill-per-page=20');
 
   await page.mouse.wheel(0, -100_000);
-  await button(page, 'Refresh').click();
+  await tap(button(page, 'Refresh'));
   await expect
     .poll(() => allBillsQueries(service).at(-1))
     .toBe('?allbills-state=US&bill-page=1&bill-per-page=20');
   // The box keeps the text the list no longer filters by.
-  await button(page, 'State: US').click();
+  await tap(button(page, 'State: US'));
   await expect(shown(page.getByLabel('Filter bills'))).toHaveValue('act');
 });
 
@@ -135,9 +136,9 @@ test('"Manage Topics" opens the chooser; "Create" and "Finish" save, "Cancel" do
   service,
 }) => {
   await openTab(page, 'My Topics');
-  await button(page, 'Education').click();
+  await tap(button(page, 'Education'));
   const asked = Date.now();
-  await page.getByRole('button', { name: 'Manage Topics' }).click();
+  await tap(page.getByRole('button', { name: 'Manage Topics' }));
   const chooser = page.getByRole('dialog', { name: 'Add Topics' });
   await expect(chooser).toBeVisible();
   await expectAccessible(page);
@@ -145,8 +146,8 @@ test('"Manage Topics" opens the chooser; "Create" and "Finish" save, "Cancel" do
   expect(Date.now() - asked).toBeGreaterThanOrEqual(1000);
   const records = service.posts('quorvane_get_states_nonces_topics').length;
 
-  await chooser.getByLabel('Create your own topic').fill('tiny homes');
-  await chooser.getByRole('button', { name: 'Create' }).click();
+  await typeInto(chooser.getByLabel('Create your own topic'), 'tiny homes');
+  await tap(chooser.getByRole('button', { name: 'Create' }));
   await expect(chooser.getByRole('button', { name: 'tiny homes' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -169,19 +170,19 @@ test('"Manage Topics" opens the chooser; "Create" and "Finish" save, "Cancel" do
   const record = service.posts('quorvane_get_states_nonces_topics').at(-1)!;
   expect(record.at - save.at).toBeGreaterThanOrEqual(900);
 
-  await chooser.getByRole('button', { name: 'Finish' }).click();
+  await tap(chooser.getByRole('button', { name: 'Finish' }));
   await expect(chooser).toBeHidden();
   await expect.poll(() => service.posts('quorvane_add_topics').length).toBe(2);
   await expect
     .poll(() => service.posts('quorvane_get_states_nonces_topics').length)
     .toBe(records + 2);
-  await button(page, 'Education').click();
+  await tap(button(page, 'Education'));
   await expect(page.getByRole('option', { name: 'tiny homes', exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Manage Topics' }).click();
+  await tap(page.getByRole('button', { name: 'Manage Topics' }));
   await expect(chooser).toBeVisible();
-  await chooser.getByRole('button', { name: 'Energy' }).click();
-  await chooser.getByRole('button', { name: 'Cancel' }).click();
+  await tap(chooser.getByRole('button', { name: 'Energy' }));
+  await tap(chooser.getByRole('button', { name: 'Cancel' }));
   await expect(chooser).toBeHidden();
   await page.waitForTimeout(1200);
   expect(service.posts('quorvane_add_topics')).toHaveLength(2);
@@ -193,13 +194,13 @@ test('"Report" asks for page 1 of 2000 bills, then hands over the report', async
 }) => {
   await openTab(page, 'My Topics');
   await expect.poll(() => topicQueries(service)).toHaveLength(1);
-  await button(page, 'State: US').click();
-  await button(page, 'Report').click();
+  await tap(button(page, 'State: US'));
+  await tap(button(page, 'Report'));
   const modal = page.getByTestId('report-modal');
   await expect(modal.getByText('What to show?')).toBeVisible();
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    modal.getByRole('button', { name: 'Generate Report' }).click(),
+    tap(modal.getByRole('button', { name: 'Generate Report' })),
   ]);
   expect(download.suggestedFilename()).toBe('Report.html');
   expect(topicQueries(service).at(-1)).toBe(
@@ -209,12 +210,12 @@ test('"Report" asks for page 1 of 2000 bills, then hands over the report', async
 
 test('All Bills starts on the state chosen on My Topics', async ({ page, service }) => {
   await openTab(page, 'My Topics');
-  await button(page, 'State: US').click();
+  await tap(button(page, 'State: US'));
   await choose(page, 'US Congress', 'California');
   await expect
     .poll(() => topicQueries(service).at(-1))
     .toBe('?topic-state=CA&topic-id=education&bill-page=1&bill-per-page=20');
-  await page.getByRole('tab', { name: 'All Bills' }).click();
+  await tap(page.getByRole('tab', { name: 'All Bills' }));
   await expect
     .poll(() => allBillsQueries(service))
     .toEqual(['?allbills-state=CA&bill-page=1&bill-per-page=20']);

@@ -2,14 +2,18 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { addBusyCalendars, busyFromEnv, type BusyCalendars } from './busyCalendars';
 import { Form, readForm, type FormField } from './multipart';
 import { actions, getRoutes, pages } from './ops';
+import { REFUSED } from './ops/guards';
 import { ReplySwitches } from './replySwitches';
+import { PagingSwitch } from './pagingSwitch';
 import { expandSeeds } from './seed';
 import type {
   Context,
   Handler,
   RecordedRequest,
+  RefusalStyle,
   Reply,
   ServiceState,
   Session,
@@ -29,6 +33,9 @@ function loadFixtures(): ServiceState {
     state[file.slice(0, -5)] = JSON.parse(readFileSync(join(FIXTURES, file), 'utf8'));
   }
   expandSeeds(state as ServiceState);
+  // `SAMPLE_BUSY_CALENDARS` ("1", or "<calendars>x<bills each>") seeds a busy Congress calendar.
+  const busy = busyFromEnv(process.env.SAMPLE_BUSY_CALENDARS);
+  if (busy) addBusyCalendars(state as ServiceState, busy);
   return state as ServiceState;
 }
 
@@ -48,8 +55,36 @@ export class SampleService {
   private secret = randomBytes(16);
   private delays = new Map<string, number>();
   private holds: ReplyHold[] = [];
+  /** How refused writes are answered; "json" as WordPress's `wp_send_json_error` does. */
+  refusals: RefusalStyle = 'text';
+
+  private refused = new Map<string, Reply>();
+
+  /**
+   * Every later post of `action` is refused without being carried out: by default as the
+   * service refuses a write it cannot carry out (text or the error record, by `refusals`).
+   */
+  refuse(action: string, reply: Reply = REFUSED): void {
+    this.refused.set(action, reply);
+  }
+
+  /** Ends every login of a user: their next signed-in operation gets "0". */
+  endSessionsOf(userId: string): void {
+    for (const [id, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(id);
+    }
+  }
+
+  /** A login that expires or is signed out elsewhere: ends every session of that user. */
+  expireSessions(login: string): void {
+    const user = this.findUser(login);
+    if (!user) throw new Error(`no user ${login}`);
+    this.endSessionsOf(user.id);
+  }
   /** Replies that tests switch to failures, refusals or empty records. */
   readonly switches = new ReplySwitches();
+  /** Test switches of the paged lists: many pages claimed, a page that fails. */
+  readonly paging = new PagingSwitch();
 
   /** Holds every later reply to `action` (or to a GET when `action` is "GET") for `ms`. */
   delay(action: string, ms: number): void {
@@ -76,13 +111,21 @@ export class SampleService {
     return { held: () => hold.count, release: hold.release };
   }
 
+  /** Adds `calendars` calendars of `billsEach` tracked bills each to Congress, until `reset`. */
+  busyCalendars(size: BusyCalendars = { calendars: 20, billsEach: 15 }): void {
+    addBusyCalendars(this.state, size);
+  }
+
   /** Back to the seeded state, with no sessions and no recorded requests. */
   reset(): void {
     this.state = loadFixtures();
     this.requests.length = 0;
     this.sessions.clear();
     this.delays.clear();
+    this.refusals = 'text';
+    this.refused.clear();
     this.switches.clear();
+    this.paging.reset();
     // A test that ended while holding replies must not keep them from the next one.
     for (const hold of [...this.holds]) hold.release();
   }
@@ -186,11 +229,14 @@ export class SampleService {
     if (isPost && url.pathname === '/wp-admin/admin-ajax.php') {
       const action = form.get('action') ?? '';
       recorded = this.record(req, fields, action, user);
-      handler = actions[action] ?? (() => ({ text: '0', status: 400 }));
+      const forced = this.refused.get(action);
+      handler = forced ? () => forced : (actions[action] ?? (() => ({ text: '0', status: 400 })));
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
-      handler = route?.handle ?? (() => ({ json: { error: 'not found' }, status: 404 }));
+      handler = route
+        ? this.paging.wrap(route.handle)
+        : () => ({ json: { error: 'not found' }, status: 404 });
     } else {
       const page = Object.entries(pages).find(([prefix]) => url.pathname.startsWith(prefix));
       if (page) {
@@ -210,7 +256,7 @@ export class SampleService {
       res.destroy();
       return;
     }
-    const reply = switched ?? (await handler(ctx));
+    const reply = switched ?? this.styled(await handler(ctx));
     await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {
@@ -228,6 +274,12 @@ export class SampleService {
       });
       res.end(reply.text);
     }
+  }
+
+  /** A refused write in the chosen style: as it is, or as the error record. */
+  private styled(reply: Reply): Reply {
+    if (reply.refusal === undefined || this.refusals === 'text') return reply;
+    return { json: { success: false, data: { message: reply.refusal } }, headers: reply.headers };
   }
 
   private async heldBack(request: RecordedRequest, reply: Reply): Promise<void> {

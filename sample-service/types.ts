@@ -6,12 +6,25 @@ export interface ServiceApi {
   state: ServiceState;
   requests: RecordedRequest[];
   findUser(loginOrEmail: string): User | undefined;
+  /** Ends every login of the user, as a password change does. */
+  endSessionsOf(userId: string): void;
+}
+
+interface ReplyParts {
+  status?: number;
+  headers?: Record<string, string>;
+  /**
+   * The reason of a refused write. With the service's refusals set to "json" the reply goes
+   * out as the error record `{"success":false,"data":{"message":…}}` with HTTP 200 instead.
+   */
+  refusal?: string;
 }
 
 /** What a handler answers. `json` is sent as JSON text, `text` as it stands. */
-export type Reply =
-  | { json: unknown; status?: number; headers?: Record<string, string> }
-  | { text: string; status?: number; headers?: Record<string, string> };
+export type Reply = ({ json: unknown } | { text: string }) & ReplyParts;
+
+/** How refused writes are answered: as text with a failure status, or as the error record. */
+export type RefusalStyle = 'text' | 'json';
 
 export interface User {
   id: string;

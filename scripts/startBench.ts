@@ -3,14 +3,17 @@ import { resolve } from 'node:path';
 import { SESSION_COOKIE } from '../sample-service/service';
 import { findChromium } from './chromium.mjs';
 import { benchNotesEditor } from './editorBench';
+import { printBundleSizes } from './bundleSizes';
+import { benchCalendarTab } from './calendarBench';
 import { buildFloor, floorSources, serveFloor, type FloorServer } from './floorApp';
 import { exportWeb } from './run.mjs';
 import { startWebServer, type WebServer } from './webServer';
 
-// `npm run bench`, after the unit benchmarks, in headless Chromium: the notes editor with
-// hostile notes (editorBench), then the time from navigation to the first screen for our web
-// build and for the floor app (the same stack with nothing of ours), over fresh loads taken
-// in turn. Prints the medians and their ratio.
+// `npm run bench`, after the unit benchmarks: the web build's script sizes, then in headless
+// Chromium the notes editor with hostile notes (editorBench), the Calendar tab with a busy reply
+// (calendarBench), and the time from navigation to the first screen for our web build and for
+// the floor app (the same stack with nothing of ours), over fresh loads taken in turn. Prints
+// the medians and their ratio.
 
 const LOADS = 9;
 const VIEWPORT = { width: 412, height: 915 };
@@ -79,12 +82,18 @@ async function compare(browser: Browser, label: string, app: Site, floor: Site, 
 
 async function main() {
   if (!process.env.BENCH_SKIP_EXPORT) exportWeb(APP_DIST);
+  printBundleSizes(APP_DIST);
+
   const browser = await chromium.launch({ executablePath: findChromium({ install: true }) });
   let web: WebServer | undefined;
   let floor: FloorServer | undefined;
   try {
     web = await startWebServer({ distDir: APP_DIST });
     await benchNotesEditor(browser, web);
+    web.service!.reset();
+    const service = web.service!;
+    await benchCalendarTab(browser, `${web.url}/`, service);
+
     const sources = floorSources();
     if (!sources) {
       process.stdout.write(
@@ -92,10 +101,7 @@ async function main() {
       );
       return;
     }
-    const floorApp = buildFloor(sources);
-    web.service!.reset();
-    floor = await serveFloor(floorApp);
-    const service = web.service!;
+    floor = await serveFloor(buildFloor(sources));
     const floorFirst: Site = { url: `${floor.url}/`, mark: { text: 'Please sign in' } };
     await compare(
       browser,
@@ -113,7 +119,7 @@ async function main() {
         cookie: () => service.createSession('demo'),
       },
       floorFirst,
-      1.5,
+      1.2,
     );
   } finally {
     await browser.close();

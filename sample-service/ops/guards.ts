@@ -4,7 +4,11 @@ import { BAD_NONCE } from '../types';
 /** What the service answers a signed-out session for an operation of a signed-in user. */
 export const SIGNED_OUT: Reply = { text: '0', status: 400 };
 /** What the service answers a request it cannot carry out (unknown record, bad value). */
-export const REFUSED: Reply = { text: '0', status: 400 };
+export const REFUSED: Reply = {
+  text: '0',
+  status: 400,
+  refusal: 'The request could not be carried out.',
+};
 
 /**
  * An operation of a signed-in user. Signed out it answers "0"; with a nonce name, a wrong or

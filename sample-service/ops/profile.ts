@@ -10,6 +10,14 @@ const MAX_NAME = 100;
 
 /** What a password change with a wrong old password, or differing new ones, answers. */
 export const WRONG_PASSWORD: Reply = { text: 'The password could not be changed.', status: 400 };
+const WRONG_OLD_PASSWORD: Reply = {
+  ...WRONG_PASSWORD,
+  refusal: 'Your old password is not correct.',
+};
+const NEW_PASSWORDS_DIFFER: Reply = {
+  ...WRONG_PASSWORD,
+  refusal: 'The new password and its confirmation are not the same.',
+};
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
@@ -41,11 +49,12 @@ const getUserProfile = userOperation('quorvane_ajax_login_nonce', (ctx, user): R
 }));
 
 /** A password change is asked for by any of its three fields; all three must then agree. */
-function passwordChange(ctx: Context, user: User): { refused: boolean; next?: string } {
+function passwordChange(ctx: Context, user: User): { refused?: Reply; next?: string } {
   const [old, pass1, pass2] = ['old_pass', 'pass1', 'pass2'].map((name) => ctx.form.get(name));
-  if (old === undefined && pass1 === undefined && pass2 === undefined) return { refused: false };
-  if (!pass1 || pass1 !== pass2 || !passwordMatches(user, old ?? '')) return { refused: true };
-  return { refused: false, next: pass1 };
+  if (old === undefined && pass1 === undefined && pass2 === undefined) return {};
+  if (!passwordMatches(user, old ?? '')) return { refused: WRONG_OLD_PASSWORD };
+  if (!pass1 || pass1 !== pass2) return { refused: NEW_PASSWORDS_DIFFER };
+  return { next: pass1 };
 }
 
 /**
@@ -67,8 +76,12 @@ const editUserProfile = userOperation('quorvane_ajax_login_nonce', (ctx, user): 
     if (value !== undefined && !FREQUENCIES.includes(value)) return REFUSED;
   }
   const password = passwordChange(ctx, user);
-  if (password.refused) return WRONG_PASSWORD;
-  if (password.next !== undefined) user.password = hashPassword(password.next);
+  if (password.refused) return password.refused;
+  if (password.next !== undefined) {
+    user.password = hashPassword(password.next);
+    // Logins are bound to the old password: every one of them ends, this one included.
+    ctx.service.endSessionsOf(user.id);
+  }
   if (name !== undefined) user.display_name = name;
   if (code) user.user_states = [code, ...user.user_states.slice(1).filter((s) => s !== code)];
   for (const key of frequencies) {

@@ -20,7 +20,7 @@ export interface RouteOpener {
 
 /** The navigation of a page that also listens to its focus event. */
 export type FocusNavigation = RouteOpener & {
-  addListener(event: 'focus', callback: () => void): () => void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 };
 
 type LooseNavigate = (name: string, params: object | undefined, options: { pop: boolean }) => void;

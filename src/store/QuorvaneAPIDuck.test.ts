@@ -186,7 +186,7 @@ describe('targets and failures', () => {
 });
 
 describe('routing by request name', () => {
-  it('an own object of a request name changes only the store slice of that name', async () => {
+  it('an own object of a request name changes only the store slice of that name (and the sign-in state it feeds)', async () => {
     const own = new QuorvaneAPIDuck('StatesTopicsNonces');
     const h = storeAnswering('{"user_states":["CA"]}');
     const before = h.store.getState();
@@ -194,7 +194,9 @@ describe('routing by request name', () => {
     const after = h.store.getState();
     expect(after.getStatesTopicsNonces.json_results).toEqual({ user_states: ['CA'] });
     for (const name of Object.keys(after) as (keyof typeof after)[]) {
-      if (name !== 'getStatesTopicsNonces') expect(after[name]).toBe(before[name]);
+      if (name !== 'getStatesTopicsNonces' && name !== 'session') {
+        expect(after[name]).toBe(before[name]);
+      }
     }
     // The own object holds no state: its reducer never ran.
     expect(own.reducer(undefined, { type: 'x', payload: {} })).toEqual(

@@ -186,12 +186,35 @@ export async function sendPost(
 ): Promise<Exchanged> {
   const missing = missingNonceField(payload);
   if (missing !== undefined) throw new MissingNonceError(missing);
-  return exchange(actionUrl(), {
+  const reply = await exchange(actionUrl(), {
     method: 'POST',
     headers: { Accept: 'application/json' },
     body: buildForm(payload, rule),
     credentials: 'include',
   });
+  const action = textOf(payload.action);
+  for (const observer of postObservers) {
+    // An observer's fault must not turn a reply into a failure.
+    try {
+      observer(action, reply);
+    } catch {
+      // ignored
+    }
+  }
+  return reply;
+}
+
+/** Told of every post's reply with the post's operation, whichever duck or screen sent it. */
+export type PostObserver = (action: string, reply: Exchanged) => void;
+
+const postObservers = new Set<PostObserver>();
+
+/** Calls `observer` with every reply to a post of the action endpoint; returns the undo. */
+export function observePosts(observer: PostObserver): () => void {
+  postObservers.add(observer);
+  return () => {
+    postObservers.delete(observer);
+  };
 }
 
 export type ClassifiedReply =

@@ -13,6 +13,7 @@ import type {
   StatesTopicsNoncesResult,
   UserProfile,
 } from './records';
+import { SESSION_NOTICE_TEXTS, loginNonceIsFresh, type SessionState } from './sessionWatch';
 import { asRecord, isRecord, textForm, type LooseRecord, fieldText } from './values';
 
 /** A slice as a screen gets it: generic, list or a test's stand-in. */
@@ -212,4 +213,29 @@ export function singleBillResults(slice: SliceLike): Bill[] {
 export function errorText(slice: SliceLike): string | undefined {
   const error = field(slice, 'error');
   return typeof error === 'string' && error !== '' ? error : undefined;
+}
+
+// The sign-in state (`session`)
+
+/** What the sign-in form says about the login that ended, if one did. */
+export function sessionNoticeText(slice: SliceLike): string | undefined {
+  const notice = field(slice, 'notice');
+  return notice === 'ended' || notice === 'passwordChanged'
+    ? SESSION_NOTICE_TEXTS[notice]
+    : undefined;
+}
+
+/** Whether the held login nonce was issued after the user signed in (else it is refused). */
+export function loginNonceIsCurrent(slice: SliceLike): boolean {
+  return isRecord(slice) && loginNonceIsFresh(slice as unknown as SessionState);
+}
+
+/** The login of the signed-in user as the profile gives it, or empty before it is in. */
+export function signedInLogin(slice: SliceLike): string {
+  return textForm(userProfile(slice)?.user_login) ?? '';
+}
+
+/** Whether the held session record says signed in (the sign-in state of `session`). */
+export function isSignedIn(slice: SliceLike): boolean {
+  return field(slice, 'signedIn') === true;
 }

@@ -238,7 +238,7 @@ describe('every slice reducer under random actions', () => {
       fc.property(fc.array(any, { maxLength: 40 }), (actions) => {
         let state = rootReducer(undefined, { type: '@@init' });
         for (const action of actions) state = rootReducer(state, action);
-        expect(Object.keys(state)).toHaveLength(28);
+        expect(Object.keys(state)).toHaveLength(29);
       }),
       { numRuns: Number(process.env.PROPERTY_RUNS ?? 100) },
     );

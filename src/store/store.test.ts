@@ -56,9 +56,9 @@ async function send(h: Harness, action: { type: string }) {
 }
 
 describe('the store', () => {
-  it('combines the 28 slices in order, each owned by its duck; the screens have their own set', () => {
+  it('combines the 28 duck slices in order and the sign-in state; the screens have their own set', () => {
     const h = storeAnswering();
-    expect(Object.keys(h.store.getState())).toEqual(TABLE.map(([name]) => name));
+    expect(Object.keys(h.store.getState())).toEqual([...TABLE.map(([name]) => name), 'session']);
     const exported = h as unknown as Record<string, unknown>;
     const screens = screenSet as unknown as Record<string, unknown>;
     for (const [name, kind] of TABLE) {
@@ -139,8 +139,9 @@ describe('sign-out', () => {
       const state = h.store.getState();
       expect(state.getStatesTopicsNonces.json_results).toEqual(record);
       expect(state.getLoginNonceData.json_results).toEqual({ quorvane_ajax_login_nonce: 'n1' });
+      expect(state.session.signedIn).toBe(false);
       for (const name of Object.keys(state) as (keyof typeof state)[]) {
-        if (name === 'getStatesTopicsNonces' || name === 'getLoginNonceData') continue;
+        if (['getStatesTopicsNonces', 'getLoginNonceData', 'session'].includes(name)) continue;
         expect([name, state[name]]).toEqual([name, fresh[name]]);
       }
     },

@@ -1,4 +1,4 @@
-// The app's one store: 28 slices, each owned by a request duck, and the task runner that makes
+// The app's one store: 28 slices, each owned by a request duck, one for the sign-in state, and the task runner that makes
 // every duck answer its request actions.
 import {
   applyMiddleware,
@@ -12,6 +12,7 @@ import { all, fork } from 'redux-saga/effects';
 import { makeDuckSet, type DuckSet, type SliceName } from './ducks';
 import { targetOf, type ReplyAction } from './QuorvaneAPIDuck';
 import { isSignedOutRecord } from './session';
+import { sessionReducer, sessionWatch } from './sessionWatch';
 
 type SliceStates = { [K in SliceName]: ReturnType<DuckSet[K]['reducer']> };
 
@@ -39,12 +40,14 @@ const sliceReducers = Object.fromEntries(
   (Object.keys(ducks) as SliceName[]).map((name) => [name, ducks[name].reducer]),
 ) as unknown as { [K in SliceName]: Reducer<SliceStates[K], UnknownAction> };
 
-const combined = combineReducers(sliceReducers);
+// `session`: whether and since when the user is signed in, and why the sign-in form shows.
+const combined = combineReducers({ ...sliceReducers, session: sessionReducer });
 
 export type RootState = ReturnType<typeof combined>;
 
-// Kept across a sign-out: the session record that decides the root screen, and the login nonces.
-const KEPT_ON_SIGN_OUT = ['getStatesTopicsNonces', 'getLoginNonceData'] as const;
+// Kept across a sign-out: the session record that decides the root screen, the login nonces,
+// and the sign-in state with the notice that the sign-in form shows.
+const KEPT_ON_SIGN_OUT = ['getStatesTopicsNonces', 'getLoginNonceData', 'session'] as const;
 
 /** A session reply that lands in `json_results` and says signed out. */
 function signsOut(action: UnknownAction): boolean {
@@ -70,7 +73,10 @@ export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
 
 /** The root task: every duck's watcher, side by side, for the life of the process. */
 export function* saga(): SagaIterator {
-  yield all((Object.keys(ducks) as SliceName[]).map((name) => fork(ducks[name].saga)));
+  yield all([
+    ...(Object.keys(ducks) as SliceName[]).map((name) => fork(ducks[name].saga)),
+    fork(sessionWatch),
+  ]);
 }
 
 let rootTask: Task | undefined;

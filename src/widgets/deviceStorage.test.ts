@@ -4,6 +4,7 @@ import {
   asyncStorageRemoveItem,
   asyncStorageSetItem,
   deviceKeys,
+  readSignedInHint,
 } from './deviceStorage';
 
 beforeEach(() => AsyncStorage.clear());
@@ -44,6 +45,21 @@ describe('device storage', () => {
       'login_id',
       'app_review_status',
       'days_of_qv_use',
+      'signed_in',
     ]);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    [null, false],
+  ])('reads the signed-in hint %p as %p', async (stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem(deviceKeys.signed_in, stored);
+    await expect(readSignedInHint()).resolves.toBe(expected);
+  });
+
+  it('reads an unreadable signed-in hint as signed out', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await expect(readSignedInHint()).resolves.toBe(false);
   });
 });

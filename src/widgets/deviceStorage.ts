@@ -16,6 +16,8 @@ export const deviceKeys = {
   app_review_status: 'app_review_status',
   /** JSON text of the distinct local dates on which My Bills ran its review check. */
   days_of_qv_use: 'days_of_qv_use',
+  /** "1" when the last session record said signed in, "0" when signed out: a hint for the next start. */
+  signed_in: 'signed_in',
 } as const;
 
 /** The stored text, or null when the key holds none; a failure reaches the caller. */
@@ -26,6 +28,14 @@ export function asyncStorageGetItem(key: string): Promise<string | null> {
 /** The state last chosen in a state filter; null when none is stored or it cannot be read. */
 export function readStoredState(): Promise<string | null> {
   return asyncStorageGetItem(deviceKeys.user_state).catch(() => null);
+}
+
+/** Whether the last session record said signed in; false when unknown or unreadable. */
+export function readSignedInHint(): Promise<boolean> {
+  return asyncStorageGetItem(deviceKeys.signed_in).then(
+    (value) => value === '1',
+    () => false,
+  );
 }
 
 /** Writes the value; a failed write is logged and otherwise ignored. */

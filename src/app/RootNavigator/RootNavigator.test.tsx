@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { screenDucks } from '../../store/screenDucks';
 import { loadStore } from '../../store/testing/storeHarness';
+import { preloadHtmlEngine } from '../../widgets/HtmlText/htmlEngine';
 import RootNavigator from './RootNavigator';
+
+jest.mock('../../widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
 
 // The root navigator with the real store and sagas; the four root screens are stand-ins, and
 // the network answers the session posts from a queue the test fills.
@@ -107,5 +111,38 @@ describe('RootNavigator', () => {
     const { reply } = setup();
     await reply(new Error('offline'));
     expect(screen.getByText('signed out')).toBeTruthy();
+  });
+
+  describe('the signed-in hint for the next start', () => {
+    beforeEach(() => AsyncStorage.clear());
+    const hint = () => AsyncStorage.getItem('signed_in');
+
+    it.each([
+      ['a signed-in record', '{"user_states":["TX"]}', '1'],
+      ['a record with a missing state', '{"user_states":[""]}', '1'],
+      ['a signed-out record', '{"all_states":{}}', '0'],
+      ['a failed first request', new Error('offline'), '0'],
+    ])('is stored after %s', async (_label, body, stored) => {
+      const { reply } = setup();
+      await reply(body);
+      await act(async () => {});
+      await expect(hint()).resolves.toBe(stored);
+    });
+
+    it.each([
+      ['1', 1],
+      ['0', 0],
+      [null, 0],
+    ])(
+      'stored as %p, fetches the notes engine beside the session post %p times',
+      async (stored, times) => {
+        if (stored !== null) await AsyncStorage.setItem('signed_in', stored);
+        (preloadHtmlEngine as jest.Mock).mockClear();
+        const { h } = setup();
+        await act(async () => {});
+        expect(h.requests).toHaveLength(1);
+        expect(preloadHtmlEngine).toHaveBeenCalledTimes(times);
+      },
+    );
   });
 });

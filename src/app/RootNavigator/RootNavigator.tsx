@@ -6,6 +6,8 @@ import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../store/protocol';
 import type { RootState } from '../../store/store';
 import type { RootStackParamList } from '../../navigation/routes';
+import { asyncStorageSetItem, deviceKeys, readSignedInHint } from '../../widgets/deviceStorage';
+import { preloadHtmlEngine } from '../../widgets/HtmlText/htmlEngine';
 import { windowCardOptions } from '../../navigation/stackCard';
 import {
   initialRootChoice,
@@ -61,12 +63,24 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
 
   override componentDidMount() {
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+    // A start that will likely end on the main stack fetches the code of its first cards'
+    // notes and evaluates the main stack's modules while the session reply is on its way,
+    // not after it.
+    void readSignedInHint().then((signedIn) => {
+      if (!signedIn) return;
+      preloadHtmlEngine();
+      screens.MainNavigator();
+    });
   }
 
-  override componentDidUpdate(prevProps: Props) {
+  override componentDidUpdate(prevProps: Props, prevState: RootChoiceState) {
     const slice = this.props.getStatesTopicsNoncesData;
     if (slice !== prevProps.getStatesTopicsNoncesData) {
       this.setState((state) => nextRootChoice(state, slice));
+    }
+    const shown = rootScreenOf(this.state);
+    if (shown !== rootScreenOf(prevState) && shown !== 'WaitingScreen') {
+      void asyncStorageSetItem(deviceKeys.signed_in, shown === 'SignUpNavigator' ? '0' : '1');
     }
   }
 

@@ -21,6 +21,7 @@ function setup(answers: Record<string, Answer | (() => Answer)>) {
     const action = request.fields.find(([name]) => name === 'action')?.[1] ?? '';
     const answer = answers[action];
     const reply = typeof answer === 'function' ? answer() : answer;
+    if (reply === undefined && action === 'quorvane_get_states_nonces_topics') return SIGNED_IN;
     return reply ?? '{}';
   });
   const navigation = navigationRecorder();
@@ -45,6 +46,17 @@ async function send(h: Harness, action: { type: string }) {
 const fetchNonce = (h: Harness) =>
   send(h, screenDucks.getLoginNonceData.makePostRequest({ action: 'quorvane_get_login_nonce' }));
 
+const SIGNED_IN = '{"user_states":["CA"],"nonces":{}}';
+
+/** The session record says signed in, as it does before the main stack shows. */
+const signIn = (h: Harness) =>
+  send(
+    h,
+    screenDucks.getStatesTopicsNonces.makePostRequest({
+      action: 'quorvane_get_states_nonces_topics',
+    }),
+  );
+
 describe('SideMenu', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -54,6 +66,7 @@ describe('SideMenu', () => {
       quorvane_ajax_get_user_profile: PROFILE,
     });
     expect(screen.queryByText('dana')).toBeNull();
+    await signIn(h);
     await fetchNonce(h);
     const [profile] = postsOf('quorvane_ajax_get_user_profile');
     expect(profile.fields).toEqual([
@@ -75,6 +88,7 @@ describe('SideMenu', () => {
       quorvane_get_login_nonce: NONCES,
       quorvane_ajax_get_user_profile: reply,
     });
+    await signIn(h);
     await fetchNonce(h);
     await fetchNonce(h);
     expect(postsOf('quorvane_ajax_get_user_profile').length).toBeGreaterThanOrEqual(2);
@@ -88,6 +102,7 @@ describe('SideMenu', () => {
       quorvane_get_login_nonce: NONCES,
       quorvane_ajax_get_user_profile: () => profileReplies.shift() as Answer,
     });
+    await signIn(h);
     await fetchNonce(h);
     await fetchNonce(h);
     expect(screen.getByText('dana')).toBeTruthy();
@@ -98,6 +113,29 @@ describe('SideMenu', () => {
     expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(2);
     expect(screen.getByText('dana')).toBeTruthy();
     expect(screen.getByText('dana@example.org')).toBeTruthy();
+  });
+
+  it('asks with no nonce from before the sign-in, only with the first one after it', async () => {
+    let nonces = 0;
+    const { h, postsOf } = setup({
+      quorvane_get_login_nonce: () => `{"quorvane_ajax_login_nonce":"n${(nonces += 1)}"}`,
+      quorvane_get_states_nonces_topics: SIGNED_IN,
+      quorvane_ajax_get_user_profile: PROFILE,
+    });
+    await fetchNonce(h);
+    await signIn(h);
+    expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(0);
+    // The nonce slice changes as the next request goes out, still holding the old nonce.
+    act(() => {
+      h.store.dispatch(
+        screenDucks.getLoginNonceData.makePostRequest({ action: 'quorvane_get_login_nonce' }),
+      );
+    });
+    expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(0);
+    await act(() => h.settle());
+    expect(postsOf('quorvane_ajax_get_user_profile').map((r) => r.fields[1])).toEqual([
+      ['security', 'n2'],
+    ]);
   });
 
   it('sends no profile post while the nonce slice holds no login nonce', async () => {

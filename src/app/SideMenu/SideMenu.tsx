@@ -19,7 +19,7 @@ import { dialogs } from '../../platform/alert';
 import type { RequestPayload } from '../../store/protocol';
 import { screenDucks } from '../../store/screenDucks';
 import type { RootState } from '../../store/store';
-import { loginNonce, replyOf, userProfile } from '../../store/read';
+import { loginNonce, loginNonceIsCurrent, replyOf, userProfile } from '../../store/read';
 import { fieldText, hasKeys } from '../../store/values';
 import { openByName } from '../../navigation/open';
 import type { MainRouteName } from '../../navigation/routes';
@@ -54,6 +54,7 @@ const regulationEntries: Entry[] = [
 const mapStateToProps = (state: RootState) => ({
   getUserProfileData: state.getUserProfileData,
   getLoginNonceData: state.getLoginNonceData,
+  session: state.session,
 });
 
 const mapDispatchToProps = {
@@ -78,11 +79,13 @@ export class SideMenu extends Component<Props, State> {
 
   override componentDidUpdate(prevProps: Props) {
     // Ask for the profile when the login nonce changes while no profile is held; a slice that
-    // holds no login nonce (yet) is waited for rather than sent as "undefined".
+    // holds no login nonce (yet) is waited for rather than sent as "undefined", and so is a
+    // nonce from before the sign-in, which the service refuses once the user has signed in.
     const nonceSlice = this.props.getLoginNonceData;
     const nonce = loginNonce(nonceSlice);
     if (
       !!nonce &&
+      loginNonceIsCurrent(this.props.session) &&
       nonceSlice !== prevProps.getLoginNonceData &&
       !hasKeys(replyOf(this.props.getUserProfileData)) &&
       !hasKeys(replyOf(prevProps.getUserProfileData))

@@ -14,7 +14,8 @@ import {
 import type { PaginationData } from '../../store/records';
 import BarButton from '../BarButton/BarButton';
 import { fonts, palette } from '../theme';
-import { nextPage, refreshLogoAfterScroll } from './cardListRules';
+import { CARD_LIST_PULL, nextPage, refreshLogoAfterScroll, type PullMarks } from './cardListRules';
+import { RetryAtEnd } from './endOfList';
 
 export interface CardListProps<T> {
   data: readonly T[];
@@ -36,6 +37,8 @@ export interface CardListProps<T> {
   onPage?: (page: number) => void;
   /** Pull to refresh, or the "Refresh" button on the web; without it neither is offered. */
   onRefresh?: () => void;
+  /** Where a pull shows and hides the refresh indicator; the card lists' marks by default. */
+  pullMarks?: PullMarks;
 }
 
 interface CardListState {
@@ -51,18 +54,37 @@ const WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 4, windowSize: 5 };
  */
 export default class CardList<T> extends Component<CardListProps<T>, CardListState> {
   override state: CardListState = { showRefreshLogo: false };
+  private readonly retry = new RetryAtEnd();
+
+  // Set from asking for a page until the list next renders, which then shows the request
+  // running: the list's end and a retry may both call within one scroll.
+  private asked = false;
+
+  override componentDidUpdate(prev: CardListProps<T>) {
+    this.asked = false;
+    // A later page that ends without new rows failed: ask again at the next scroll.
+    const ended = prev.isFetchingMore === true && this.props.isFetchingMore !== true;
+    if (ended && prev.data === this.props.data) this.retry.failed();
+  }
 
   loadMore = () => {
     const { onPage, pagination, isFetching, isFetchingMore } = this.props;
-    const page = nextPage(pagination, isFetching, isFetchingMore);
-    if (page !== null && onPage) onPage(page);
+    const page = this.asked ? null : nextPage(pagination, isFetching, isFetchingMore);
+    if (page === null || !onPage) return;
+    this.asked = true;
+    onPage(page);
   };
 
   refresh = () => this.props.onRefresh?.();
 
   handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.retry.scrolled(event.nativeEvent, this.loadMore);
     const y = event.nativeEvent.contentOffset.y;
-    const next = refreshLogoAfterScroll(this.state.showRefreshLogo, y);
+    const next = refreshLogoAfterScroll(
+      this.state.showRefreshLogo,
+      y,
+      this.props.pullMarks ?? CARD_LIST_PULL,
+    );
     if (next !== this.state.showRefreshLogo) this.setState({ showRefreshLogo: next });
   };
 

@@ -1,4 +1,10 @@
-import { SECTION_LIST_PULL, idRows, nextPage, refreshLogoAfterScroll } from './cardListRules';
+import {
+  SECTION_LIST_PULL,
+  idRows,
+  nextPage,
+  refreshLogoAfterScroll,
+  sectionRows,
+} from './cardListRules';
 
 describe('idRows', () => {
   it('keys every row uniquely, also for an id listed twice', () => {
@@ -48,5 +54,38 @@ describe('refreshLogoAfterScroll', () => {
       (y) => (shown = refreshLogoAfterScroll(shown, y, SECTION_LIST_PULL)),
     );
     expect(seen).toEqual([false, true, true, true, false, false, true, false]);
+  });
+});
+
+describe('sectionRows', () => {
+  const section = (heading: string, items: string[]) => ({
+    heading,
+    items,
+    emptyText: `Nothing in ${heading}`,
+  });
+
+  it('puts each heading before its items, or before its empty line, in order', () => {
+    const rows = sectionRows(
+      [section('A', ['x', 'y']), section('B', []), section('C', ['z'])],
+      (i) => i,
+    );
+    expect(rows.map((r) => (r.kind === 'item' ? r.item : `${r.kind}:${r.text}`))).toEqual([
+      'heading:A',
+      'x',
+      'y',
+      'heading:B',
+      'empty:Nothing in B',
+      'heading:C',
+      'z',
+    ]);
+  });
+
+  it('keys every row uniquely, also for repeated sections and items', () => {
+    const rows = sectionRows([section('A', ['x', 'x']), section('A', ['x'])], (i) => i);
+    expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
+  });
+
+  it('has no rows without sections', () => {
+    expect(sectionRows([], String)).toEqual([]);
   });
 });

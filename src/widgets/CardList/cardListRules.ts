@@ -87,3 +87,37 @@ export function refreshLogoAfterScroll(
   if (y >= marks.hideFrom) return false;
   return shown;
 }
+
+/** One section of a sectioned card list: a heading, its items, and the line shown without any. */
+export interface CardSection<T> {
+  heading: string;
+  items: readonly T[];
+  emptyText: string;
+}
+
+/** A row of a sectioned card list: a section's heading, one of its items, or its empty line. */
+export type SectionRow<T> =
+  | { kind: 'heading'; key: string; text: string }
+  | { kind: 'item'; key: string; item: T }
+  | { kind: 'empty'; key: string; text: string };
+
+/**
+ * The sections as the rows of one list, in order, so one virtualized list mounts only the
+ * rows near the window however many sections and items there are. Keys hold the section's
+ * place and the item's, so repeated sections and items stay apart.
+ */
+export function sectionRows<T>(
+  sections: readonly CardSection<T>[],
+  itemKey: (item: T) => string,
+): SectionRow<T>[] {
+  const rows: SectionRow<T>[] = [];
+  sections.forEach((section, s) => {
+    rows.push({ kind: 'heading', key: `${s}`, text: section.heading });
+    if (section.items.length === 0)
+      rows.push({ kind: 'empty', key: `${s}:-`, text: section.emptyText });
+    section.items.forEach((item, i) =>
+      rows.push({ kind: 'item', key: `${s}:${i}:${itemKey(item)}`, item }),
+    );
+  });
+  return rows;
+}

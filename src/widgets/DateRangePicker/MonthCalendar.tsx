@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { Calendar } from 'react-native-calendars';
+import type Calendar from 'react-native-calendars/src/calendar';
 import { palette } from '../theme';
 import { useMonthCalendar } from './monthCalendar';
 

@@ -1,8 +1,11 @@
-import type { Calendar } from 'react-native-calendars';
+import type Calendar from 'react-native-calendars/src/calendar';
 import { deferredModule } from '../deferredModule';
 
-// The calendar library and its helpers are a tenth of the web bundle and no first screen
-// shows a calendar: the web build fetches them when a calendar is first drawn.
-const calendar = deferredModule(() => import('react-native-calendars').then((m) => m.Calendar));
+// No first screen shows a calendar: the web build fetches it when one is first drawn. The
+// month view comes from its own module, not the library's index, which would bring the
+// agenda, timeline, list and date libraries along (the version is pinned for this path).
+const calendar = deferredModule(() =>
+  import('react-native-calendars/src/calendar').then((m) => m.default),
+);
 
 export const useMonthCalendar = (): typeof Calendar | undefined => calendar.use();

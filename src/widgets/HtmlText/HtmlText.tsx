@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from '@native-html/render';
 import { openUrl } from '../../platform/linking';
 import { safeUrl } from '../safeUrl';
 import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';

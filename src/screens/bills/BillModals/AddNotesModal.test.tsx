@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Bill, NoteSlot } from '../../../store/records';
+import { forgetDrafts } from '../../../store/drafts';
 import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
 import { answer, gatedStore, mount, sent, storeBills, type Gate } from './modalTestKit';
@@ -298,6 +299,117 @@ describe('AddNotesModal link dialog', () => {
     expect(screen.getByLabelText('Link title').props.value).toBe('');
     fireEvent.press(button('Link'));
     expect(screen.queryByLabelText('Link URL')).toBeNull();
+  });
+});
+
+describe('AddNotesModal, a note the service does not take', () => {
+  const signedInAs = (login: string) =>
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"user_states":["CA"]}',
+        ),
+      );
+      gate.h.store.dispatch(
+        gate.h.getUserProfileData.parsePostRequest(
+          { action: 'quorvane_ajax_get_user_profile' },
+          JSON.stringify({ user_login: login }),
+        ),
+      );
+    });
+  const shown = () =>
+    (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+  async function saveOwnNote(text: string, reply: string) {
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', text);
+    fireEvent.press(button('Save'));
+    expect(closeModals).toHaveBeenCalled();
+    await answer(gate, 'quorvane_add_note', reply);
+    view.unmount();
+  }
+
+  /** Opens the editor again and closes it, giving the note it showed. */
+  async function reopen() {
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    const html = editor().props.initialContentHTML;
+    view.unmount();
+    return html;
+  }
+
+  beforeEach(() => {
+    forgetDrafts();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the error record', '{"success":false,"data":{"message":"Note too long."}}', 'Note too long.'],
+    [
+      'a refusal',
+      '0',
+      'Your note could not be saved. It is kept and shows again when you open this note.',
+    ],
+  ])(
+    'answered with %s is said, and the typed note shows on the next opening',
+    async (_c, reply, said) => {
+      signedInAs('dana');
+      await saveOwnNote('<p>Call the clerk</p>', reply);
+      expect(shown()).toEqual([['Note not saved', said]]);
+      expect(await reopen()).toBe('<p>Call the clerk</p>');
+    },
+  );
+
+  it('is given back once, and only to the user who typed it', async () => {
+    signedInAs('dana');
+    await saveOwnNote('<p>Call the clerk</p>', '0');
+    signedInAs('robin');
+    expect(await reopen()).toBe('<p>A own</p>');
+    signedInAs('dana');
+    expect(await reopen()).toBe('<p>Call the clerk</p>');
+    expect(await reopen()).toBe('<p>A own</p>');
+  });
+
+  it('an editor that an ended login closes keeps what was typed for the next sign-in', async () => {
+    signedInAs('dana');
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>Half a thought</p>');
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"all_states":{}}',
+        ),
+      );
+    });
+    view.unmount();
+    expect(sent(gate.h, 'quorvane_add_note')).toHaveLength(0);
+    // Signed in again, the bills come back with their nonces.
+    signedInAs('dana');
+    storeBills(gate.h, [billA, billB], { note_on_bill_nonce: 'nn2' });
+    expect(await reopen()).toBe('<p>Half a thought</p>');
+    expect(await reopen()).toBe('<p>A own</p>');
+  });
+
+  it('an editor closed while signed in keeps nothing', async () => {
+    signedInAs('dana');
+    const view = open(billA);
+    await answer(gate, 'quorvane_get_all_notes_on_bill', JSON.stringify(slotsOf('A')));
+    fireEvent(screen.getByTestId('rich-editor'), 'change', '<p>Half a thought</p>');
+    view.unmount();
+    expect(await reopen()).toBe('<p>A own</p>');
+  });
+
+  it('a taken note says nothing and keeps nothing', async () => {
+    storeBills(gate.h, [{ ...billA, notes: [] }], { note_on_bill_nonce: 'nn1' });
+    signedInAs('dana');
+    await saveOwnNote('<p>Call the clerk</p>', 'success');
+    expect(shown()).toEqual([]);
+    expect(await reopen()).toBe('<p>A own</p>');
   });
 });
 

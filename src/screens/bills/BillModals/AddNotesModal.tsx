@@ -1,10 +1,11 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { GetBillsDuck, type BillsSliceState } from '../../../store/GetBillsDuck';
+import { listOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, NoteSlot } from '../../../store/records';
 import type { RootState } from '../../../store/store';
-import { billRecord, listNonces } from '../../../store/read';
+import { billRecord, listNonces, isSignedIn, signedInLogin } from '../../../store/read';
 import NotesEditor, { allNotesDuck } from './NotesEditor';
 
 // Own duck object: the store's bills duck answers its actions.
@@ -16,7 +17,11 @@ export const OWN_NOTE_SLOT = 'Tracked Bills';
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills as BillsSliceState,
   getAllNotesData: state.getAllNotes,
+  userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
+
+const saveOutcomes = listOutcomes(billsDuck.ADD_NOTE_RESPONSE, billsDuck.ADD_NOTE_ERROR, 'text');
 
 const mapDispatchToProps = {
   getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
@@ -84,6 +89,9 @@ export class AddNotesModal extends Component<Props> {
         getAllNotesData={this.props.getAllNotesData}
         getAllNotesAction={this.props.getAllNotesAction}
         saveNoteAction={this.props.saveNoteAction}
+        saveOutcomes={saveOutcomes}
+        userLogin={this.props.userLogin}
+        signedIn={this.props.signedIn}
       />
     );
   }

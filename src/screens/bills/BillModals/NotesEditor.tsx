@@ -5,13 +5,16 @@ import type { RichEditorHandle } from '../../../platform/richEditor.types';
 import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import type { RequestPayload } from '../../../store/protocol';
 import type { NoteSlot } from '../../../store/records';
-import { postAndAwait } from '../../../store/awaitReply';
+import { awaitReply, postAndAwait, type OutcomeTypes } from '../../../store/awaitReply';
+import { keepDraft, takeDraft } from '../../../store/drafts';
+import { fieldText } from '../../../store/values';
+import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import { isFetching, type SliceLike } from '../../../store/read';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
 import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
 import ModalCard, { ModalBar, ModalHeading, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { editableNote, type EditableNote } from '../../../widgets/sanitizeHtml';
+import { editableNote, sanitizeForEditing, type EditableNote } from '../../../widgets/sanitizeHtml';
 import { listName } from '../../../widgets/listName';
 import { AddNotesDrawing } from './icons';
 import { notesStyles as styles } from './AddNotesModal.styles';
@@ -22,7 +25,6 @@ import RichNoteEditor, {
   noteForSaving,
   type LinkDialog,
 } from './RichNoteEditor';
-import { fieldText } from '../../../store/values';
 
 // Own duck object: the store's notes duck answers its actions.
 export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
@@ -44,7 +46,16 @@ export interface NotesEditorProps {
   getAllNotesData: SliceLike;
   getAllNotesAction: (payload: RequestPayload) => unknown;
   saveNoteAction: (payload: RequestPayload) => unknown;
+  /** The reply and failure types of a note save, to hear whether the service took it. */
+  saveOutcomes: OutcomeTypes;
+  /** Who is signed in: a note the service did not take is kept for them alone. */
+  userLogin: string;
+  /** The session record says signed in; an editor closed by an ended login keeps its note. */
+  signedIn: boolean;
 }
+
+const NOTE_NOT_SAVED =
+  'Your note could not be saved. It is kept and shows again when you open this note.';
 
 type Props = NotesEditorProps;
 
@@ -105,13 +116,19 @@ export default class NotesEditor extends Component<Props, State> {
   private waitingToRequest = false;
   /** The request whose outcome fills the editor; outcomes of earlier ones are ignored. */
   private request?: RequestPayload;
+  /** Notes given back to this opening of the editor, by slot position. */
+  private restored = new Map<number, string>();
+  /** The last user seen signed in: the store forgets the profile when the login ends. */
+  private owner = '';
 
   override componentDidMount() {
+    this.owner = this.props.userLogin;
     if (this.props.isVisible) this.getAllNotes();
   }
 
   override componentDidUpdate(prevProps: Props) {
     const { isVisible, itemKey } = this.props;
+    if (this.props.userLogin) this.owner = this.props.userLogin;
     if (isVisible && (!prevProps.isVisible || prevProps.itemKey !== itemKey)) {
       this.getAllNotes();
       return;
@@ -124,9 +141,16 @@ export default class NotesEditor extends Component<Props, State> {
   override componentWillUnmount() {
     this.waitingToRequest = false;
     this.request = undefined;
+    // The login ended under an open editor: what was typed waits for the next sign-in.
+    const { slots, selectedList, noteHTML } = this.state;
+    const slot = slots?.[selectedList];
+    if (this.props.isVisible && !this.props.signedIn && slot && noteHTML !== slotHtml(slot)) {
+      keepDraft(this.draftKey(slot), this.owner, noteHTML);
+    }
   }
 
   getAllNotes = () => {
+    this.restored.clear();
     this.setState({
       slots: null,
       selectedList: 0,
@@ -157,7 +181,7 @@ export default class NotesEditor extends Component<Props, State> {
       this.setState({ slots });
       return;
     }
-    const html = slotHtml(slots[0]);
+    const html = this.slotText(slots, 0);
     this.setState({ slots, selectedList: 0, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   }
@@ -171,8 +195,27 @@ export default class NotesEditor extends Component<Props, State> {
     this.editor.current?.setContentHTML(noteHTML);
   };
 
+  /** Where a slot's unsaved note is kept: the item and the slot's list. */
+  private draftKey(slot: NoteSlot): string {
+    const list = fieldText(slot.bill_list_id) || fieldText(slot.bill_list_name);
+    return `note|${String(this.props.itemKey)}|${list}`;
+  }
+
+  /** A slot's note as the editor shows it: one the service did not take, else the saved one. */
+  private slotText(slots: readonly NoteSlot[], index: number): string {
+    const given = this.restored.get(index);
+    if (given !== undefined) return given;
+    const slot = slots[index];
+    if (!slot) return '';
+    const kept = takeDraft(this.draftKey(slot), this.props.userLogin);
+    if (kept === undefined) return slotHtml(slot);
+    const html = sanitizeForEditing(kept);
+    this.restored.set(index, html);
+    return html;
+  }
+
   handleSelectList = (index: number) => {
-    const html = slotHtml(this.state.slots?.[index]);
+    const html = this.slotText(this.state.slots ?? [], index);
     this.setState({ selectedList: index, noteHTML: html, replacing: false });
     this.editor.current?.setContentHTML(html);
   };
@@ -192,10 +235,18 @@ export default class NotesEditor extends Component<Props, State> {
     return !!slots?.[selectedList] && this.props.hasItem;
   }
 
+  /** The editor closes at once; a note the service does not take is said and kept. */
   saveNote = (slot: NoteSlot, html: string) => {
     const payload = this.props.savePayload(slot, html);
     if (!payload) return;
-    this.props.saveNoteAction(payload);
+    const key = this.draftKey(slot);
+    const { owner } = this;
+    void awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
+      const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
+      if (!refusal) return;
+      keepDraft(key, owner, html);
+      dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+    });
     this.props.closeModals();
   };
 
@@ -237,7 +288,7 @@ export default class NotesEditor extends Component<Props, State> {
     return (
       <RichNoteEditor
         editor={this.editor}
-        initialHtml={slotHtml(slots[this.state.selectedList])}
+        initialHtml={this.slotText(slots, this.state.selectedList)}
         onChange={this.handleChangeNote}
         onInitialized={this.onEditorInitialized}
         dialog={this.state.dialog}

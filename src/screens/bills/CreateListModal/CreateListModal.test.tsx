@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { forgetDrafts } from '../../../store/drafts';
 import { answer, gatedStore, mount, sent, type Gate } from '../BillModals/modalTestKit';
 import CreateListModal from './CreateListModal';
 
@@ -342,5 +344,76 @@ describe('CreateListModal share rows typed by the user', () => {
       ['user_emails_to_share[3][shared_with_email]', 'mine@example.org'],
       ['user_emails_to_share[3][rights]', 'noedit'],
     ]);
+  });
+});
+
+describe('CreateListModal, a save the service does not take', () => {
+  const signedInAs = (login: string) =>
+    act(() => {
+      gate.h.store.dispatch(
+        gate.h.getStatesTopicsNonces.parsePostRequest(
+          { action: 'quorvane_get_states_nonces_topics' },
+          '{"user_states":["CA"]}',
+        ),
+      );
+      gate.h.store.dispatch(
+        gate.h.getUserProfileData.parsePostRequest(
+          { action: 'quorvane_ajax_get_user_profile' },
+          JSON.stringify({ user_login: login }),
+        ),
+      );
+    });
+  const shown = () =>
+    (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+  beforeEach(() => {
+    forgetDrafts();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a new list refused with the error record',
+      undefined,
+      '{"success":false,"data":"Name in use."}',
+      'Name in use.',
+    ],
+    [
+      'a rename refused with "0"',
+      '7',
+      '0',
+      'Your list could not be saved. Its name is kept and shows again when you open this list.',
+    ],
+  ])(
+    '%s is said, and the typed name shows when the list opens again',
+    async (_c, list, reply, said) => {
+      signedInAs('dana');
+      const view = await openWithShares(list);
+      await afterSharesDelay();
+      fireEvent.changeText(screen.getByLabelText('Name of the bill list'), 'Clients 2027');
+      await finish();
+      expect(closeModals).toHaveBeenCalled();
+      await answer(gate, 'quorvane_add_edit_bill_list', reply);
+      expect(shown()).toEqual([['List not saved', said]]);
+      view.unmount();
+
+      const again = open(list);
+      await afterSharesDelay();
+      expect(screen.getByLabelText('Name of the bill list').props.value).toBe('Clients 2027');
+      again.unmount();
+    },
+  );
+
+  it('a taken save says nothing and keeps no name', async () => {
+    signedInAs('dana');
+    const view = await openWithShares();
+    fireEvent.changeText(screen.getByLabelText('Name of the bill list'), 'Clients 2027');
+    await finish();
+    await answer(gate, 'quorvane_add_edit_bill_list', 'success');
+    expect(shown()).toEqual([]);
+    view.unmount();
+    open();
+    expect(screen.getByLabelText('Name of the bill list').props.value).toBe('');
   });
 });

@@ -27,8 +27,17 @@ import {
   withAddedShare,
   withChangedRights,
 } from './listShares';
-import { billListsRecord, targetReply, textReplies } from '../../../store/read';
+import {
+  billListsRecord,
+  isSignedIn,
+  signedInLogin,
+  targetReply,
+  textReplies,
+} from '../../../store/read';
 import { postAndAwait } from '../../../store/awaitReply';
+import { keepDraft, takeDraft } from '../../../store/drafts';
+import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
+import { dialogs } from '../../../platform/alert';
 import { fieldText } from '../../../store/values';
 
 export interface CreateListModalProps {
@@ -42,7 +51,15 @@ export interface CreateListModalProps {
 const mapStateToProps = (state: RootState) => ({
   getBillListData: state.getProfessionalBillLists,
   setTopicsData: state.setTopicsData,
+  userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
+
+const LIST_NOT_SAVED =
+  'Your list could not be saved. Its name is kept and shows again when you open this list.';
+
+/** Where a list's name waits when the service did not take it ("" for a new list). */
+const nameDraftKey = (listId: string) => `listName|${listId}`;
 
 const mapDispatchToProps = {
   getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
@@ -107,17 +124,24 @@ export class CreateListModal extends Component<Props, State> {
   private sharesArrived = false;
   private sharesTimer?: ReturnType<typeof setTimeout>;
   private mounted = false;
+  /** The last user seen signed in: the store forgets the profile when the login ends. */
+  private owner = '';
 
   override componentDidMount() {
     this.mounted = true;
+    this.owner = this.props.userLogin;
     if (this.props.preselected_bill_list !== undefined) {
       this.handleSelectList(fieldText(this.props.preselected_bill_list));
+    } else {
+      const kept = takeDraft(nameDraftKey(''), this.props.userLogin);
+      if (kept !== undefined) this.setState({ selected_list_name: kept });
     }
     this.loadListsAndShares();
   }
 
   override componentDidUpdate(prevProps: Props) {
     const { props } = this;
+    if (props.userLogin) this.owner = props.userLogin;
     if (textReplies(props.setTopicsData) !== textReplies(prevProps.setTopicsData)) {
       this.loadListsAndShares();
     } else if (sharesOf(props) !== sharesOf(prevProps)) {
@@ -129,6 +153,12 @@ export class CreateListModal extends Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
+    // The login ended with the manager open: a name typed waits for the next sign-in.
+    const { selected_list, selected_list_name } = this.state;
+    const stored = selected_list ? this.nameOfList(selected_list) : '';
+    if (!this.props.signedIn && selected_list_name !== stored) {
+      keepDraft(nameDraftKey(selected_list), this.owner, selected_list_name);
+    }
   }
 
   nonce(): unknown {
@@ -179,9 +209,10 @@ export class CreateListModal extends Component<Props, State> {
   }
 
   handleSelectList = (listId: string) => {
+    const kept = takeDraft(nameDraftKey(listId), this.props.userLogin);
     this.setState({
       selected_list: listId,
-      selected_list_name: listId ? this.nameOfList(listId) : '',
+      selected_list_name: kept ?? (listId ? this.nameOfList(listId) : ''),
       rowsOfList: null,
     });
     if (this.sharesTimer) clearTimeout(this.sharesTimer);
@@ -252,8 +283,17 @@ export class CreateListModal extends Component<Props, State> {
       this.nonce(),
     );
     const { onSaveSettled } = this.props;
-    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(() =>
-      onSaveSettled?.(),
+    const { owner } = this;
+    // The modal closes at once; a save the service does not take is said and its name kept.
+    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(
+      (outcome) => {
+        const refusal = judgeWrite(outcome, acceptsAnyReply);
+        if (refusal) {
+          keepDraft(nameDraftKey(selected_list), owner, selected_list_name);
+          dialogs.alert('List not saved', refusalMessage(refusal, LIST_NOT_SAVED));
+        }
+        onSaveSettled?.();
+      },
     );
     this.props.closeModals();
   };

@@ -33,6 +33,7 @@ import {
 import {
   DetailLoad,
   listsNonce,
+  saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
   shownList,
@@ -75,6 +76,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   };
 
   private editor = createRef<RichEditorHandle>();
+  private mounted = false;
 
   private load = new DetailLoad('legislator', this.props.legislator_list_id, (status) =>
     this.setState({ loadFailed: status === 'failed' }),
@@ -83,6 +85,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
 
   override componentDidMount() {
+    this.mounted = true;
     this.load.start(this.props);
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
       this.load.onFocus(this.props),
@@ -90,6 +93,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.mounted = false;
     this.unsubscribeFocus?.();
     this.load.stop();
   }
@@ -141,8 +145,15 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     const security = listsNonce(this.props);
     if (!list || !security) return;
     this.setState({ noteModalVisible: false });
-    this.props.whipListDetailRequest(
-      legislatorNotePayload(list, this.state.currentMemberId, html, security),
+    const { currentMemberId } = this.state;
+    // A refused note opens the editor again with the note as it was typed.
+    saveMemberNote(
+      this.props,
+      legislatorNotePayload(list, currentMemberId, html, security),
+      () =>
+        this.mounted &&
+        html !== '' &&
+        this.setState({ noteModalVisible: true, noteHTML: html, currentMemberId }),
     );
   }
 

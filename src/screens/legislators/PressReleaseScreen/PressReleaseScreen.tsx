@@ -1,8 +1,18 @@
 import { Component, memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { PagedFeed } from '../../../store/pagedFeed';
+import { RetryAtEnd } from '../../../widgets/CardList/endOfList';
 import PageBar from '../../../widgets/PageBar/PageBar';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { safeUrl } from '../../../widgets/safeUrl';
@@ -48,6 +58,7 @@ const ReleaseRow = memo(function ReleaseRow({
 export default class PressReleaseScreen extends Component<PressReleaseProps, ScreenState> {
   override state: ScreenState = { releases: [], loading: true, empty: false };
   private readonly feed = this.props.feed ?? new PagedFeed(pressReleaseFeed);
+  private readonly retry = new RetryAtEnd();
   private mounted = false;
 
   override componentDidMount() {
@@ -62,6 +73,7 @@ export default class PressReleaseScreen extends Component<PressReleaseProps, Scr
   loadMoreReleases = async () => {
     const first = this.feed.nextPage === 1;
     const outcome = await this.feed.loadMore();
+    if (outcome.kind === 'failed') this.retry.failed();
     if (!this.mounted || outcome.kind !== 'page') return;
     if (outcome.entries.length > 0) {
       this.setState((s) => ({ releases: [...s.releases, ...outcome.entries], loading: false }));
@@ -69,6 +81,9 @@ export default class PressReleaseScreen extends Component<PressReleaseProps, Scr
       this.setState({ loading: false, empty: true });
     }
   };
+
+  scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.retry.scrolled(event.nativeEvent, () => void this.loadMoreReleases());
 
   onPressBackButton = () => this.props.navigation.goBack();
 
@@ -100,6 +115,8 @@ export default class PressReleaseScreen extends Component<PressReleaseProps, Scr
         renderItem={this.renderRelease}
         onEndReached={() => void this.loadMoreReleases()}
         onEndReachedThreshold={0.5}
+        onScroll={this.scrolled}
+        scrollEventThrottle={16}
       />
     );
   }

@@ -28,6 +28,7 @@ import {
 import {
   DetailLoad,
   listsNonce,
+  saveMemberNote,
   mapDispatchToProps,
   mapStateToProps,
   shownList,
@@ -77,6 +78,8 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return { seenDetails: details, provisionalVotes: NO_VOTES };
   }
 
+  private mounted = false;
+
   private load = new DetailLoad('whip', this.props.whip_list_id, (status) =>
     this.setState({ loadFailed: status === 'failed' }),
   );
@@ -84,6 +87,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
   private unsubscribeFocus?: () => void;
 
   override componentDidMount() {
+    this.mounted = true;
     this.load.start(this.props);
     this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
       this.load.onFocus(this.props),
@@ -91,6 +95,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.mounted = false;
     this.unsubscribeFocus?.();
     this.load.stop();
   }
@@ -110,7 +115,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   hideNoteModal = () => this.setState({ noteModalVisible: false });
 
-  /** A vote press (with the row's position) or a note save (empty vote, position -1). */
+  /** A vote press (with the row's position). */
   handleLegVoteSelected = (member: Member, vote = '', note = '', position = -1) => {
     const list = this.list();
     const security = listsNonce(this.props);
@@ -125,9 +130,18 @@ export class WhipListDetailScreen extends Component<Props, State> {
     this.props.whipListDetailRequest(whipEditPayload(list, member, vote, note, security));
   };
 
+  /** A refused note opens the editor again with the note as it was typed. */
   saveNote = () => {
     const { selectedLeg, legislatorNote } = this.state;
-    if (selectedLeg) this.handleLegVoteSelected(selectedLeg, '', legislatorNote, -1);
+    const list = this.list();
+    const security = listsNonce(this.props);
+    if (!selectedLeg || !list || !security) return;
+    this.setState({ noteModalVisible: false });
+    saveMemberNote(
+      this.props,
+      whipEditPayload(list, selectedLeg, '', legislatorNote, security),
+      () => this.mounted && this.setState({ noteModalVisible: true, legislatorNote }),
+    );
   };
 
   openShare = () => this.setState({ shareModalVisible: true });

@@ -1,11 +1,14 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { ShareIconBlue } from '../../../icons/MemberListIcons';
+import { dialogs } from '../../../platform/alert';
+import { postAndAwait } from '../../../store/awaitReply';
 import { rightsDropdownName } from '../../../store/listShares';
 import type { RequestPayload } from '../../../store/protocol';
 import { nonceOf, targetReply } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
+import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import ModalCard, { ModalBar, ModalLine, PopupModal } from '../../../widgets/ModalCard/ModalCard';
 import ShareRows from '../../../widgets/ShareRows/ShareRows';
@@ -50,7 +53,11 @@ type Props = ListShareModalProps & ReturnType<typeof mapStateToProps> & typeof m
 interface State {
   emails_shared_with: MemberListShare[];
   shared_with_email: string;
+  /** A share is under way: the modal waits for its reply before it closes. */
+  sharing: boolean;
 }
+
+const SHARE_FAILED = 'The list could not be shared. Please try again.';
 
 const sharedWith = (props: Props) => targetReply(props.setTopicsData, 'shared_with');
 
@@ -59,13 +66,20 @@ const sharedWith = (props: Props) => targetReply(props.setTopicsData, 'shared_wi
  * but not shared are still there when it opens again, until the next shared-with reply.
  */
 export class ListShareModal extends Component<Props, State> {
-  override state: State = { emails_shared_with: [], shared_with_email: '' };
+  override state: State = { emails_shared_with: [], shared_with_email: '', sharing: false };
+
+  private mounted = false;
 
   /** The modal opened before the bill-lists nonce had arrived: ask once it has. */
   private sharesWanted = false;
 
   override componentDidMount() {
+    this.mounted = true;
     if (this.props.shareModalVisible) this.showShareModal();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
   }
 
   override componentDidUpdate(prevProps: Props) {
@@ -121,10 +135,18 @@ export class ListShareModal extends Component<Props, State> {
     const security = this.nonce();
     if (!security) return;
     const { kind, listId } = this.props;
-    this.props.setTopicsPostRequest(
-      sharePayload(kind, listId, this.state.emails_shared_with, security),
+    const payload = sharePayload(kind, listId, this.state.emails_shared_with, security);
+    // The modal closes once the service took the share; a refusal keeps it open with its rows.
+    this.setState({ sharing: true });
+    postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
+      (outcome) => {
+        if (!this.mounted) return;
+        this.setState({ sharing: false });
+        const refusal = judgeWrite(outcome, acceptsAnyReply);
+        if (refusal) dialogs.alert('List not shared', refusalMessage(refusal, SHARE_FAILED));
+        else this.props.hideShareModal();
+      },
     );
-    this.props.hideShareModal();
   };
 
   override render() {
@@ -151,7 +173,9 @@ export class ListShareModal extends Component<Props, State> {
               kind="primary"
               // No share leaves without the nonce of the bill-lists record; typed text is
               // only added as a row, which needs none.
-              disabled={!this.nonce() && this.state.shared_with_email === ''}
+              disabled={
+                this.state.sharing || (!this.nonce() && this.state.shared_with_email === '')
+              }
               onPress={this.handleShareButtonPressed}
             />
           </ModalBar>

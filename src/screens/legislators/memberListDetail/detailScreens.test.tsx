@@ -392,3 +392,87 @@ describe('the legislator list', () => {
     expect(sentNote(edits)).toEqual(['<p>New</p>']);
   });
 });
+
+describe('refused writes of a list page', () => {
+  const shown = () =>
+    (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a refused nonce',
+      { body: '-1', status: 403 },
+      'The note could not be saved. Please try again.',
+    ],
+    ['the error record', '{"success":false,"data":{"message":"Read only."}}', 'Read only.'],
+  ] as [string, Answer, string][])(
+    'a whip-list note answered with %s is said and given back to its editor',
+    async (_case, reply, said) => {
+      const { settle, edits } = mount([whipList('101')], { edit: () => reply });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Member 0' }));
+      fireEvent.changeText(screen.getByLabelText('Note'), 'Call after lunch');
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await settle();
+      expect(edits()).toHaveLength(1);
+      expect(shown()).toEqual([['Note not saved', said]]);
+      expect(screen.getByText('Edit note on Member 0')).toBeTruthy();
+      expect(screen.getByLabelText('Note').props.value).toBe('Call after lunch');
+    },
+  );
+
+  it('an accepted whip-list note closes its editor and says nothing', async () => {
+    const { settle } = mount([whipList('101')]);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Note on Member 0' }));
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Call after lunch');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText('Edit note on Member 0')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refused nonce',
+      { body: '-1', status: 403 },
+      'The list could not be shared. Please try again.',
+      true,
+    ],
+    ['the error record', '{"success":false,"data":"Not your list."}', 'Not your list.', true],
+    [
+      'a failed exchange',
+      new Error('offline'),
+      'The list could not be shared. Please try again.',
+      true,
+    ],
+    ['success', 'success', undefined, false],
+  ] as [string, Answer, string | undefined, boolean][])(
+    'a share answered with %s',
+    async (_case, reply, said, staysOpen) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { h, settle } = mount([whipList('101')], {
+        edit: () =>
+          h.requests.at(-1)?.fields.some(([, v]) => v === 'quorvane_share_whip_list')
+            ? reply
+            : '[]',
+      });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      await settle();
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Type an email address & press "Add"'),
+        'a@b.org',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      fireEvent.press(screen.getAllByRole('button', { name: 'Share' }).at(-1)!);
+      await settle();
+      expect(shown()).toEqual(said === undefined ? [] : [['List not shared', said]]);
+      expect(screen.queryByText('a@b.org') !== null).toBe(staysOpen);
+    },
+  );
+});

@@ -1,4 +1,5 @@
-import { listOutcomes } from '../../../store/awaitReply';
+import { dialogs } from '../../../platform/alert';
+import { awaitReply, listOutcomes } from '../../../store/awaitReply';
 import { billListsLoad } from '../../../store/billListsLoad';
 import { PageLoad, type LoadStatus } from '../../../store/pageLoad';
 import type { RequestPayload } from '../../../store/protocol';
@@ -6,6 +7,7 @@ import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { isRecord, type LooseRecord } from '../../../store/values';
+import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
 import type { ListKind } from '../../../store/records';
 import { detailRequest, openList } from './memberListRules';
 
@@ -90,4 +92,25 @@ export function shownList(
 ): LooseRecord | undefined {
   if (isFetching(props.getBillsData)) return undefined;
   return openList(groupedEntries(props.getBillsData, 'whip_list_details'), kind, id);
+}
+
+const NOTE_NOT_SAVED = 'The note could not be saved. Please try again.';
+
+/**
+ * Sends a member's note and waits for its own reply: "success" is taken, anything else is
+ * said in words, and `onRefused` gets the chance to give the typed note back.
+ */
+export function saveMemberNote(
+  props: DetailStoreProps,
+  payload: RequestPayload,
+  onRefused: () => void,
+): void {
+  const duck = screenDucks.getBills;
+  const types = listOutcomes(duck.WHIP_LIST_DETAIL_RESPONSE, duck.WHIP_LIST_DETAIL_ERROR, 'text');
+  void awaitReply(types, payload, props.whipListDetailRequest).then((outcome) => {
+    const refusal = judgeWrite(outcome, acceptsWords('success'));
+    if (!refusal) return;
+    dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+    onRefused();
+  });
 }

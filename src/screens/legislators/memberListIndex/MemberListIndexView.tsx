@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FocusNavigation } from '../../../navigation/open';
 import { dialogs } from '../../../platform/alert';
+import { postAndAwait } from '../../../store/awaitReply';
 import { takeListsChanged } from '../../../store/flags';
 import type { RequestPayload } from '../../../store/protocol';
 import {
@@ -17,6 +18,7 @@ import type { Bill } from '../../../store/records';
 import { screenDucks } from '../../../store/screenDucks';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
+import { acceptsAnyReply, judgeWrite } from '../../../store/writeReply';
 import { readStoredState } from '../../../widgets/deviceStorage';
 import { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
 import { fonts, palette } from '../../../widgets/theme';
@@ -37,6 +39,7 @@ import {
   CURRENT_SESSION,
   committeeOptions,
   createPayload,
+  createRefusedText,
   namesQuery,
 } from './memberListRules';
 import { billListsLoad } from '../../../store/billListsLoad';
@@ -277,7 +280,16 @@ export abstract class MemberListIndexView<
       }
       return;
     }
-    this.props.getBillDetailsPostRequest(plan.payload);
+    // The popup closes at once; a refused create opens it again with the name as typed.
+    postAndAwait(
+      screenDucks.getBillDetails,
+      plan.payload,
+      this.props.getBillDetailsPostRequest,
+    ).then((outcome) => {
+      const refusal = judgeWrite(outcome, acceptsAnyReply);
+      if (!refusal || !this.mounted) return;
+      this.setState({ createModalVisible: true, createProblem: createRefusedText(refusal) });
+    });
     setTimeout(() => this.urlEncode({}), REQUERY_DELAY_MS);
     this.setState({ createModalVisible: false, createProblem: undefined });
   };

@@ -329,6 +329,57 @@ describe('the whip-list index', () => {
   });
 });
 
+describe('a refused create', () => {
+  it.each([
+    [
+      LoadWhipListView,
+      'Create new whip list',
+      WHIP_NAME,
+      'quorvane_add_edit_whip_list',
+      { body: '-1', status: 403 },
+      'The list was not created. Please try again.',
+    ],
+    [
+      LoadWhipListView,
+      'Create new whip list',
+      WHIP_NAME,
+      'quorvane_add_edit_whip_list',
+      '<html><body><p>Internal <b>error</b></p></body></html>',
+      'The list was not created. Please try again.',
+    ],
+    [
+      LoadWhipListView,
+      'Create new whip list',
+      WHIP_NAME,
+      'quorvane_add_edit_whip_list',
+      '{"success":false,"data":{"message":"Too many lists."}}',
+      'Too many lists.',
+    ],
+    [
+      LoadLegislatorListView,
+      'Create new legislator list',
+      'Edit the name of your legislator list',
+      'quorvane_add_edit_legislator_list',
+      '0',
+      'The list was not created. Please try again.',
+    ],
+  ] as const)(
+    '%#: opens the popup again with the typed name and says why, in words only',
+    async (View, createRow, nameCaption, action, reply, said) => {
+      const m = await mount(View, { [action]: reply });
+      await openModal(m, createRow);
+      fireEvent.changeText(nameField(nameCaption), 'Mine');
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await m.settle();
+      expect(m.posts(action)).toHaveLength(1);
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.getByLabelText(nameCaption).props.value).toBe('Mine');
+      const alerted = jest.mocked(dialogs.alert).mock.calls.map((call) => call.join(' '));
+      expect(alerted.filter((text) => /<|-1|\b0\b/.test(text))).toEqual([]);
+    },
+  );
+});
+
 describe('the legislator-list index', () => {
   it('names "<state> <choice>", creates without a bill and raises no alert for text replies', async () => {
     const m = await mount(LoadLegislatorListView, { quorvane_add_edit_legislator_list: 'success' });

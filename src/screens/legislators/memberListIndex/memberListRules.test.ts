@@ -158,6 +158,10 @@ describe('the alert for a reply that is not JSON', () => {
     [text('Oops'), text('Other'), 'Other'],
     [text('Oops'), undefined, undefined],
     [undefined, undefined, undefined],
+    [undefined, text('-1'), undefined],
+    [undefined, text('0'), undefined],
+    [undefined, text(''), undefined],
+    [undefined, text('<html><body><h1>Bad Gateway</h1></body></html>'), 'Bad Gateway'],
   ])('from %p to %p', (previous, current, shown) => {
     expect(newErrorAlert(previous, current, PLAIN_TEXT_PREFIX)).toBe(shown);
   });

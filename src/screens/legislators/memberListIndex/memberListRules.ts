@@ -1,3 +1,9 @@
+import {
+  plainMessage,
+  refusalMessage,
+  refusalOfReply,
+  type WriteRefusal,
+} from '../../../store/writeReply';
 import type { RequestPayload } from '../../../store/protocol';
 import type { Bill, ListKind, SessionEntry, StateCommittee } from '../../../store/records';
 import { queryString } from '../../../store/urls';
@@ -163,7 +169,9 @@ export function createPayload(
 
 /**
  * The text of a non-JSON reply to alert about: the slice's error text when it is new, without
- * its "Plain text response: " prefix; nothing when it is the same as before or absent.
+ * its "Plain text response: " prefix and as plain text (an error page's markup is dropped);
+ * nothing when it is the same as before or absent, or a bare refusal ("-1", "0"), which says
+ * nothing to a person and whose request says it in words itself.
  */
 export function newErrorAlert(
   previous: string | undefined,
@@ -171,5 +179,13 @@ export function newErrorAlert(
   prefix: string,
 ): string | undefined {
   if (current === undefined || current === previous) return undefined;
-  return current.startsWith(prefix) ? current.slice(prefix.length) : current;
+  const reply = current.startsWith(prefix) ? current.slice(prefix.length) : current;
+  if (refusalOfReply(reply)) return undefined;
+  const text = plainMessage(reply);
+  return text === '' ? undefined : text;
+}
+
+/** What the create popup says when the service refused the new list. */
+export function createRefusedText(refusal: WriteRefusal): string {
+  return refusalMessage(refusal, 'The list was not created. Please try again.');
 }

@@ -28,7 +28,7 @@ import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '../../../store/records';
 import { fieldText } from '../../../store/values';
 import { loginResultOf } from './loginResult';
-import { loginNonce } from '../../../store/read';
+import { loginNonce, sessionNoticeText } from '../../../store/read';
 import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
 import { palette } from '../../../widgets/theme';
 
@@ -72,6 +72,8 @@ function alertNetworkError() {
 interface Props {
   navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
   loginNonceData: GenericSliceState;
+  /** The sign-in state: why the form shows again after a login ended. */
+  session?: RootState['session'];
   getLoginNonceDataAction(payload: RequestPayload): void;
   getStatesTopicsNoncesPostRequest(payload: RequestPayload): void;
   faceIDInitAction(payload: Record<string, unknown>): Promise<Response>;
@@ -316,12 +318,24 @@ export class SignInScreen extends Component<Props, State> {
     });
   };
 
+  /** Why the user is asked to sign in again, after the service ended the login. */
+  private renderNotice() {
+    const notice = sessionNoticeText(this.props.session);
+    if (notice === undefined) return null;
+    return (
+      <Text style={local.notice} role="alert">
+        {notice}
+      </Text>
+    );
+  }
+
   private renderForm() {
     const { show_faceid_button, biometryType } = this.state;
     return (
       <>
         <PageTitle style={styles.title}>Log In</PageTitle>
         <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
+        {this.renderNotice()}
         <LabelledField
           look="form"
           label="E-mail or Username"
@@ -395,12 +409,21 @@ export class SignInScreen extends Component<Props, State> {
 }
 
 const local = {
+  notice: {
+    fontSize: 15,
+    color: palette.header,
+    backgroundColor: palette.paleOther,
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 12,
+  },
   biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
   biometricText: { color: palette.biometricText },
 };
 
 const mapStateToProps = (state: RootState) => ({
   loginNonceData: state.getLoginNonceData,
+  session: state.session,
 });
 
 const mapDispatchToProps = (dispatch: (action: RequestAction) => unknown) => ({

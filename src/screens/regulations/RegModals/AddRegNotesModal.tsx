@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 import { GetRegsDuck } from '../../../store/GetRegsDuck';
+import { listOutcomes } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
-import { listNonces, regRecord } from '../../../store/read';
+import { listNonces, regRecord, isSignedIn, signedInLogin } from '../../../store/read';
 import type { NoteSlot, Regulation } from '../../../store/records';
 import type { RootState } from '../../../store/store';
 import { fieldText } from '../../../store/values';
@@ -17,7 +18,11 @@ export const OWN_REG_NOTE_SLOT = 'Tracked Regulations';
 const mapStateToProps = (state: RootState) => ({
   getRegsData: state.getRegs,
   getAllNotesData: state.getAllNotes,
+  userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
 });
+
+const saveOutcomes = listOutcomes(regsDuck.ADD_NOTE_RESPONSE, regsDuck.ADD_NOTE_ERROR, 'text');
 
 const mapDispatchToProps = {
   getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
@@ -93,6 +98,9 @@ export class AddRegNotesModal extends Component<Props> {
         getAllNotesData={this.props.getAllNotesData}
         getAllNotesAction={this.props.getAllNotesAction}
         saveNoteAction={this.props.saveNoteAction}
+        saveOutcomes={saveOutcomes}
+        userLogin={this.props.userLogin}
+        signedIn={this.props.signedIn}
       />
     );
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
+import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { screenDucks } from '../../../store/screenDucks';
@@ -14,6 +15,12 @@ const described = (r: SentRequest) =>
   r.method === 'GET' ? r.url.replace('/json-api/', '') : `POST ${fieldsOf(r).action}`;
 
 type Hold = (request: SentRequest) => Promise<void> | undefined;
+
+/** What the service answers the save of a search. */
+let saveReply: string | { body: string; status: number } = '{"reg_view_id":"101"}';
+beforeEach(() => {
+  saveReply = '{"reg_view_id":"101"}';
+});
 
 function service(hits: string[], hold: { current?: Hold } = {}) {
   return async (request: SentRequest) => {
@@ -30,6 +37,8 @@ function service(hits: string[], hold: { current?: Hold } = {}) {
         return JSON.stringify({ all_lists_short: {}, nonces: { add_bill_list_nonce: 'ab1' } });
       case 'quorvane_get_reg_agencies_by_state':
         return JSON.stringify({ CA: [{ name: 'Water Board' }] });
+      case 'quorvane_add_reg_search':
+        return saveReply;
       default:
         return '[]';
     }
@@ -117,10 +126,12 @@ describe('SearchRegs', () => {
         ['security', 'ab1'],
       ],
     ]);
-    expect(screen.getByText(/added/)).toBeTruthy();
+    // "added" waits for the service to take the search.
+    expect(screen.queryByText(/added/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Track this search' })).toBeNull();
     await act(async () => release());
     await act(() => h.settle());
+    expect(screen.getByText(/added/)).toBeTruthy();
     expect(h.requests.map(described)).toEqual([
       'POST quorvane_add_reg_search',
       'POST quorvane_get_tracked_reg_searches',
@@ -132,6 +143,35 @@ describe('SearchRegs', () => {
     expect(toast?.props.isVisible).toBe(false);
     view.unmount();
   });
+
+  it.each([
+    [
+      'a refused nonce',
+      { body: '-1', status: 403 },
+      'The search could not be tracked. Please try again.',
+    ],
+    ['the error record', '{"success":false,"data":{"message":"Pick a state."}}', 'Pick a state.'],
+  ])(
+    'a save answered with %s says so and offers "Track this search" again',
+    async (_case, reply, said) => {
+      saveReply = reply;
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const { h, view } = await mount([], 'US');
+      fireEvent.changeText(keywordBox(), 'fish');
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      await act(() => h.settle());
+      fireEvent.press(screen.getByRole('button', { name: 'Track this search' }));
+      await act(() => h.settle());
+      expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+        ['Search not tracked', said],
+      ]);
+      expect(screen.queryByText(/added/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Track this search' })).toBeTruthy();
+      expect(keywordBox().props.value).toBe('fish');
+      alert.mockRestore();
+      view.unmount();
+    },
+  );
 
   it('picks a posting date from the calendar and keeps it in later searches', async () => {
     const { h, view } = await mount([]);

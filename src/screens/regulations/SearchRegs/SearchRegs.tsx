@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import SearchGraphic from '../../../icons/SearchGraphic';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { postAndAwait } from '../../../store/awaitReply';
+import { acceptsAnyReply, judgeWrite, type WriteRefusal } from '../../../store/writeReply';
 import { log } from '../../../store/log';
 import type { RequestPayload } from '../../../store/protocol';
 import {
@@ -115,20 +116,24 @@ export class SearchRegs extends Component<SearchRegsProps, SearchRegsState> {
     });
   };
 
-  /** Saves the submitted search; the saved searches are read again once the save is in. */
-  handleAddRegSearchButton = () => {
+  /**
+   * Saves the submitted search and tells `settled` whether the service took it; the saved
+   * searches are read again once the save is in.
+   */
+  handleAddRegSearchButton = (settled: (refusal: WriteRefusal | undefined) => void) => {
     const search = this.held;
     this.withListNonce('quorvane_add_reg_search', (security) => {
       postAndAwait(
         screenDucks.addRegSearch,
         saveSearchPayload(search, security),
         this.props.addRegSearchPostRequest,
-      ).then(() =>
+      ).then((outcome) => {
         this.props.getTrackedKeywordsRegsAction({
           action: 'quorvane_get_tracked_reg_searches',
           security,
-        }),
-      );
+        });
+        settled(judgeWrite(outcome, acceptsAnyReply));
+      });
     });
   };
 

@@ -4,7 +4,9 @@ import type { DateData } from 'react-native-calendars';
 import MonthCalendar from '../../../widgets/DateRangePicker/MonthCalendar';
 import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
 import SearchIcon from '../../../icons/SearchIcon';
+import { dialogs } from '../../../platform/alert';
 import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
+import { refusalMessage, type WriteRefusal } from '../../../store/writeReply';
 import BarButton from '../../../widgets/BarButton/BarButton';
 import { CALENDAR_THEME } from '../../../widgets/DateRangePicker/DateRangePicker';
 import MonthHeader from '../../../widgets/DateRangePicker/MonthHeader';
@@ -34,7 +36,8 @@ export interface SearchRegsFilterButtonsProps {
   onChangeFilters: (change: SearchChange) => void;
   defaultValues: { filterState: string };
   handleToggleModal: () => void;
-  handleAddRegSearchButton: () => void;
+  /** Saves the search; `settled` hears whether the service took it. */
+  handleAddRegSearchButton: (settled: (refusal: WriteRefusal | undefined) => void) => void;
   /** The submitted search, named in the confirmation. */
   keyword: string;
   currState: string;
@@ -102,10 +105,21 @@ export default class SearchRegsFilterButtons extends Component<
     this.setState({ trackButtonVisible: true });
   };
 
+  /** The toast says "added" only once the service took the search; a refusal is said. */
   trackRegSearch = () => {
-    this.props.handleAddRegSearchButton();
     this.setState({ trackButtonVisible: false });
-    this.addModal();
+    this.props.handleAddRegSearchButton((refusal) => {
+      if (!this.mounted) return;
+      if (refusal === undefined) {
+        this.addModal();
+        return;
+      }
+      this.setState({ trackButtonVisible: true });
+      dialogs.alert(
+        'Search not tracked',
+        refusalMessage(refusal, 'The search could not be tracked. Please try again.'),
+      );
+    });
   };
 
   /** Shows the confirmation, hidden again by a one-shot timer. */

@@ -197,6 +197,7 @@ describe('EditProfileScreen profile writes', () => {
   it.each([
     ['a JSON profile', JSON.stringify(profile), 'Profile Saved'],
     ['a refused nonce', '-1', 'Profile not saved'],
+    ['the error record', '{"success":false,"data":{"message":"Name taken."}}', 'Profile not saved'],
     ['a text reply', 'Error', 'Profile not saved'],
     ['a failed exchange', new Error('offline'), 'Profile not saved'],
   ])('"Save Profile" answered with %s', async (_case, reply, title) => {
@@ -290,6 +291,62 @@ describe('EditProfileScreen profile writes', () => {
     fireEvent.press(button('Change Password'));
     expect(screen.getByLabelText('Old Password').props.value).toBe('');
     expect(screen.getByLabelText('Confirm New Password').props.value).toBe('');
+  });
+
+  const messages = () =>
+    (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+  it.each([
+    [
+      'the error record with data.message',
+      '{"success":false,"data":{"message":"Your old password is not correct."}}',
+      'Your old password is not correct.',
+    ],
+    [
+      'the error record with text data',
+      '{"success":false,"data":"<b>Wrong</b> password"}',
+      'Wrong password',
+    ],
+    [
+      'the error record without words',
+      '{"success":false}',
+      'Your password could not be changed. Check your old password and try again.',
+    ],
+  ])(
+    // Passwords are secrets: a refused change says why and forgets them, as Cancel does.
+    'a password change refused with %s says so and forgets the typed passwords',
+    async (_case, reply, said) => {
+      await open();
+      replies.quorvane_ajax_edit_user_profile = reply;
+      typePasswords('wrong', 'new-1', 'new-1');
+      await settle();
+      expect(messages()).toEqual([['Password not changed', said]]);
+      expect(sent('quorvane_get_states_nonces_topics')).toHaveLength(1);
+      fireEvent.press(button('Change Password'));
+      expect(screen.getByLabelText('Old Password').props.value).toBe('');
+    },
+  );
+
+  it('an accepted change asks for the session at once; an ended one leaves the sign-in form to say it', async () => {
+    await open();
+    replies.quorvane_get_states_nonces_topics = '{"all_states":{},"nonces":{}}';
+    typePasswords('old-1', 'new-1', 'new-1');
+    await settle();
+    expect(sent('quorvane_get_states_nonces_topics')).toHaveLength(2);
+    expect(alerts()).toEqual([]);
+    expect(h.store.getState().session.notice).toBe('passwordChanged');
+  });
+
+  it.each([
+    ['the error record', '{"success":false,"data":"Try later."}', 'Try later.'],
+    ['a refused nonce', '-1', 'Your deletion request could not be sent. Please try again.'],
+  ])('a deletion request refused with %s says it was not sent', async (_case, reply, said) => {
+    await open();
+    replies.quorvane_app_review_request = reply;
+    fireEvent.press(button('Delete Quorvane Account'));
+    pressAlertButton('Delete this account?', 'Yes');
+    await settle();
+    expect(messages().at(-1)).toEqual(['Request not sent', said]);
   });
 
   it('asks before the deletion request, and sends the stored name and e-mail on "Yes"', async () => {
@@ -418,16 +475,23 @@ describe('EditProfileScreen alert tabs', () => {
   });
 
   it.each([
-    ['JSON', '{"success":true}'],
-    ['text', 'success'],
-    ['a failed exchange', new Error('offline')],
-  ])('reads the settings once again after a write answered with %s', async (_case, reply) => {
+    ['JSON', '{"success":true}', undefined],
+    ['text', 'success', undefined],
+    [
+      'a failed exchange',
+      new Error('offline'),
+      'Your alert setting could not be saved. Please try again.',
+    ],
+    ['the error record', '{"success":false,"data":{"message":"Not allowed."}}', 'Not allowed.'],
+  ])('reads the settings once again after a write answered with %s', async (_case, reply, said) => {
     await open();
     replies.quorvane_toggle_bill_topic_notifications = reply;
     fireEvent.press(screen.getByRole('tab', { name: 'Topic Settings' }));
     fireEvent.press(group('Education').getByRole('button', { name: 'Email alerts' }));
     await settle();
     expect(settingsReads()).toEqual(['?professional-settings-tab=general_settings']);
+    const shown = (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+    expect(shown).toEqual(said === undefined ? [] : [['Setting not saved', said]]);
   });
 
   it('opens the list editor on its list; closing it reads the settings again', async () => {

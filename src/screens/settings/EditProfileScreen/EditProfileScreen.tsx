@@ -6,6 +6,9 @@ import { requestPermissions } from '../../../notifications/registerDevice';
 import { dialogs } from '../../../platform/alert';
 import { openUrl } from '../../../platform/linking';
 import { postAndAwait } from '../../../store/awaitReply';
+import { sessionUserStates } from '../../../store/session';
+import { checkSession, sessionCheckPayload } from '../../../store/sessionWatch';
+import { acceptsAnyReply, judgeWrite } from '../../../store/writeReply';
 import type { RequestPayload } from '../../../store/protocol';
 import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
 import {
@@ -57,7 +60,8 @@ import {
   passwordChangePayload,
   passwordProblem,
   profileSavePayload,
-  writeSucceeded,
+  profileWriteRefusal,
+  refusalNotice,
   type Notice,
 } from './profileRequests';
 import SettingsIcon from './SettingsIcon';
@@ -87,6 +91,7 @@ const mapDispatchToProps = {
   editProfileAction: (payload: RequestPayload) => ducks.profile.makePostRequest(payload),
   editProfessionalSettingsAction: (payload: RequestPayload) =>
     ducks.profile.makePostRequest(payload),
+  checkSessionAfterPassword: (payload: RequestPayload) => checkSession('passwordChanged', payload),
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
@@ -255,9 +260,13 @@ export class EditProfileScreen extends Component<Props, State> {
       return;
     }
     postAndAwait(ducks.profile, payload, send).then((outcome) => {
-      const ok = writeSucceeded(outcome);
-      notify(ok ? saved : failed);
-      if (ok && this.mounted) onSaved?.();
+      const refusal = profileWriteRefusal(outcome);
+      if (refusal) {
+        notify(refusalNotice(failed, refusal));
+        return;
+      }
+      notify(saved);
+      if (this.mounted) onSaved?.();
     });
   }
 
@@ -290,13 +299,30 @@ export class EditProfileScreen extends Component<Props, State> {
       texts,
     );
     this.setState({ passwordModalVisibility: false, ...NO_PASSWORDS });
-    this.sendProfileWrite(
-      payload,
-      this.props.editProfileAction,
-      NOTICES.passwordChanged,
-      NOTICES.passwordFailed,
-    );
+    if (payload.security === undefined) {
+      notify(NOTICES.passwordFailed);
+      return;
+    }
+    postAndAwait(ducks.profile, payload, this.props.editProfileAction).then((outcome) => {
+      const refusal = profileWriteRefusal(outcome);
+      if (refusal) notify(refusalNotice(NOTICES.passwordFailed, refusal));
+      else this.afterPasswordChange();
+    });
   };
+
+  /**
+   * The service may end every login of the user with the old password, this one included: ask
+   * at once. Signed out, the sign-in form says the password changed; else the page says it.
+   */
+  private afterPasswordChange() {
+    const check = sessionCheckPayload();
+    postAndAwait(ducks.session, check, this.props.checkSessionAfterPassword).then((outcome) => {
+      if (outcome.kind === 'json' && sessionUserStates(outcome.value) === undefined) return;
+      notify(NOTICES.passwordChanged);
+      if (this.mounted)
+        this.setState({ oldPassword: '', newPassword: '', newConfirmedPassword: '' });
+    });
+  }
 
   submitDeletionRequest = () => {
     // The name and address of the profile as it is when the button is tapped.
@@ -312,8 +338,14 @@ export class EditProfileScreen extends Component<Props, State> {
           text: 'Yes',
           onPress: () =>
             postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
-              (outcome) =>
-                notify(writeSucceeded(outcome) ? NOTICES.deletionReceived : NOTICES.deletionFailed),
+              (outcome) => {
+                const refusal = profileWriteRefusal(outcome);
+                notify(
+                  refusal
+                    ? refusalNotice(NOTICES.deletionFailed, refusal)
+                    : NOTICES.deletionReceived,
+                );
+              },
             ),
         },
       ],
@@ -332,6 +364,8 @@ export class EditProfileScreen extends Component<Props, State> {
     }
     postAndAwait(ducks.profile, payload, this.props.editProfessionalSettingsAction).then(
       (outcome) => {
+        const refusal = judgeWrite(outcome, acceptsAnyReply);
+        if (refusal) notify(refusalNotice(NOTICES.alertFailed, refusal));
         if (outcome.kind !== 'text') this.readSettings(SETTINGS_REREAD_QUERY);
       },
     );

@@ -3,7 +3,7 @@ import {
   passwordChangePayload,
   passwordProblem,
   profileSavePayload,
-  writeSucceeded,
+  profileWriteRefusal,
 } from './profileRequests';
 
 const profile = {
@@ -93,13 +93,21 @@ describe('password checks', () => {
 
 describe('write outcomes', () => {
   it.each([
-    [{ kind: 'json', value: { user_login: 'demo' } }, true],
-    [{ kind: 'json', value: -1 }, false],
-    [{ kind: 'json', value: 0 }, false],
-    [{ kind: 'json', value: null }, false],
-    [{ kind: 'text', text: 'success' }, false],
-    [{ kind: 'failed' }, false],
-  ] as const)('%j succeeded: %p', (outcome, ok) => {
-    expect(writeSucceeded(outcome)).toBe(ok);
+    [{ kind: 'json', value: { user_login: 'demo' } }, undefined],
+    [{ kind: 'json', value: -1 }, {}],
+    [{ kind: 'json', value: 0 }, {}],
+    [{ kind: 'json', value: null }, {}],
+    [{ kind: 'text', text: 'success' }, {}],
+    [{ kind: 'failed' }, {}],
+    [
+      {
+        kind: 'json',
+        value: { success: false, data: { message: 'Your old password is not correct.' } },
+      },
+      { message: 'Your old password is not correct.' },
+    ],
+    [{ kind: 'json', value: { success: false } }, { message: undefined }],
+  ] as const)('%j is refused as %j', (outcome, refusal) => {
+    expect(profileWriteRefusal(outcome)).toEqual(refusal);
   });
 });

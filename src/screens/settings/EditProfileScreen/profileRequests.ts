@@ -1,7 +1,13 @@
 import type { ReplyOutcome } from '../../../store/awaitReply';
 import type { RequestPayload } from '../../../store/protocol';
 import type { UserProfile } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
+import { fieldText } from '../../../store/values';
+import {
+  acceptsRecord,
+  judgeWrite,
+  refusalMessage,
+  type WriteRefusal,
+} from '../../../store/writeReply';
 
 // The settings page's profile requests: the save, the password change and the deletion
 // request, and how their replies are judged.
@@ -99,11 +105,16 @@ export function deletionPayload(profile: UserProfile | undefined): RequestPayloa
 }
 
 /**
- * Whether a profile write was carried out: its reply is a JSON record. The service's refusals
- * ("-1", "0") are bare values or text, and a failed exchange is no reply at all.
+ * Why a profile write (the save, the password change, the deletion request) was not carried
+ * out, or nothing when it was: its reply must be a JSON record other than the error record.
  */
-export function writeSucceeded(outcome: ReplyOutcome): boolean {
-  return outcome.kind === 'json' && isRecord(outcome.value);
+export function profileWriteRefusal(outcome: ReplyOutcome): WriteRefusal | undefined {
+  return judgeWrite(outcome, acceptsRecord);
+}
+
+/** The failure notice, in the service's own words when it gave a reason. */
+export function refusalNotice(failed: Notice, refusal: WriteRefusal): Notice {
+  return { title: failed.title, message: refusalMessage(refusal, failed.message) };
 }
 
 export const NOTICES = {
@@ -131,6 +142,10 @@ export const NOTICES = {
   deletionFailed: {
     title: 'Request not sent',
     message: 'Your deletion request could not be sent. Please try again.',
+  },
+  alertFailed: {
+    title: 'Setting not saved',
+    message: 'Your alert setting could not be saved. Please try again.',
   },
   deletionQuestion: {
     title: 'Delete this account?',

@@ -9,7 +9,8 @@ import { calendarReply } from './calendarFixture';
 
 jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
 
-// The Calendar lays out every section at once: 20 calendars with 300 bill cards.
+// The Calendar with a busy state's reply: 20 calendars with 300 bill cards, of which the list
+// mounts only those near the window.
 const reply = calendarReply();
 const bills: Record<string, Bill> = {};
 for (const bill of reply.flatMap(entryBills)) bills[String(bill.id)] = bill;

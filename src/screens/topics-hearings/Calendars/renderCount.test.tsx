@@ -27,7 +27,7 @@ function answer(request: SentRequest): string {
   return action === 'quorvane_track_bill' ? 'success' : '{}';
 }
 
-it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => {
+it('mounts a bounded number of 300 calendar bills; tracking one re-renders at most 3 cards', async () => {
   const h = loadStore(answer);
   // The cards track with the nonce of the last bill-list reply of any screen.
   h.store.dispatch(
@@ -44,7 +44,10 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
     </Provider>,
   );
   await act(() => h.settle());
-  expect(screen.getAllByTestId('bill-card')).toHaveLength(300);
+  // One list of rows mounts only those near the window, whatever the reply's size.
+  const mounted = screen.getAllByTestId('bill-card').length;
+  expect(mounted).toBeGreaterThanOrEqual(1);
+  expect(mounted).toBeLessThanOrEqual(80);
 
   renderCounter.count = 0;
   fireEvent.press(screen.getAllByText('Track Bill')[0]);
@@ -54,5 +57,37 @@ it('tracking one of 300 calendar bills re-renders at most 3 cards', async () => 
   expect(renderCounter.count).toBeGreaterThanOrEqual(1);
   expect(renderCounter.count).toBeLessThanOrEqual(3);
   view.unmount();
-  // Mounting 300 cards in the test renderer is slow on a loaded machine; the count is the check.
+}, 30_000);
+
+it('a hidden Calendar tab is not redrawn by other lists’ requests, and is again on return', async () => {
+  const h = loadStore(answer);
+  const { navigation, focus, blur } = stubNavigation();
+  const view = render(
+    <Provider store={h.store}>
+      <LoadCalendarsView navigation={navigation} />
+    </Provider>,
+  );
+  await act(() => h.settle());
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+
+  act(() => blur());
+  renderCounter.count = 0;
+  // Another tab's list request and its reply change the shared bills slice twice.
+  act(() => {
+    h.store.dispatch(
+      screenDucks.getBills.requestBills({
+        get_parameters: '?trackedbill-state=NY',
+        write_response_to: 'all_bills',
+      }),
+    );
+  });
+  await act(() => h.settle());
+  expect(renderCounter.count).toBe(0);
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+
+  act(() => focus());
+  await act(() => h.settle());
+  expect(h.requests.filter((r) => r.url.includes('calendar-state'))).toHaveLength(2);
+  expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
+  view.unmount();
 }, 30_000);

@@ -60,8 +60,12 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
   // Until the stored state is read a focus sends nothing: its "US" reply could land last.
   private stateRead = false;
   private mounted = false;
+  // A hidden tab is not redrawn: other screens' bill requests would rebuild its whole list
+  // while the person waits for theirs. Coming back redraws it with what the store holds.
+  private focused = true;
   private unsubscribeFocus?: () => void;
   private cardNonces = new CardNoncesLoad();
+  private unsubscribeBlur?: () => void;
 
   override componentDidMount() {
     this.mounted = true;
@@ -76,16 +80,30 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
       this.urlEncode(stored ? { filterState: stored } : {});
     });
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
+    this.unsubscribeBlur = this.props.navigation.addListener('blur', this.handleBlur);
+  }
+
+  override shouldComponentUpdate(): boolean {
+    return this.focused;
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     this.unsubscribeFocus?.();
+    this.unsubscribeBlur?.();
   }
+
+  handleBlur = () => {
+    this.focused = false;
+  };
 
   handleFocus = () => {
     this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
-    if (!this.stateRead) return;
+    this.focused = true;
+    if (!this.stateRead) {
+      this.forceUpdate();
+      return;
+    }
     // Every visit reloads, and takes the lists-changed flag as the other lists do.
     takeListsChanged();
     this.urlEncode({});

@@ -5,12 +5,15 @@ import {
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 import { openByName } from '../../../navigation/open';
 import type { MainScreenProps } from '../../../navigation/routes';
 import { PagedFeed, type FeedSource } from '../../../store/pagedFeed';
 import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
+import { RetryAtEnd } from '../../../widgets/CardList/endOfList';
 import PageFrame from '../../../widgets/PageFrame/PageFrame';
 import { fonts, palette } from '../../../widgets/theme';
 import { AlertRow } from './AlertRow';
@@ -40,6 +43,7 @@ export default class NotificationsScreen extends Component<Props, State> {
   override state: State = { notifications: [], loading: true, failed: false };
 
   private feed = new PagedFeed(ALERT_FEED);
+  private readonly retry = new RetryAtEnd();
   private mounted = false;
 
   override componentDidMount() {
@@ -56,6 +60,7 @@ export default class NotificationsScreen extends Component<Props, State> {
       if (!this.mounted || outcome.kind === 'busy') return;
       if (outcome.kind === 'failed') {
         // Alerts already shown stay; before the first page the feed says it failed.
+        this.retry.failed();
         this.setState((state) => (state.loading ? { failed: true } : null));
         return;
       }
@@ -70,10 +75,13 @@ export default class NotificationsScreen extends Component<Props, State> {
     });
   };
 
-  retry = () => {
+  tryAgain = () => {
     this.setState({ failed: false });
     this.loadMoreNotifications();
   };
+
+  scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.retry.scrolled(event.nativeEvent, this.loadMoreNotifications);
 
   openAlert = (params: AlertBillParams) => {
     openByName(this.props.navigation, 'BillDetailsScreen', params);
@@ -91,7 +99,7 @@ export default class NotificationsScreen extends Component<Props, State> {
     if (failed) {
       return (
         <PageFrame style={styles.centred}>
-          <LoadFailed message="Your alerts could not be loaded." onRetry={this.retry} />
+          <LoadFailed message="Your alerts could not be loaded." onRetry={this.tryAgain} />
         </PageFrame>
       );
     }
@@ -112,6 +120,8 @@ export default class NotificationsScreen extends Component<Props, State> {
           // An empty feed has no end to reach: the list would only ask for page 1 again.
           onEndReached={notifications.length > 0 ? this.loadMoreNotifications : undefined}
           onEndReachedThreshold={0.5}
+          onScroll={this.scrolled}
+          scrollEventThrottle={16}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.message}>You have no alerts yet.</Text>

@@ -3,7 +3,7 @@ import type { RecordedRequest, SampleService } from '../sample-service/service';
 import { SWITCHED } from '../sample-service/service';
 import { billLists, notes } from '../sample-service/data';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap, typeInto, wheel, wheelAndTap, wheelTo } from './person';
+import { settled, tap, typeInto, wheel, wheelAndTap, wheelTo } from './person';
 
 // Pages whose loads fail, are refused or come back empty say so and ask again; a user's own
 // note and a client tag survive a save; each need sends one request; card actions work on a
@@ -19,19 +19,6 @@ const getsTo = (service: SampleService, part: string) =>
   service.gets().filter((r) => r.url.includes(part));
 const urlHas = (part: string) => (r: RecordedRequest) => r.url.includes(part);
 const actionIs = (action: string) => (r: RecordedRequest) => r.action === action;
-
-/** Waits until `target` has stopped moving (a popup sliding in), as a person waits to tap. */
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
 
 test.beforeEach(async ({ context, service, baseURL }) => {
   await signInAs(context, service, baseURL, 'demo');

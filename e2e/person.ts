@@ -247,3 +247,16 @@ export async function wheelAndTap(target: Locator, options: WheelOptions & TapOp
   await wheelTo(target, options);
   await tap(target, options);
 }
+
+/** Waits until `target` has stopped moving (a popup sliding in), as a person waits to tap. */
+export async function settled(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { SampleService } from '../sample-service/service';
 import { expect, fieldValues, signInAs, test } from './fixtures';
-import { tap, typeInto, wheelAndTap } from './person';
+import { settled, tap, typeInto, wheelAndTap } from './person';
 
 // What a hostile page, link or collaborator can do to the app in a browser: an outside link
 // to the document viewer frames nothing, a huge note cannot freeze the notes editor, pasted
@@ -19,6 +19,7 @@ async function openNoteEditor(page: Page, member: string) {
   await wheelAndTap(page.getByRole('button', { name: `Edit Note on ${member}` }));
   const dialog = page.getByRole('dialog', { name: `Edit note on ${member}` });
   await expect(dialog).toBeVisible();
+  await settled(dialog.getByRole('button', { name: 'Cancel' }));
   return dialog;
 }
 

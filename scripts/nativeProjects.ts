@@ -9,8 +9,9 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '..');
 
-// expo 56.0.23 would take a newer template than the SDK's native code expects.
-export const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+// The newest template of the SDK that the registry serves, pinned so every machine generates the
+// same projects (the copy inside expo 57.0.34 is a later patch that the registry lacks).
+export const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 
 /** Downloads the template from the npm registry, or takes it from npm's cache; its file path. */
 export async function fetchTemplate(into: string): Promise<string> {

@@ -1,6 +1,7 @@
 // Test helpers: a fresh store with its real sagas, a record of every dispatched action, and a
 // stub network that answers each request and keeps what it was sent.
 import type { UnknownAction } from 'redux';
+import type { Task } from 'redux-saga';
 import { awaitRepliesFrom } from '../awaitReply';
 
 type StoreModule = typeof import('../store');
@@ -32,6 +33,8 @@ function formEntries(body: unknown): [string, string][] {
   body.forEach((value, name) => out.push([name, String(value)]));
   return out;
 }
+
+let previousRoot: Task | undefined;
 
 /**
  * Loads a fresh store module with its root task started, and stubs `fetch` with `answer`, which
@@ -79,7 +82,10 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
     }
   });
   globalThis.fetch = stub as unknown as typeof fetch;
-  mod.startStore();
+  // A timer left by an earlier test (a re-query after a page is gone) would otherwise send
+  // through this test's network: the earlier store stops here.
+  previousRoot?.cancel();
+  previousRoot = mod.startStore();
   // Screens under test wait for their replies on this store, not on the app's.
   awaitRepliesFrom(mod.watchActions);
 

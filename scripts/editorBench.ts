@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { SESSION_COOKIE } from '../sample-service/service';
 import { EDIT_LENGTH_CAP } from '../src/widgets/sanitizeHtml';
+import { editedHostileNotes } from './hostileNotes';
 import type { WebServer } from './webServer';
 
 // The notes editor of a legislator list in headless Chromium, with a collaborator's hostile
@@ -9,23 +10,6 @@ import type { WebServer } from './webServer';
 
 const MB = 1024 * 1024;
 const KEYS = 10;
-
-function fill(unit: string, length: number, head = '', tail = ''): string {
-  return head + unit.repeat(Math.floor((length - head.length - tail.length) / unit.length)) + tail;
-}
-
-const kinds = (length: number): [string, string][] => [
-  ['a <b> never closed', fill('<b>word ', length)],
-  ['one <b> with blank-separated attributes', fill(' a', length, '<b', '>x</b>')],
-  [
-    'links with many attributes each',
-    fill(`<a href="https://x.org"${' a'.repeat(60)}>x</a>`, length),
-  ],
-  ['closing tags', fill('</b>', length, '<b>')],
-  ['nested opening tags', fill('<b>', length)],
-  ['stripped tags without an end', fill('<object><p>x</p>', length)],
-  ['many small elements', fill('<p>x</p>', length)],
-];
 
 const sizes: [string, number][] = [
   ['1 MB', MB],
@@ -87,6 +71,7 @@ async function oneCase(browser: Browser, web: WebServer, label: string, note: st
 /** Prints the figures of every hostile note kind and size. */
 export async function benchNotesEditor(browser: Browser, web: WebServer): Promise<void> {
   for (const [size, length] of sizes) {
-    for (const [kind, note] of kinds(length)) await oneCase(browser, web, `${size}, ${kind}`, note);
+    for (const [kind, note] of editedHostileNotes(length))
+      await oneCase(browser, web, `${size}, ${kind}`, note);
   }
 }

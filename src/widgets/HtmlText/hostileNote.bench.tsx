@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { measure } from '../../../scripts/benchReport';
+import { shownHostileNotes } from '../../../scripts/hostileNotes';
 import { generateHtmlReport } from '../../screens/bills/ReportModal/generateHtmlReport';
 import { defaultReportSettings } from '../../screens/bills/ReportModal/reportSettings';
 import { NOTE_LENGTH_CAP } from '../sanitizeHtml';
@@ -8,24 +9,12 @@ import HtmlText from './HtmlText';
 // Notes that a collaborator could write to freeze every member's cards and reports: each
 // is as long as given, shown on a card (sanitise and lay out) and written into a report.
 
-function fill(unit: string, length: number, head = '', tail = ''): string {
-  return head + unit.repeat(Math.floor((length - head.length - tail.length) / unit.length)) + tail;
-}
-
-const hostile = (length: number): [string, string][] => [
-  ['one <b> with blank-separated attributes', fill(' a', length, '<b', '>x</b>')],
-  [
-    'links with many attributes each',
-    fill(`<a href="https://x.org"${' a'.repeat(60)}>x</a>`, length),
-  ],
-  ['closing tags', fill('</b>', length, '<b>')],
-  ['nested opening tags', fill('<b>', length)],
-  ['stripped tags without an end', fill('<object><p>x</p>', length)],
-];
-
 const cases: [string, string][] = [
-  ...hostile(64 * 1024).map(([label, note]): [string, string] => [`64 KB, ${label}`, note]),
-  ...hostile(NOTE_LENGTH_CAP).map(([label, note]): [string, string] => [
+  ...shownHostileNotes(64 * 1024).map(([label, note]): [string, string] => [
+    `64 KB, ${label}`,
+    note,
+  ]),
+  ...shownHostileNotes(NOTE_LENGTH_CAP).map(([label, note]): [string, string] => [
     `at the length cap, ${label}`,
     note,
   ]),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { measure, measureAsync } from '../../../../scripts/benchReport';
+import { editedHostileNotes } from '../../../../scripts/hostileNotes';
 import type { Bill } from '../../../store/records';
 import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
@@ -10,23 +11,6 @@ import { answer, gatedStore, mount, storeBills } from './modalTestKit';
 
 const MB = 1024 * 1024;
 
-function fill(unit: string, length: number, head = '', tail = ''): string {
-  return head + unit.repeat(Math.floor((length - head.length - tail.length) / unit.length)) + tail;
-}
-
-const kinds = (length: number): [string, string][] => [
-  ['a <b> never closed', fill('<b>word ', length)],
-  ['one <b> with blank-separated attributes', fill(' a', length, '<b', '>x</b>')],
-  [
-    'links with many attributes each',
-    fill(`<a href="https://x.org"${' a'.repeat(60)}>x</a>`, length),
-  ],
-  ['closing tags', fill('</b>', length, '<b>')],
-  ['nested opening tags', fill('<b>', length)],
-  ['stripped tags without an end', fill('<object><p>x</p>', length)],
-  ['many small elements', fill('<p>x</p>', length)],
-];
-
 const sizes: [string, number][] = [
   ['1 MB', MB],
   ['4 MB', 4 * MB],
@@ -36,7 +20,7 @@ const sizes: [string, number][] = [
 const bill: Bill = { id: 'A1', state: 'ca', session: '2025', chamber: 'lower', bill_id: 'AB 1' };
 
 const cases = sizes.flatMap(([size, length]) =>
-  kinds(length).map(([kind, note]): [string, string] => [`${size}, ${kind}`, note]),
+  editedHostileNotes(length).map(([kind, note]): [string, string] => [`${size}, ${kind}`, note]),
 );
 
 describe.each(cases)('the notes editor with a hostile note, %s', (label, note) => {

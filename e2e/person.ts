@@ -260,3 +260,26 @@ export async function settled(target: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/**
+ * Replaces what a popup's field holds with `text` at a person's pace, then reads it back:
+ * keys sent with no pause into a popup that is still settling can be lost.
+ */
+export async function typeInField(field: Locator, text: string): Promise<void> {
+  await focusField(field, {});
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Delete');
+  await keyboard.type(text, { delay: 20 });
+  await expect(field).toHaveValue(text);
+}
+
+/** Adds `text` after what a popup's field holds, at a person's pace, and reads it back. */
+export async function typeMoreInField(field: Locator, text: string): Promise<void> {
+  const before = await field.inputValue();
+  await focusField(field, {});
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+End');
+  await keyboard.type(text, { delay: 20 });
+  await expect(field).toHaveValue(before + text);
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
-import { tap, typeInto, wheelAndTap } from './person';
-import { settled, typeInField, typeMoreInField } from './popupTyping';
+import { settled, tap, typeInField, typeInto, typeMoreInField, wheelAndTap } from './person';
+
 import { openApp, openList } from './regKit';
 
 // Writes the service refuses, as a person meets them: each is said in words, without markup

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
-import { tap, typeInto, wheelAndTap } from './person';
-import { settled, typeInField } from './popupTyping';
+import { settled, tap, typeInField, typeInto, wheelAndTap } from './person';
 
 // A login that the service ends: by a password change, which ends every login of the user as
 // WordPress does, and by expiry while the user reads My Bills. Refusals come as the error

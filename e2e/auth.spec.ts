@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, test } from './fixtures';
 import { tap, typeInto } from './person';
+import { sideMenu } from './sideMenu';
 
 // Signing in and out, and signing up past the verification check, as a person would.
 
@@ -61,7 +62,7 @@ test('the menu asks for the profile once, with a login nonce from after the sign
   await page.goto('/');
   await logIn(page, 'demo', 'demo-pass-1');
   await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  const menu = sideMenu(page);
   await expect(menu.getByText('demo', { exact: true })).toBeVisible();
   await expect(menu.getByText('demo@example.org')).toBeVisible();
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
 import { tap, typeInto, wheelTo } from './person';
+import { openFromSideMenu } from './sideMenu';
 
 // What a person sees on pages that showed the wrong thing: the browser tab's title, captions
 // cut off, raw character references and markup, another state's rows, a dead button, a
@@ -22,12 +23,6 @@ async function showsWholeText(target: Locator): Promise<boolean> {
       element.scrollWidth <= element.clientWidth + 1 &&
       element.scrollHeight <= element.clientHeight + 1,
   );
-}
-
-async function openFromSideMenu(page: Page, entry: string) {
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  const menu = page.getByRole('navigation', { name: 'Side menu' });
-  await tap(menu.getByRole('button', { name: entry, exact: true }));
 }
 
 test.beforeEach(async ({ context, service, baseURL }) => {

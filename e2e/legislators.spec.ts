@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, signInAs, test } from './fixtures';
 import { tap, wheelAndTap, wheelTo } from './person';
+import { openFromSideMenu } from './sideMenu';
 
 // The legislator page and its tabs, the legislator and committee overviews and the state
 // press releases, against the sample service.
@@ -103,13 +104,9 @@ test('the tabs: votes by topic, news once, tweets of three words', async ({ page
   await expect(page.getByText('HR 1234', { exact: true }).last()).toBeVisible();
 });
 
-const sideMenuEntry = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name, exact: true });
-
-async function openFromSideMenu(page: Page, entry: string) {
+async function openFromStart(page: Page, entry: string) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(sideMenuEntry(page, entry));
+  await openFromSideMenu(page, entry);
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
@@ -121,7 +118,7 @@ async function pick(page: Page, shown: string, option: string) {
 test('Legislators: the stored state, the chamber picks and a row', async ({ page, service }) => {
   await page.addInitScript(() => window.localStorage.setItem('user_state', 'CA'));
   const overview = () => queries(service).filter((q) => q.startsWith('?legislator-overview-'));
-  await openFromSideMenu(page, 'Legislators');
+  await openFromStart(page, 'Legislators');
   await expect(page.getByText('Grace Liu (D)')).toBeVisible();
   expect(overview()).toEqual(['?legislator-overview-state=CA']);
   await expectAccessible(page);
@@ -144,7 +141,7 @@ test('Committees: a picked state is stored; a member opens the legislator page',
   page,
   service,
 }) => {
-  await openFromSideMenu(page, 'Committees');
+  await openFromStart(page, 'Committees');
   await expect(page.getByText('Education (Senate)').first()).toBeVisible();
   expect(queries(service)).toContain('?committee-overview-state=US');
   await pick(page, 'US Congress', 'Texas');
@@ -166,7 +163,7 @@ test('State Press Releases: excerpts, the next page at the end, the document vie
 }) => {
   const pages = () =>
     queries(service).filter((q) => q.startsWith('?press-releases=1&press-release-page='));
-  await openFromSideMenu(page, 'State Press Releases');
+  await openFromStart(page, 'State Press Releases');
   await expect(page.getByText('Release 1: session update • press.example.org')).toBeVisible();
   await expect(page.getByText(/^Release 1\. The committee met.*\.\.\.$/)).toBeVisible();
   await expect(page.getByText('Short note 3....')).toBeVisible();

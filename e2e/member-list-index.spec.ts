@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, signInAs, test } from './fixtures';
 import { tap, typeInto } from './person';
+import { openFromSideMenu } from './sideMenu';
 
 // The whip-list and legislator-list indexes of the side menu, against the sample service:
 // the names of a state and session, the create modal with its automatic name, and a row
@@ -10,14 +11,9 @@ import { tap, typeInto } from './person';
 const queries = (service: { gets(): { url: string }[] }) =>
   service.gets().map((r) => r.url.replace('/json-api/', ''));
 
-async function openFromSideMenu(page: Page, entry: string) {
+async function openFromStart(page: Page, entry: string) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: entry, exact: true }),
-  );
+  await openFromSideMenu(page, entry);
   await expect(page.getByRole('heading', { name: entry })).toBeVisible();
 }
 
@@ -45,7 +41,7 @@ test('Whip Lists: a fresh device asks for US; a list on a bill is created and li
   page,
   service,
 }) => {
-  await openFromSideMenu(page, 'Whip Lists');
+  await openFromStart(page, 'Whip Lists');
   const createRow = page.getByRole('button', { name: 'Create new whip list' });
   await expect(createRow).toBeVisible();
   expect(queries(service)).toContain('?whip-list-state=US&whip-list-session=current');
@@ -101,7 +97,7 @@ test("Whip Lists: California shows demo's lists; a row opens the list's page", a
   page,
   service,
 }) => {
-  await openFromSideMenu(page, 'Whip Lists');
+  await openFromStart(page, 'Whip Lists');
   await expect(page.getByRole('button', { name: 'Create new whip list' })).toBeVisible();
   await pick(page, 'US Congress', 'California');
   await expect(page.getByText('Education Committee')).toBeVisible();
@@ -119,7 +115,7 @@ test('Legislator Lists: the automatic name of the state and chamber; the create 
   page,
   service,
 }) => {
-  await openFromSideMenu(page, 'Legislator Lists');
+  await openFromStart(page, 'Legislator Lists');
   const createRow = page.getByRole('button', { name: 'Create new legislator list' });
   await expect(createRow).toBeVisible();
   expect(queries(service)).toContain('?legislator-list-state=US&legislator-list-session=current');

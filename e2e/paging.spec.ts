@@ -4,6 +4,7 @@ import type { SampleService } from '../sample-service/service';
 import { expect, signInAs, test } from './fixtures';
 import { openApp, openList } from './regKit';
 import { tap, wheel } from './person';
+import { openFromSideMenu } from './sideMenu';
 
 // Every paged list, with replies that claim many pages: opening asks for page 1 only,
 // wheeling to the end asks for page 2, and a failed page 2 is asked for again at the next
@@ -23,14 +24,9 @@ interface PagedList {
 /** A window that ten alerts or eight press releases fill, with half a window to spare. */
 const SHORT_WINDOW = { width: 412, height: 480 };
 
-async function openFromSideMenu(page: Page, entry: string) {
+async function openFromStart(page: Page, entry: string) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: entry, exact: true }),
-  );
+  await openFromSideMenu(page, entry);
 }
 
 async function openTab(page: Page, name: string) {
@@ -118,7 +114,7 @@ const LISTS: PagedList[] = [
     name: 'the press releases',
     query: '?press-releases=',
     viewport: SHORT_WINDOW,
-    open: (page) => openFromSideMenu(page, 'State Press Releases'),
+    open: (page) => openFromStart(page, 'State Press Releases'),
   },
 ];
 

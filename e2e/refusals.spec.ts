@@ -3,6 +3,7 @@ import { expect, signInAs, test } from './fixtures';
 import { settled, tap, typeInField, typeInto, typeMoreInField, wheelAndTap } from './person';
 
 import { openApp, openList } from './regKit';
+import { openFromSideMenu } from './sideMenu';
 
 // Writes the service refuses, as a person meets them: each is said in words, without markup
 // or a bare "-1", and what was typed is still there to try again. Refusals come both ways a
@@ -23,12 +24,20 @@ async function readAlert(page: Page, title: string, message: string) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
-/** The create popup has its committees, and has stopped moving: a name may be typed. */
-async function committeesIn(modal: Locator) {
+/**
+ * Opens the whip-list create popup from the start; once it has its committees and has stopped
+ * moving, a name may be typed.
+ */
+async function openWhipListCreate(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await openFromSideMenu(page, 'Whip Lists');
+  await tap(page.getByRole('button', { name: 'Create new whip list' }));
+  const modal = page.getByRole('dialog', { name: 'Create a new whip list' });
   await expect(
     modal.getByRole('button', { name: 'All members of the Senate', exact: true }),
   ).toBeVisible();
   await settled(modal);
+  return modal;
 }
 
 const STYLES = [
@@ -118,17 +127,8 @@ for (const { style, reason } of STYLES) {
       service,
     }) => {
       service.refuse('quorvane_add_edit_whip_list');
-      await page.goto('/');
-      await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-      await tap(
-        page
-          .getByRole('navigation', { name: 'Side menu' })
-          .getByRole('button', { name: 'Whip Lists', exact: true }),
-      );
-      await tap(page.getByRole('button', { name: 'Create new whip list' }));
-      const modal = page.getByRole('dialog', { name: 'Create a new whip list' });
+      const modal = await openWhipListCreate(page);
       const name = modal.getByLabel('Edit the name of your whip list');
-      await committeesIn(modal);
       await typeInField(name, 'Senate count');
       await tap(modal.getByRole('button', { name: 'Create', exact: true }));
       await expect(modal).toBeVisible();
@@ -146,16 +146,7 @@ test('an error page in reply to a create is said without its markup', async ({ p
     text: '<html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>',
     status: 502,
   });
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: 'Whip Lists', exact: true }),
-  );
-  await tap(page.getByRole('button', { name: 'Create new whip list' }));
-  const modal = page.getByRole('dialog', { name: 'Create a new whip list' });
-  await committeesIn(modal);
+  const modal = await openWhipListCreate(page);
   await typeInField(modal.getByLabel('Edit the name of your whip list'), 'Senate count');
   await tap(modal.getByRole('button', { name: 'Create', exact: true }));
   await readAlert(page, 'Error', 'Bad Gateway');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { tap, wheel } from './person';
+import { menuEntry } from './sideMenu';
 
 // Steps of the regulation browser tests: the app with a stored state, the lists of the
 // side menu's Regulations submenu, the cards, and the list and search queries sent.
@@ -22,9 +23,6 @@ export const regQueries = (service: { gets(): { url: string }[] }) =>
     .map((r) => r.url.replace('/json-api/', ''))
     .filter((q) => REG_QUERY_KEYS.some((key) => q.startsWith(`?${key}=`)));
 
-const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
-const menuEntry = (page: Page, name: string) =>
-  sideMenu(page).getByRole('button', { name, exact: true });
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true });
 export const card = (page: Page, number: string) =>

@@ -3,6 +3,7 @@ import { memberLists } from '../sample-service/data';
 import { expect, signInAs, test } from './fixtures';
 import { card, heading, openApp, openList } from './regKit';
 import { insideWindow, pressTo, swipeTo, tap, wheelAndTap, wheelTo } from './person';
+import { openFromSideMenu, sideMenu } from './sideMenu';
 
 // Every page longer than the window scrolls inside it under the wheel, a finger and the keys,
 // with its header fixed above it, at a phone's size and at a desktop's.
@@ -34,14 +35,9 @@ async function openBillPage(page: Page) {
   await expect(shown(page, 'Passed House')).toHaveCount(1);
 }
 
-async function openFromSideMenu(page: Page, entry: string) {
+async function openFromStart(page: Page, entry: string) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: entry, exact: true }),
-  );
+  await openFromSideMenu(page, entry);
 }
 
 interface LongPage {
@@ -77,7 +73,7 @@ const LONG_PAGES: LongPage[] = [
   {
     name: 'Settings on "Bill List Settings", to "Delete Quorvane Account"',
     open: async (page) => {
-      await openFromSideMenu(page, 'Settings');
+      await openFromStart(page, 'Settings');
       await expect(page.getByLabel('Name (First and Last)')).toHaveValue('Dana Demo');
       await tap(page.getByRole('tab', { name: 'Bill List Settings' }));
       await expect(
@@ -103,7 +99,7 @@ const LONG_PAGES: LongPage[] = [
   {
     name: 'the committee overview with four committees open, to the last committee',
     open: async (page) => {
-      await openFromSideMenu(page, 'Committees');
+      await openFromStart(page, 'Committees');
       await expect(page.getByText('Education (Senate)').first()).toBeVisible();
       for (const name of OPEN_COMMITTEES) {
         await wheelAndTap(page.getByRole('button', { name, exact: true }));
@@ -187,7 +183,7 @@ test.describe('a short window', () => {
   test('the side menu scrolls its own entries to "Log Out"', async ({ page }) => {
     await page.goto('/');
     await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-    const menu = page.getByRole('navigation', { name: 'Side menu' });
+    const menu = sideMenu(page);
     await wheelTo(menu.getByRole('button', { name: 'Log Out', exact: true }), { over: menu });
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAs, test } from './fixtures';
 import { settled, tap, typeInField, typeInto, wheelAndTap } from './person';
+import { openFromSideMenu, sideMenu } from './sideMenu';
 
 // A login that the service ends: by a password change, which ends every login of the user as
 // WordPress does, and by expiry while the user reads My Bills. Refusals come as the error
@@ -14,12 +15,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function openSettings(page: Page) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: 'Settings', exact: true }),
-  );
+  await openFromSideMenu(page, 'Settings');
   await expect(page.getByLabel('Name (First and Last)')).toHaveValue('Dana Demo');
 }
 
@@ -79,9 +75,7 @@ test('an accepted password change leads to the sign-in form, where the new passw
   await expect(page.getByText(PASSWORD_CHANGED)).toHaveCount(0);
   // The side menu shows who signed in: the profile was asked for with a nonce it accepts.
   await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await expect(
-    page.getByRole('navigation', { name: 'Side menu' }).getByText('demo@example.org'),
-  ).toBeVisible();
+  await expect(sideMenu(page).getByText('demo@example.org')).toBeVisible();
 });
 
 test('a session the service ends while My Bills is read leads to the sign-in form at the next action, once', async ({
@@ -91,7 +85,7 @@ test('a session the service ends while My Bills is read leads to the sign-in for
   await page.goto('/');
   const first = page.getByTestId('bill-card').first();
   await expect(first.getByRole('button', { name: 'Edit Notes' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Side menu' })).toContainText('demo');
+  await expect(sideMenu(page)).toContainText('demo');
 
   service.expireSessions('demo');
   const sent = service.requests.length;
@@ -121,9 +115,7 @@ test('a note saved after the login ended is said, and waits in its editor after 
   service,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Side menu' })).toContainText(
-    'demo@example.org',
-  );
+  await expect(sideMenu(page)).toContainText('demo@example.org');
   const first = page.getByTestId('bill-card').first();
   await tap(first.getByRole('button', { name: 'Edit Notes' }));
   const modal = page.getByTestId('notes-modal');
@@ -142,9 +134,7 @@ test('a note saved after the login ended is said, and waits in its editor after 
   await expect(page.getByText(ENDED)).toBeVisible();
 
   await signInForm(page, 'demo', 'demo-pass-1');
-  await expect(page.getByRole('navigation', { name: 'Side menu' })).toContainText(
-    'demo@example.org',
-  );
+  await expect(sideMenu(page)).toContainText('demo@example.org');
   await tap(page.getByTestId('bill-card').first().getByRole('button', { name: 'Edit Notes' }));
   await expect(
     page.getByTestId('notes-modal').getByRole('textbox', { name: 'Note' }),

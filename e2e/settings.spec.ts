@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../sample-service/service';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { tap, typeInto } from './person';
+import { openFromSideMenu } from './sideMenu';
 
 // The settings page against the sample service: the profile, the password, the deletion
 // request and the alert settings by state, bill list and topic.
@@ -21,12 +22,7 @@ const names = (r: RecordedRequest) => r.fields.map(([name]) => name);
 /** Opens the page from the side menu, as a user would. */
 async function openFromMenu(page: Page) {
   await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Menu' }).locator('visible=true'));
-  await tap(
-    page
-      .getByRole('navigation', { name: 'Side menu' })
-      .getByRole('button', { name: 'Settings', exact: true }),
-  );
+  await openFromSideMenu(page, 'Settings');
 }
 
 /** Opens the page and waits for the filled form. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, fieldValues, signInAs, test } from './fixtures';
 import { tap, typeInto, wheelAndTap } from './person';
+import { menuEntry, sideMenu } from './sideMenu';
 
 // The app shell in the browser against the sample service: the root choice, the missing-state
 // form, the main stack's tabs, header and side menu, sign-out, and the document viewer.
@@ -12,9 +13,6 @@ const LOGIN_NONCE = 'quorvane_get_login_nonce';
 const signedOutStack = (page: Page) => page.getByRole('button', { name: 'Log In' });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
-const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
-const menuEntry = (page: Page, name: string) =>
-  sideMenu(page).getByRole('button', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const dialog = (page: Page) => page.getByRole('alertdialog');
 

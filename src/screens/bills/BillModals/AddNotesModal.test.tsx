@@ -4,7 +4,7 @@ import type { Bill, NoteSlot } from '../../../store/records';
 import { forgetDrafts } from '../../../store/drafts';
 import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
-import { answer, gatedStore, mount, sent, storeBills, type Gate } from './modalTestKit';
+import { answer, gatedStore, mount, sent, signIn, storeBills, type Gate } from './modalTestKit';
 
 const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
   RichEditor: {
@@ -303,21 +303,7 @@ describe('AddNotesModal link dialog', () => {
 });
 
 describe('AddNotesModal, a note the service does not take', () => {
-  const signedInAs = (login: string) =>
-    act(() => {
-      gate.h.store.dispatch(
-        gate.h.getStatesTopicsNonces.parsePostRequest(
-          { action: 'quorvane_get_states_nonces_topics' },
-          '{"user_states":["CA"]}',
-        ),
-      );
-      gate.h.store.dispatch(
-        gate.h.getUserProfileData.parsePostRequest(
-          { action: 'quorvane_ajax_get_user_profile' },
-          JSON.stringify({ user_login: login }),
-        ),
-      );
-    });
+  const signedInAs = (login: string) => signIn(gate.h, login);
   const shown = () =>
     (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 

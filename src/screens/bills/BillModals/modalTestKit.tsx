@@ -52,3 +52,21 @@ export function storeBills(h: Harness, bills: Bill[], nonces: Record<string, str
 export function mount(h: Harness, element: ReactElement) {
   return render(<Provider store={h.store}>{element}</Provider>);
 }
+
+/** Folds a signed-in session record and `login`'s profile into the store, as sign-in does. */
+export function signIn(h: Harness, login: string): void {
+  act(() => {
+    h.store.dispatch(
+      h.getStatesTopicsNonces.parsePostRequest(
+        { action: 'quorvane_get_states_nonces_topics' },
+        '{"user_states":["CA"]}',
+      ),
+    );
+    h.store.dispatch(
+      h.getUserProfileData.parsePostRequest(
+        { action: 'quorvane_ajax_get_user_profile' },
+        JSON.stringify({ user_login: login }),
+      ),
+    );
+  });
+}

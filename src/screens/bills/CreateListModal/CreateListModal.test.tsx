@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forgetDrafts } from '../../../store/drafts';
-import { answer, gatedStore, mount, sent, type Gate } from '../BillModals/modalTestKit';
+import { answer, gatedStore, mount, sent, signIn, type Gate } from '../BillModals/modalTestKit';
 import CreateListModal from './CreateListModal';
 
 const listsRecord = {
@@ -348,21 +348,7 @@ describe('CreateListModal share rows typed by the user', () => {
 });
 
 describe('CreateListModal, a save the service does not take', () => {
-  const signedInAs = (login: string) =>
-    act(() => {
-      gate.h.store.dispatch(
-        gate.h.getStatesTopicsNonces.parsePostRequest(
-          { action: 'quorvane_get_states_nonces_topics' },
-          '{"user_states":["CA"]}',
-        ),
-      );
-      gate.h.store.dispatch(
-        gate.h.getUserProfileData.parsePostRequest(
-          { action: 'quorvane_ajax_get_user_profile' },
-          JSON.stringify({ user_login: login }),
-        ),
-      );
-    });
+  const signedInAs = (login: string) => signIn(gate.h, login);
   const shown = () =>
     (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
 

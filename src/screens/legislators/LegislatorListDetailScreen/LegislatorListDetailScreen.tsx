@@ -82,19 +82,13 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     this.setState({ loadFailed: status === 'failed' }),
   );
 
-  private unsubscribeFocus?: () => void;
-
   override componentDidMount() {
     this.mounted = true;
-    this.load.start(this.props);
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () =>
-      this.load.onFocus(this.props),
-    );
+    this.load.start(() => this.props, this.props.navigation);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribeFocus?.();
     this.load.stop();
   }
 

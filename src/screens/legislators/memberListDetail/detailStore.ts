@@ -29,6 +29,11 @@ export const mapDispatchToProps = {
 
 export type DetailStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
+/** What tells a page it gained focus: its navigation. */
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
 /**
  * A list page's loads: the list's detail request, and the bill-lists record whose nonce every
  * write of these pages carries (a page reopened from its address has none yet). A detail
@@ -54,22 +59,24 @@ export class DetailLoad {
     );
   }
 
-  /** At mount: the list, and the bill-lists record when none is held. */
-  start(props: DetailStoreProps): void {
-    this.askDetail(props);
-    this.askListsIfMissing(props);
+  private unsubscribeFocus?: () => void;
+
+  /**
+   * At mount: the list, and the bill-lists record when none is held; back on the page, a
+   * bill-lists record that never came is asked for again.
+   */
+  start(props: () => DetailStoreProps, navigation: FocusSource): void {
+    this.askDetail(props());
+    this.askListsIfMissing(props());
+    this.unsubscribeFocus = navigation.addListener('focus', () => this.askListsIfMissing(props()));
   }
 
   askDetail(props: DetailStoreProps): void {
     void this.page.ask(detailRequest(this.kind, this.id), props.requestHearingBills);
   }
 
-  /** Back on the page: a bill-lists record that never came is asked for again. */
-  onFocus(props: DetailStoreProps): void {
-    this.askListsIfMissing(props);
-  }
-
   stop(): void {
+    this.unsubscribeFocus?.();
     this.page.stop();
   }
 

@@ -58,14 +58,12 @@ export class SampleService {
   /** How refused writes are answered; "json" as WordPress's `wp_send_json_error` does. */
   refusals: RefusalStyle = 'text';
 
-  private refused = new Map<string, Reply>();
-
   /**
    * Every later post of `action` is refused without being carried out: by default as the
    * service refuses a write it cannot carry out (text or the error record, by `refusals`).
    */
   refuse(action: string, reply: Reply = REFUSED): void {
-    this.refused.set(action, reply);
+    this.switches.add((request) => request.method === 'POST' && request.action === action, reply);
   }
 
   /** Ends every login of a user: their next signed-in operation gets "0". */
@@ -123,7 +121,6 @@ export class SampleService {
     this.sessions.clear();
     this.delays.clear();
     this.refusals = 'text';
-    this.refused.clear();
     this.switches.clear();
     this.paging.reset();
     // A test that ended while holding replies must not keep them from the next one.
@@ -229,8 +226,7 @@ export class SampleService {
     if (isPost && url.pathname === '/wp-admin/admin-ajax.php') {
       const action = form.get('action') ?? '';
       recorded = this.record(req, fields, action, user);
-      const forced = this.refused.get(action);
-      handler = forced ? () => forced : (actions[action] ?? (() => ({ text: '0', status: 400 })));
+      handler = actions[action] ?? (() => ({ text: '0', status: 400 }));
     } else if (req.method === 'GET' && url.pathname.startsWith('/json-api/')) {
       recorded = this.record(req, fields, undefined, user);
       const route = getRoutes.find((r) => r.test(getParameters, url.searchParams));
@@ -256,7 +252,7 @@ export class SampleService {
       res.destroy();
       return;
     }
-    const reply = switched ?? this.styled(await handler(ctx));
+    const reply = this.styled(switched ?? (await handler(ctx)));
     await this.heldBack(recorded, reply);
     const status = reply.status ?? 200;
     if ('json' in reply) {

@@ -1,4 +1,5 @@
-import { awaitReply, listOutcomes } from './awaitReply';
+import { listOutcomes } from './awaitReply';
+import { PageLoad } from './pageLoad';
 import type { RequestPayload } from './protocol';
 import { listNonces, type SliceLike } from './read';
 import { getBills } from './screenDucks';
@@ -26,16 +27,16 @@ export function holdsCardNonces(slice: SliceLike): boolean {
 
 /** One screen's asking for the card nonces: one request at a time. */
 export class CardNoncesLoad {
-  private asking = false;
+  // A reply without them leaves the next focus to ask again.
+  private readonly load = new PageLoad(
+    listOutcomes(getBills.RECEIVE_BILLS, getBills.REQUEST_BILLS_ERROR, 'json'),
+    () => true,
+    () => {},
+  );
 
   /** Asks when `slice` lacks the nonces and no request of this screen's is under way. */
   askIfMissing(slice: SliceLike, send: (payload: RequestPayload) => void): void {
-    if (this.asking || holdsCardNonces(slice)) return;
-    this.asking = true;
-    const types = listOutcomes(getBills.RECEIVE_BILLS, getBills.REQUEST_BILLS_ERROR, 'json');
-    // A reply without them leaves the next focus to ask again.
-    void awaitReply(types, { ...CARD_NONCES_REQUEST }, send).then(() => {
-      this.asking = false;
-    });
+    if (this.load.busy || holdsCardNonces(slice)) return;
+    void this.load.ask({ ...CARD_NONCES_REQUEST }, send);
   }
 }

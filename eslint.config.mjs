@@ -1,3 +1,4 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
@@ -54,6 +55,98 @@ const SCRIPTED_TAPS = [
   },
 ];
 
+// The layers, bottom up: lib and theme; config and platform; icons; store; widgets;
+// navigation; notifications; screens/shared; the screen areas; app. Each imports only from
+// layers below it, and the test kit only in tests.
+const AREAS = [
+  'bill-details',
+  'bills',
+  'legislators',
+  'onboarding',
+  'regulations',
+  'settings',
+  'topics-hearings',
+];
+const TOP = 'app,icons,lib,navigation,notifications,platform,screens,store,widgets';
+const below = (target, allowed, message) => ({
+  target,
+  from: './src',
+  except: [...allowed, './testing'],
+  message,
+});
+const LAYER_ZONES = [
+  below('./src/lib', ['./lib'], 'lib imports nothing of ours.'),
+  below('./src/theme.ts', [], 'The theme imports nothing of ours.'),
+  below(
+    './src/platform',
+    ['./platform', './lib', './theme.ts', './config.ts'],
+    'The platform layer imports only lib, the theme and the build settings.',
+  ),
+  below('./src/icons', ['./icons', './theme.ts'], 'Icons import only the theme.'),
+  {
+    target: './src/store',
+    from: ['widgets', 'icons', 'navigation', 'notifications', 'screens', 'app'].map(
+      (layer) => `./src/${layer}`,
+    ),
+    message: 'The store sits below the widgets, navigation, notifications, screens and app.',
+  },
+  {
+    target: './src/widgets',
+    from: ['navigation', 'notifications', 'screens', 'app'].map((layer) => `./src/${layer}`),
+    message: 'Widgets sit below navigation, notifications, screens and app.',
+  },
+  {
+    target: './src/navigation',
+    from: ['widgets', 'notifications', 'screens', 'app'].map((layer) => `./src/${layer}`),
+    message: 'Navigation holds routes and openers; it imports no UI.',
+  },
+  {
+    target: './src/notifications',
+    from: ['./src/screens', './src/app'],
+    message: 'Notifications sit below the screens and app.',
+  },
+  below(
+    './src/screens/shared',
+    [
+      './lib',
+      './theme.ts',
+      './config.ts',
+      './platform',
+      './icons',
+      './store',
+      './widgets',
+      './navigation',
+      './notifications',
+      './screens/shared',
+    ],
+    'The shared screen pieces import no screen area and no app.',
+  ),
+  ...AREAS.map((area) =>
+    below(
+      `./src/screens/${area}`,
+      [
+        './lib',
+        './theme.ts',
+        './config.ts',
+        './platform',
+        './icons',
+        './store',
+        './widgets',
+        './navigation',
+        './notifications',
+        './screens/shared',
+        `./screens/${area}`,
+      ],
+      'A screen area imports another only through src/screens/shared.',
+    ),
+  ),
+  {
+    target: [`./src/{${TOP}}/**/!(*.test|*.bench).{ts,tsx}`, './src/*.ts'],
+    from: './src/testing',
+    message: 'The test kit is for tests.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -100,11 +193,15 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js'],
       'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.tsx', '.ts', '.js', '.json'] }),
+        createNodeResolver({
+          extensions: ['.tsx', '.ts', '.js', '.json'],
+          alias: { '@': [path.resolve(import.meta.dirname, 'src')] },
+        }),
       ],
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
       // Touchables: a name or role, valid roles and states, and none inside another.
       ...Object.fromEntries(
         Object.keys(reactNativeA11y.configs.basic.rules)

@@ -7,6 +7,8 @@ module.exports = {
   // Component tests on the real store can take seconds on a busy machine; timing is never what
   // a test here checks (speed lives in the benchmarks).
   testTimeout: 20_000,
+  // The `@/` alias of tsconfig.json, which the bundler reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sample-service/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-saga|@redux-saga/.*|immer|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|xss|cssfilter))',

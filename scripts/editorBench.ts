@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { SESSION_COOKIE } from '../sample-service/service';
-import { EDIT_LENGTH_CAP } from '../src/widgets/sanitizeHtml';
+import { EDIT_LENGTH_CAP } from '../src/lib/sanitizeHtml';
 import { editedHostileNotes } from './hostileNotes';
 import type { WebServer } from './webServer';
 

@@ -1,4 +1,4 @@
-import { buildExtra } from './platform/buildSettings';
+import { buildExtra } from '@/platform/buildSettings';
 
 // The only reader of the build settings that app.config.ts hands over through `extra`.
 export interface AppConfig {

@@ -2,6 +2,7 @@ import {
   BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarProps,
+  type BottomTabHeaderProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -13,32 +14,33 @@ import {
   MyTopicsIcon,
   TAB_ICON_SIZE,
   type TabIconProps,
-} from '../icons/TabIcons';
-import MyBillsScreen from '../screens/bills/MyBills/MyBillsScreen';
-import type AllBillsScreen from '../screens/topics-hearings/AllBillsScreen/AllBillsScreen';
-import type CalendarScreen from '../screens/topics-hearings/CalendarScreen/CalendarScreen';
-import type HearingsScreen from '../screens/topics-hearings/HearingsScreen/HearingsScreen';
-import type MyTopicsScreen from '../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
+} from '@/icons/TabIcons';
+import MyBillsScreen from '@/screens/bills/MyBills/MyBillsScreen';
+import type AllBillsScreen from '@/screens/topics-hearings/AllBillsScreen/AllBillsScreen';
+import type CalendarScreen from '@/screens/topics-hearings/CalendarScreen/CalendarScreen';
+import type HearingsScreen from '@/screens/topics-hearings/HearingsScreen/HearingsScreen';
+import type MyTopicsScreen from '@/screens/topics-hearings/MyTopicsScreen/MyTopicsScreen';
 import { lazyDefault } from './lazyDefault';
-import type { TabParamList } from '../navigation/routes';
-import { fonts, palette } from '../widgets/theme';
-import { pageLayout } from '../widgets/ErrorBoundary/PageBoundary';
+import type { TabParamList } from '@/navigation/routes';
+import { fonts, palette } from '@/theme';
+import { pageLayout } from '@/widgets/ErrorBoundary/PageBoundary';
+import QuorvaneHeader from './QuorvaneHeader/QuorvaneHeader';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The first tab shows at start; the others' modules are evaluated when a tab is first opened.
 const tabs = {
   AllBillsScreen: lazyDefault<typeof AllBillsScreen>(() =>
-    require('../screens/topics-hearings/AllBillsScreen/AllBillsScreen'),
+    require('@/screens/topics-hearings/AllBillsScreen/AllBillsScreen'),
   ),
   CalendarScreen: lazyDefault<typeof CalendarScreen>(() =>
-    require('../screens/topics-hearings/CalendarScreen/CalendarScreen'),
+    require('@/screens/topics-hearings/CalendarScreen/CalendarScreen'),
   ),
   HearingsScreen: lazyDefault<typeof HearingsScreen>(() =>
-    require('../screens/topics-hearings/HearingsScreen/HearingsScreen'),
+    require('@/screens/topics-hearings/HearingsScreen/HearingsScreen'),
   ),
   MyTopicsScreen: lazyDefault<typeof MyTopicsScreen>(() =>
-    require('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen'),
+    require('@/screens/topics-hearings/MyTopicsScreen/MyTopicsScreen'),
   ),
 };
 
@@ -59,8 +61,13 @@ function TabBar(props: BottomTabBarProps) {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+// Every tab shows the main header above its page; it stays when a page fails.
+const renderMainHeader = ({ navigation }: BottomTabHeaderProps) => (
+  <QuorvaneHeader navigation={navigation} />
+);
+
 const screenOptions = {
-  headerShown: false,
+  header: renderMainHeader,
   tabBarActiveTintColor: palette.green,
   tabBarInactiveTintColor: palette.silver,
   // The kit sizes the item for its 10-point label under a 28-point icon box; a 12-point
@@ -74,7 +81,7 @@ const screenOptions = {
   tabBarIconStyle: { height: TAB_ICON_SIZE },
 };
 
-/** The five tabs of the main stack; each tab screen draws the main header itself. */
+/** The five tabs of the main stack, under the main header. */
 export default function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={screenOptions} tabBar={renderTabBar} screenLayout={pageLayout}>

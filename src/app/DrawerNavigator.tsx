@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import BottomTabNavigator from './BottomTabNavigator';
-import type { DrawerParamList } from '../navigation/routes';
+import type { DrawerParamList } from '@/navigation/routes';
 import SideMenu from './SideMenu/SideMenu';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

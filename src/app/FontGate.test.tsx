@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { fonts } from '../platform/fonts';
+import { fonts } from '@/platform/fonts';
 import { FontGate } from './FontGate';
 
-jest.mock('../platform/fonts', () => ({ fonts: { load: jest.fn(), isLoaded: jest.fn() } }));
+jest.mock('@/platform/fonts', () => ({ fonts: { load: jest.fn(), isLoaded: jest.fn() } }));
 
 const mocked = fonts as jest.Mocked<typeof fonts>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { fonts } from '../platform/fonts';
+import { fonts } from '@/platform/fonts';
 
 /** Draws its children once the Roboto faces can be drawn, so no screen shows in a stand-in font. */
 export function FontGate({ children }: { children: ReactNode }) {

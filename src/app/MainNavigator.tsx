@@ -5,36 +5,36 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { Pressable, View } from 'react-native';
-import BackArrowIcon from '../icons/BackArrowIcon';
-import type BillDetailsScreen from '../screens/bill-details/BillDetailsScreen/BillDetailsScreen';
-import type ContactLegislatorsScreen from '../screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen';
-import type CommitteeOverviewScreen from '../screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen';
-import type LegislatorDetailScreen from '../screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen';
-import type LegislatorListDetailScreen from '../screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen';
-import type LegislatorListScreen from '../screens/legislators/LegislatorListScreen/LegislatorListScreen';
-import type LegislatorOverviewScreen from '../screens/legislators/LegislatorOverviewScreen/LegislatorOverviewScreen';
-import type PressReleaseScreen from '../screens/legislators/PressReleaseScreen/PressReleaseScreen';
-import type WhipListDetailScreen from '../screens/legislators/WhipListDetailScreen/WhipListDetailScreen';
-import type WhipListScreen from '../screens/legislators/WhipListScreen/WhipListScreen';
-import type AllRegsScreen from '../screens/regulations/AllRegsScreen/AllRegsScreen';
-import type RegDetailsScreen from '../screens/regulations/RegDetailsScreen/RegDetailsScreen';
-import type RegHearingsScreen from '../screens/regulations/RegHearingsScreen/RegHearingsScreen';
-import type RegNewsScreen from '../screens/regulations/RegNewsScreen/RegNewsScreen';
-import type SearchRegs from '../screens/regulations/SearchRegs/SearchRegs';
-import type TrackedRegKeywordsScreen from '../screens/regulations/TrackedRegKeywordsScreen/TrackedRegKeywordsScreen';
-import type TrackedRegsScreen from '../screens/regulations/TrackedRegsScreen/TrackedRegsScreen';
-import type EditProfileScreen from '../screens/settings/EditProfileScreen/EditProfileScreen';
-import type HearingDetailsScreen from '../screens/topics-hearings/HearingDetailsScreen/HearingDetailsScreen';
-import type NotificationsScreen from '../screens/topics-hearings/NotificationsScreen/NotificationsScreen';
-import type Search from '../screens/topics-hearings/Search/Search';
-import type DocumentWebViewScreen from '../widgets/DocumentWebView/DocumentWebViewScreen';
+import BackArrowIcon from '@/icons/BackArrowIcon';
+import type BillDetailsScreen from '@/screens/bill-details/BillDetailsScreen/BillDetailsScreen';
+import type ContactLegislatorsScreen from '@/screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen';
+import type CommitteeOverviewScreen from '@/screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen';
+import type LegislatorDetailScreen from '@/screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen';
+import type LegislatorListDetailScreen from '@/screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen';
+import type LegislatorListScreen from '@/screens/legislators/LegislatorListScreen/LegislatorListScreen';
+import type LegislatorOverviewScreen from '@/screens/legislators/LegislatorOverviewScreen/LegislatorOverviewScreen';
+import type PressReleaseScreen from '@/screens/legislators/PressReleaseScreen/PressReleaseScreen';
+import type WhipListDetailScreen from '@/screens/legislators/WhipListDetailScreen/WhipListDetailScreen';
+import type WhipListScreen from '@/screens/legislators/WhipListScreen/WhipListScreen';
+import type AllRegsScreen from '@/screens/regulations/AllRegsScreen/AllRegsScreen';
+import type RegDetailsScreen from '@/screens/regulations/RegDetailsScreen/RegDetailsScreen';
+import type RegHearingsScreen from '@/screens/regulations/RegHearingsScreen/RegHearingsScreen';
+import type RegNewsScreen from '@/screens/regulations/RegNewsScreen/RegNewsScreen';
+import type SearchRegs from '@/screens/regulations/SearchRegs/SearchRegs';
+import type TrackedRegKeywordsScreen from '@/screens/regulations/TrackedRegKeywordsScreen/TrackedRegKeywordsScreen';
+import type TrackedRegsScreen from '@/screens/regulations/TrackedRegsScreen/TrackedRegsScreen';
+import type EditProfileScreen from '@/screens/settings/EditProfileScreen/EditProfileScreen';
+import type HearingDetailsScreen from '@/screens/topics-hearings/HearingDetailsScreen/HearingDetailsScreen';
+import type NotificationsScreen from '@/screens/topics-hearings/NotificationsScreen/NotificationsScreen';
+import type Search from '@/screens/topics-hearings/Search/Search';
+import type DocumentWebViewScreen from '@/screens/shared/DocumentWebView/DocumentWebViewScreen';
 import DrawerNavigator from './DrawerNavigator';
 import { lazyDefault } from './lazyDefault';
 import { pageTitle } from './pageTitles';
-import type { MainScreenProps, MainStackParamList, NavigationPart } from '../navigation/routes';
-import { windowCardOptions } from '../navigation/stackCard';
-import { palette } from '../widgets/theme';
-import { pageLayout } from '../widgets/ErrorBoundary/PageBoundary';
+import type { MainScreenProps, MainStackParamList, NavigationPart } from '@/navigation/routes';
+import { windowCardOptions } from '@/navigation/stackCard';
+import { palette } from '@/theme';
+import { pageLayout } from '@/widgets/ErrorBoundary/PageBoundary';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -42,68 +42,68 @@ const Stack = createStackNavigator<MainStackParamList>();
 // the page is first opened, so the first bill card is drawn sooner.
 const pages = {
   BillDetailsScreen: lazyDefault<typeof BillDetailsScreen>(() =>
-    require('../screens/bill-details/BillDetailsScreen/BillDetailsScreen'),
+    require('@/screens/bill-details/BillDetailsScreen/BillDetailsScreen'),
   ),
   ContactLegislatorsScreen: lazyDefault<typeof ContactLegislatorsScreen>(() =>
-    require('../screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen'),
+    require('@/screens/legislators/ContactLegislatorsScreen/ContactLegislatorsScreen'),
   ),
   CommitteeOverviewScreen: lazyDefault<typeof CommitteeOverviewScreen>(() =>
-    require('../screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen'),
+    require('@/screens/legislators/CommitteeOverviewScreen/CommitteeOverviewScreen'),
   ),
   LegislatorDetailScreen: lazyDefault<typeof LegislatorDetailScreen>(() =>
-    require('../screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen'),
+    require('@/screens/legislators/LegislatorDetailScreen/LegislatorDetailScreen'),
   ),
   LegislatorListDetailScreen: lazyDefault<typeof LegislatorListDetailScreen>(() =>
-    require('../screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen'),
+    require('@/screens/legislators/LegislatorListDetailScreen/LegislatorListDetailScreen'),
   ),
   LegislatorListScreen: lazyDefault<typeof LegislatorListScreen>(() =>
-    require('../screens/legislators/LegislatorListScreen/LegislatorListScreen'),
+    require('@/screens/legislators/LegislatorListScreen/LegislatorListScreen'),
   ),
   LegislatorOverviewScreen: lazyDefault<typeof LegislatorOverviewScreen>(() =>
-    require('../screens/legislators/LegislatorOverviewScreen/LegislatorOverviewScreen'),
+    require('@/screens/legislators/LegislatorOverviewScreen/LegislatorOverviewScreen'),
   ),
   PressReleaseScreen: lazyDefault<typeof PressReleaseScreen>(() =>
-    require('../screens/legislators/PressReleaseScreen/PressReleaseScreen'),
+    require('@/screens/legislators/PressReleaseScreen/PressReleaseScreen'),
   ),
   WhipListDetailScreen: lazyDefault<typeof WhipListDetailScreen>(() =>
-    require('../screens/legislators/WhipListDetailScreen/WhipListDetailScreen'),
+    require('@/screens/legislators/WhipListDetailScreen/WhipListDetailScreen'),
   ),
   WhipListScreen: lazyDefault<typeof WhipListScreen>(() =>
-    require('../screens/legislators/WhipListScreen/WhipListScreen'),
+    require('@/screens/legislators/WhipListScreen/WhipListScreen'),
   ),
   AllRegsScreen: lazyDefault<typeof AllRegsScreen>(() =>
-    require('../screens/regulations/AllRegsScreen/AllRegsScreen'),
+    require('@/screens/regulations/AllRegsScreen/AllRegsScreen'),
   ),
   RegDetailsScreen: lazyDefault<typeof RegDetailsScreen>(() =>
-    require('../screens/regulations/RegDetailsScreen/RegDetailsScreen'),
+    require('@/screens/regulations/RegDetailsScreen/RegDetailsScreen'),
   ),
   RegHearingsScreen: lazyDefault<typeof RegHearingsScreen>(() =>
-    require('../screens/regulations/RegHearingsScreen/RegHearingsScreen'),
+    require('@/screens/regulations/RegHearingsScreen/RegHearingsScreen'),
   ),
   RegNewsScreen: lazyDefault<typeof RegNewsScreen>(() =>
-    require('../screens/regulations/RegNewsScreen/RegNewsScreen'),
+    require('@/screens/regulations/RegNewsScreen/RegNewsScreen'),
   ),
   SearchRegs: lazyDefault<typeof SearchRegs>(() =>
-    require('../screens/regulations/SearchRegs/SearchRegs'),
+    require('@/screens/regulations/SearchRegs/SearchRegs'),
   ),
   TrackedRegKeywordsScreen: lazyDefault<typeof TrackedRegKeywordsScreen>(() =>
-    require('../screens/regulations/TrackedRegKeywordsScreen/TrackedRegKeywordsScreen'),
+    require('@/screens/regulations/TrackedRegKeywordsScreen/TrackedRegKeywordsScreen'),
   ),
   TrackedRegsScreen: lazyDefault<typeof TrackedRegsScreen>(() =>
-    require('../screens/regulations/TrackedRegsScreen/TrackedRegsScreen'),
+    require('@/screens/regulations/TrackedRegsScreen/TrackedRegsScreen'),
   ),
   EditProfileScreen: lazyDefault<typeof EditProfileScreen>(() =>
-    require('../screens/settings/EditProfileScreen/EditProfileScreen'),
+    require('@/screens/settings/EditProfileScreen/EditProfileScreen'),
   ),
   HearingDetailsScreen: lazyDefault<typeof HearingDetailsScreen>(() =>
-    require('../screens/topics-hearings/HearingDetailsScreen/HearingDetailsScreen'),
+    require('@/screens/topics-hearings/HearingDetailsScreen/HearingDetailsScreen'),
   ),
   NotificationsScreen: lazyDefault<typeof NotificationsScreen>(() =>
-    require('../screens/topics-hearings/NotificationsScreen/NotificationsScreen'),
+    require('@/screens/topics-hearings/NotificationsScreen/NotificationsScreen'),
   ),
-  Search: lazyDefault<typeof Search>(() => require('../screens/topics-hearings/Search/Search')),
+  Search: lazyDefault<typeof Search>(() => require('@/screens/topics-hearings/Search/Search')),
   DocumentWebViewScreen: lazyDefault<typeof DocumentWebViewScreen>(() =>
-    require('../widgets/DocumentWebView/DocumentWebViewScreen'),
+    require('@/screens/shared/DocumentWebView/DocumentWebViewScreen'),
   ),
 };
 

@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../navigation/navigationRef';
-import PushController from '../notifications/PushController';
-import { AlertHost } from '../platform/alert';
-import { GestureRoot } from '../platform/gestureRoot';
-import { startStore, store } from '../store/store';
-import { ErrorBoundary } from '../widgets/ErrorBoundary/ErrorBoundary';
+import { navigationRef } from '@/navigation/navigationRef';
+import PushController from '@/notifications/PushController';
+import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { startStore, store } from '@/store/store';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary/ErrorBoundary';
 import { linking } from './linking';
 import { documentTitle } from './pageTitles';
 import { FontGate } from './FontGate';
 import RootNavigator from './RootNavigator/RootNavigator';
 import { withOverTheAirUpdates } from './withOverTheAirUpdates';
-import { fonts, palette } from '../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 // Every duck answers requests before the first screen renders.
 startStore();

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { withAddressParams, withPageParams, type AddressState } from './addressRules';
 import { linkingScreens } from './linkingScreens';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // On the web the address bar and the browser's history follow the stack. Record parameters
 // (a bill, a regulation, a sponsor) stay in the page's memory: their addresses carry only the

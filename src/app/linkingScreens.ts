@@ -1,5 +1,5 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import type { RootStackParamList } from '../navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 // The address of every page of the web build. It holds no code of the navigation kit, so the
 // start server reads the same table to know which paths are the app's own.

@@ -1,17 +1,17 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../navigation/navigationRef';
-import { store } from '../store/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { store } from '@/store/store';
 import MainNavigator from './MainNavigator';
-import { openByName, pushRoute } from '../navigation/open';
+import { openByName, pushRoute } from '@/navigation/open';
 
 // The main stack as the app builds it; two screens hand out their navigation objects so the
 // test can open pages the way screens do.
 type Nav = Parameters<typeof openByName>[0];
 const captured: { tab?: Nav; bill?: Nav } = {};
 
-jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
+jest.mock('@/screens/bills/MyBills/MyBillsScreen', () => {
   const { Text } = require('react-native');
   return function MyBillsStub({ navigation }: { navigation: Nav }) {
     captured.tab = navigation;
@@ -19,7 +19,7 @@ jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
   };
 });
 
-jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
+jest.mock('@/screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
   const { Text } = require('react-native');
   return function BillStub({
     navigation,

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../navigation/navigationRef';
-import { pushRoute } from '../navigation/open';
-import { store } from '../store/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pushRoute } from '@/navigation/open';
+import { store } from '@/store/store';
 import MainNavigator from './MainNavigator';
 
 // A fault in one page (a reply value the page cannot draw) stays in that page: the tabs and
@@ -13,7 +13,7 @@ type Nav = Parameters<typeof pushRoute>[0];
 const faults = { tab: false, bill: false };
 const captured: { tab?: Nav } = {};
 
-jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
+jest.mock('@/screens/bills/MyBills/MyBillsScreen', () => {
   const { Text } = require('react-native');
   return function MyBillsStub({ navigation }: { navigation: Nav }) {
     captured.tab = navigation;
@@ -22,7 +22,7 @@ jest.mock('../screens/bills/MyBills/MyBillsScreen', () => {
   };
 });
 
-jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
+jest.mock('@/screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
   const { Text } = require('react-native');
   return function BillStub({ route }: { route: { params: { id: string } } }) {
     if (faults.bill) throw new TypeError('Cannot convert object to primitive value');
@@ -30,7 +30,7 @@ jest.mock('../screens/bill-details/BillDetailsScreen/BillDetailsScreen', () => {
   };
 });
 
-jest.mock('../screens/topics-hearings/MyTopicsScreen/MyTopicsScreen', () => {
+jest.mock('@/screens/topics-hearings/MyTopicsScreen/MyTopicsScreen', () => {
   const { Text } = require('react-native');
   return function MyTopicsStub() {
     return <Text>My Topics tab</Text>;

@@ -1,5 +1,5 @@
-import type { MainStackParamList } from '../navigation/routes';
-import { LIST_KINDS, shortTitle } from '../screens/legislators/memberListDetail/memberListRules';
+import type { MainStackParamList } from '@/navigation/routes';
+import { LIST_KINDS, shortTitle } from '@/screens/legislators/memberListDetail/memberListRules';
 
 // The browser tab shows the title of the page on screen, never a route's internal name. Each
 // page's entry is the title its own bar starts with; the page bar hands on a later one (a bill,

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { updates } from '../platform/updates';
+import { updates } from '@/platform/updates';
 
 /** Wraps the root so that an available signed update is downloaded and started at once. */
 export function withOverTheAirUpdates<P extends object>(Wrapped: ComponentType<P>) {

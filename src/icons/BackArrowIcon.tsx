@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 interface Props {
   color?: string;

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Chevron of a submenu row: up while the submenu is open, down while it is closed.
 export default function ChevronIcon({ up }: { up: boolean }) {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Chain link of the open-in-browser buttons and of link rows.
 export default function LinkIcon({

@@ -1,5 +1,5 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-import { fonts, palette } from '../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 // The product's wordmark: a round mark and the name.
 export default function LogoIcon() {

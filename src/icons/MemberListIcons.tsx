@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Drawings of the whip-list and legislator-list pages: the share symbol and the contact lines.
 

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // The picture of the search pages' start view: a magnifier with small stars around it.
 export default function SearchGraphic() {

@@ -1,5 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Magnifier of the search bars.
 export default function SearchIcon({

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // The grey symbols of the share targets and of the copy-link button.
 

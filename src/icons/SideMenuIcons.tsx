@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Drawings of the side menu: the user block and one per entry.
 const line = { fill: 'none', stroke: palette.navy, strokeWidth: 1.8 } as const;

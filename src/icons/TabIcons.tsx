@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { palette } from '../widgets/theme';
+import { palette } from '@/theme';
 
 // Tab bar drawings: filled while the tab is focused, outlined while it is not.
 export interface TabIconProps {

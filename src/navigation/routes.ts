@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Bill, Regulation, Sponsor } from '../store/records';
+import type { Bill, Regulation, Sponsor } from '@/store/records';
 
 // Route names and parameters of every navigator of the app, and the props each screen gets.
 

@@ -1,6 +1,6 @@
-import type { MainStackParamList } from '../navigation/routes';
-import type { PushAlertData } from '../store/records';
-import { isRecord, textForm } from '../store/values';
+import type { MainStackParamList } from '@/navigation/routes';
+import type { PushAlertData } from '@/store/records';
+import { isRecord, textForm } from '@/lib/values';
 
 // Which page a tapped alert opens. Alert data come from outside: only well-formed values of
 // the three known kinds make a route; anything else opens nothing.

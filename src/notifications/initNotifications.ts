@@ -1,6 +1,6 @@
-import { localNotifications } from '../platform/localNotifications';
-import { push } from '../platform/push';
-import { log } from '../store/log';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { log } from '@/lib/log';
 import { CHANNEL_ID, CHANNEL_NAME } from './channel';
 import { handleTappedAlert } from './openAlert';
 

@@ -1,4 +1,4 @@
-import { push } from '../platform/push';
+import { push } from '@/platform/push';
 import { onMessageReceived } from './showMessage';
 
 let installed = false;

@@ -1,9 +1,9 @@
-import { log } from '../store/log';
-import { flags } from '../store/flags';
-import { asyncStorageSetItem, deviceKeys } from '../widgets/deviceStorage';
+import { log } from '@/lib/log';
+import { flags } from '@/store/flags';
+import { asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { alertRoute, RECEIVED_YEAR, type AlertRoute } from './alertRoute';
-import { canReach, navigationRef } from '../navigation/navigationRef';
-import { isRecord } from '../store/values';
+import { canReach, navigationRef } from '@/navigation/navigationRef';
+import { isRecord } from '@/lib/values';
 
 // Opening tapped alerts. An alert opens exactly once: at once when the main stack is shown,
 // otherwise it waits under `notification_data` until the next main header mounts.

@@ -1,5 +1,5 @@
-import { log } from '../store/log';
-import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '../widgets/deviceStorage';
+import { log } from '@/lib/log';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { openNotification } from './openAlert';
 
 /** Opens an alert that was tapped while the main stack was not shown, if one waits. */

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { localNotifications } from '../platform/localNotifications';
-import type { LocalNotification } from '../platform/localNotifications.types';
-import { push } from '../platform/push';
-import type { PushMessage } from '../platform/push.types';
+import { localNotifications } from '@/platform/localNotifications';
+import type { LocalNotification } from '@/platform/localNotifications.types';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/push.types';
 import { initNotifications } from './initNotifications';
 import { installPushHandlers } from './installPushHandlers';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { openPendingAlert } from './openPendingAlert';
 
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     deviceType: 'ios',
     onMessage: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../platform/push', () => ({
     getTokens: jest.fn(),
   },
 }));
-jest.mock('../platform/localNotifications', () => ({
+jest.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     requestPermission: jest.fn(() => Promise.resolve(true)),
     createChannel: jest.fn(() => Promise.resolve()),
@@ -28,8 +28,8 @@ jest.mock('../platform/localNotifications', () => ({
 }));
 // The root's navigation container, faked: which stack the root shows decides what can open.
 // The container is faked; whether a route is reachable is still judged by the real rule.
-jest.mock('../navigation/navigationRef', () => {
-  const { holdsRoute } = jest.requireActual('../navigation/navigationRef');
+jest.mock('@/navigation/navigationRef', () => {
+  const { holdsRoute } = jest.requireActual('@/navigation/navigationRef');
   const ref = { isReady: jest.fn(), getRootState: jest.fn(), push: jest.fn() };
   return {
     navigationRef: ref,

@@ -1,9 +1,9 @@
-import { dialogs } from '../platform/alert';
-import { push } from '../platform/push';
-import { getLoginNonceData } from '../store/screenDucks';
+import { dialogs } from '@/platform/alert';
+import { push } from '@/platform/push';
+import { getLoginNonceData } from '@/store/screenDucks';
 import { requestPermissions } from './registerDevice';
 
-jest.mock('../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     deviceType: 'ios',
     permissionStatus: jest.fn(),
@@ -13,7 +13,7 @@ jest.mock('../platform/push', () => ({
     onRegistrationError: jest.fn(),
   },
 }));
-jest.mock('../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
 const status = push.permissionStatus as jest.Mock;
 const ask = push.requestPermission as jest.Mock;

@@ -1,9 +1,9 @@
-import { dialogs } from '../platform/alert';
-import { openUrl } from '../platform/linking';
-import { push } from '../platform/push';
-import type { PushTokens } from '../platform/push.types';
-import { log } from '../store/log';
-import { getLoginNonceData } from '../store/screenDucks';
+import { dialogs } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { push } from '@/platform/push';
+import type { PushTokens } from '@/platform/push.types';
+import { log } from '@/lib/log';
+import { getLoginNonceData } from '@/store/screenDucks';
 
 // Push permission and the registration of this device's token with the service.
 

@@ -1,6 +1,6 @@
-import { localNotifications } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/push.types';
-import { log } from '../store/log';
+import { localNotifications } from '@/platform/localNotifications';
+import type { PushMessage } from '@/platform/push.types';
+import { log } from '@/lib/log';
 import { RECEIVED_YEAR } from './alertRoute';
 import { CHANNEL_ID, CHANNEL_NAME } from './channel';
 

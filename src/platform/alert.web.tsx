@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCoveredByLaterModal } from '../widgets/modalLayers';
-import { sharedValue } from '../widgets/sharedValue';
+import { useCoveredByLaterModal } from '@/lib/modalLayers';
+import { sharedValue } from '@/lib/sharedValue';
 import type { AlertButton, AlertHostComponent, AlertPlatform } from './alert.types';
 
 // react-native-web's Alert shows nothing, so alerts are queued here and drawn by AlertHost,

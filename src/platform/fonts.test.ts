@@ -4,9 +4,9 @@ jest.mock('expo-font', () => ({
   loadAsync: (faces: Record<string, unknown>) => mockLoadAsync(faces),
   isLoaded: (family: string) => mockLoaded.has(family),
 }));
-jest.mock('../store/log', () => ({ log: { warn: jest.fn() } }));
+jest.mock('@/lib/log', () => ({ log: { warn: jest.fn() } }));
 
-import { log } from '../store/log';
+import { log } from '@/lib/log';
 
 function freshFonts(): typeof import('./fonts') {
   let module!: typeof import('./fonts');

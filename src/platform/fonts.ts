@@ -2,7 +2,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import * as Font from 'expo-font';
-import { log } from '../store/log';
+import { log } from '@/lib/log';
 import type { FontsPlatform } from './fonts.types';
 
 /** Each family name the styles use, with the face it stands for. */

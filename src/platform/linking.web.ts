@@ -1,4 +1,4 @@
-import { safeUrl } from '../widgets/safeUrl';
+import { safeUrl } from '@/lib/safeUrl';
 import type { LinkingPlatform } from './linking.types';
 
 // Mail, phone and text addresses go to the browser's handler without leaving the app.

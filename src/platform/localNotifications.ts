@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { LocalNotificationsPlatform } from './localNotifications.types';
-import { isRecord } from '../store/values';
+import { isRecord } from '@/lib/values';
 
 export const localNotifications: LocalNotificationsPlatform = {
   async requestPermission() {

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import type { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
-import { serviceOrigin } from '../config';
-import { deferredModule } from '../widgets/deferredModule';
+import { serviceOrigin } from '@/config';
+import { deferredModule } from '@/lib/deferredModule';
 import type { AddressSearchProps, PlacesPlatform } from './places.types';
 
 // A browser may not call the Places service across origins: the requests go to a path of the

@@ -13,7 +13,7 @@ import {
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 import type { PushMessage, PushPermission, PushPlatform, PushTokens } from './push.types';
-import { isRecord } from '../store/values';
+import { isRecord } from '@/lib/values';
 
 // Push goes through the messaging client: its token, its permission and its messages. Local
 // notifications (and the decision to show them in the foreground) stay with expo-notifications.

@@ -8,9 +8,9 @@ import {
   useState,
 } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config';
-import { useCoveredByLaterModal } from '../widgets/modalLayers';
-import { palette } from '../widgets/theme';
+import { config } from '@/config';
+import { useCoveredByLaterModal } from '@/lib/modalLayers';
+import { palette } from '@/theme';
 import type { RecaptchaHandle, RecaptchaPlatform, RecaptchaWidgetProps } from './recaptcha.types';
 
 // The browser check: the widget script (Google's unless the build names another) renders

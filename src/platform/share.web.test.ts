@@ -1,4 +1,4 @@
-import { wellFormedText } from '../store/values';
+import { wellFormedText } from '@/lib/values';
 import { shareAddress } from './share.web';
 
 // A shared title can hold half of a character (a title cut inside an emoji): the address is

@@ -1,4 +1,4 @@
-import { wellFormedText } from '../store/values';
+import { wellFormedText } from '@/lib/values';
 import { linking } from './linking';
 import type { ShareLinkOptions, SharePlatform, ShareTarget } from './share.types';
 

@@ -12,7 +12,7 @@ jest.mock('expo-updates', () => ({
 }));
 
 const settings = { updateUrl: 'https://updates.example.org/manifest' };
-jest.mock('../config', () => ({ config: settings }));
+jest.mock('@/config', () => ({ config: settings }));
 
 const mocked = Updates as jest.Mocked<typeof Updates>;
 

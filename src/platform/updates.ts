@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { config } from '../config';
+import { config } from '@/config';
 import type { UpdatesPlatform } from './updates.types';
 
 // expo-updates checks every downloaded update against the certificate embedded at build time

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { safeUrl } from '../widgets/safeUrl';
+import { safeUrl } from '@/lib/safeUrl';
 import type { WebPageProps, WebViewPlatform } from './webview.types';
 
 // The library hands an address outside `originWhitelist` to the system (an intent:, tel:,

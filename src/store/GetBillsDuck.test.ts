@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness, type SentRequest } from './testing/storeHarness';
+import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
 import { screenDucks } from './screenDucks';
 import { GetBillsDuck } from './GetBillsDuck';
 import { memberIndex, targetIds, targetPagination } from './listDuck';

@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness } from './testing/storeHarness';
+import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { screenDucks } from './screenDucks';
 import { targetIds } from './listDuck';
 

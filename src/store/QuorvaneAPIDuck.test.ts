@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness } from './testing/storeHarness';
+import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
 import { getBillDetails, getStatesTopicsNonces } from './screenDucks';
 

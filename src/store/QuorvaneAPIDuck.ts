@@ -2,7 +2,7 @@
 // endpoint, every reply kept by kind (JSON, stored text, error).
 import { call, put, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { log } from './log';
+import { log } from '@/lib/log';
 import {
   classifyReply,
   sendGet,
@@ -12,7 +12,7 @@ import {
   type RequestPayload,
 } from './protocol';
 import type { GenericRequestName } from './requestNames';
-import { asRecord } from './values';
+import { asRecord } from '@/lib/values';
 
 export interface GenericSliceState {
   isFetching: boolean;

@@ -1,7 +1,7 @@
 import { postAndAwait, replyGeneration } from './awaitReply';
 import type { RequestPayload } from './protocol';
 import { getProfessionalBillLists } from './screenDucks';
-import { isRecord } from './values';
+import { isRecord } from '@/lib/values';
 
 // The bill-lists record carries the nonce of every list, tag and hearing request. A screen
 // that needs it asks for it when it has none; a reply that failed, was refused or holds no

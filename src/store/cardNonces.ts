@@ -3,7 +3,7 @@ import { PageLoad } from './pageLoad';
 import type { RequestPayload } from './protocol';
 import { listNonces, type SliceLike } from './read';
 import { getBills } from './screenDucks';
-import { fieldText } from './values';
+import { fieldText } from '@/lib/values';
 
 // A bill card tracks with `trackbill_nonce` and its notes editor reads and writes with
 // `note_on_bill_nonce`; both come only with a bill-list reply. The hearing and calendar

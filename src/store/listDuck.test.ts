@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness, type SentRequest } from './testing/storeHarness';
+import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
 import { targetIds, targetPagination } from './listDuck';
 import { screenDucks } from './screenDucks';
 

@@ -3,7 +3,7 @@
 // and member edits of the open whip or legislator list. The ducks differ only by their words.
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { describeReply, log } from './log';
+import { describeReply, log } from '@/lib/log';
 import {
   isRefusal,
   replyError,
@@ -15,7 +15,7 @@ import {
 } from './protocol';
 import { targetOf } from './QuorvaneAPIDuck';
 import type { NonceSet, PaginationData } from './records';
-import { asRecord, fieldText, isRecord, type LooseRecord } from './values';
+import { asRecord, fieldText, isRecord, type LooseRecord } from '@/lib/values';
 
 export interface ListSliceState {
   isFetching: boolean;

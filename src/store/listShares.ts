@@ -1,5 +1,5 @@
 import type { ListShare } from './records';
-import { fieldText, isRecord } from './values';
+import { fieldText, isRecord } from '@/lib/values';
 
 // The share rows of a list as the shared-with replies give them, for every kind of list: bill
 // lists, whip lists and legislator lists all come under `bill_list_id`.

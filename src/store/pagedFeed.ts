@@ -1,5 +1,5 @@
 import { getJson } from './http';
-import { log } from './log';
+import { log } from '@/lib/log';
 
 // A feed read page by page outside the store (the alert feed, the press releases): a page
 // counter from 1, one request at a time, and a page that holds nothing (or fails) is asked

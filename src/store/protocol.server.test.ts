@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import busboy from 'busboy';
 
 let mockOrigin = '';
-jest.mock('../config', () => ({ config: {}, serviceOrigin: () => mockOrigin }));
+jest.mock('@/config', () => ({ config: {}, serviceOrigin: () => mockOrigin }));
 
 import type { UnknownAction } from 'redux';
 import { store, startStore, watchActions, getBills as storeBills } from './store';

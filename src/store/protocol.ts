@@ -1,7 +1,7 @@
 // The wire protocol of the service: the two endpoints, the text form of values, the form rules
 // and the classification of replies. Every request of the app goes through here.
-import { serviceOrigin } from '../config';
-import { isRecord } from './values';
+import { serviceOrigin } from '@/config';
+import { isRecord } from '@/lib/values';
 
 /** What a screen hands to a duck for one request; keys keep the order in which they were set. */
 export interface RequestPayload {

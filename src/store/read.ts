@@ -14,7 +14,7 @@ import type {
   UserProfile,
 } from './records';
 import { SESSION_NOTICE_TEXTS, loginNonceIsFresh, type SessionState } from './sessionWatch';
-import { asRecord, isRecord, textForm, type LooseRecord, fieldText } from './values';
+import { asRecord, isRecord, textForm, type LooseRecord, fieldText } from '@/lib/values';
 
 /** A slice as a screen gets it: generic, list or a test's stand-in. */
 export type SliceLike = object | null | undefined;

@@ -1,5 +1,5 @@
 // The one reading of the session record that decides whether the user is signed in.
-import { isRecord } from './values';
+import { isRecord } from '@/lib/values';
 
 /** The `user_states` of a session record, or nothing when it is no object or has no such list. */
 export function sessionUserStates(record: unknown): string[] | undefined {

@@ -9,7 +9,7 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 import { observePosts, type Exchanged, type RequestPayload } from './protocol';
 import { QuorvaneAPIDuck, targetOf, type ReplyAction } from './QuorvaneAPIDuck';
 import { isSignedOutRecord, sessionUserStates } from './session';
-import { isRecord } from './values';
+import { isRecord } from '@/lib/values';
 
 /** Why the sign-in form is shown again. */
 export type SessionNotice = 'ended' | 'passwordChanged';

@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness } from './testing/storeHarness';
+import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { GetBillsDuck } from './GetBillsDuck';
 import { GetLegislatorDetailBillsDuck } from './GetLegislatorDetailBillsDuck';
 import { GetRegsDuck } from './GetRegsDuck';

@@ -5,7 +5,7 @@
 // judges it here.
 import { filterXSS } from 'xss';
 import type { ReplyOutcome } from './awaitReply';
-import { isRecord } from './values';
+import { isRecord } from '@/lib/values';
 
 /** A write the service did not carry out, with its own words when it gave any. */
 export interface WriteRefusal {

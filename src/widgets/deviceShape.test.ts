@@ -1,6 +1,6 @@
 let mockTablet = false;
 let mockScreen = { width: 390, height: 844 };
-jest.mock('../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: { isTablet: () => mockTablet, screenSize: () => mockScreen },
 }));
 

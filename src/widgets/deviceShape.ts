@@ -1,6 +1,6 @@
 // What kind of screen the app runs on. Shapes are judged at each call, so a screen drawn after a
 // rotation takes the new shape; `width` is read once at start-up.
-import { device } from '../platform/device';
+import { device } from '@/platform/device';
 
 /** The screen at least as high as wide. No caller yet; the device-shape set offers it. */
 export function isPortrait(): boolean {

@@ -1,6 +1,6 @@
 // The only way to the device's key-value store. Every value is a text; records are JSON text.
-import { storage } from '../platform/storage';
-import { log } from '../store/log';
+import { storage } from '@/platform/storage';
+import { log } from '@/lib/log';
 
 /** The device keys. */
 export const deviceKeys = {

@@ -1,4 +1,4 @@
-import { fieldText } from '../store/values';
+import { fieldText } from '@/lib/values';
 
 // The service sends list names with "&", quotes and the like as character references. Every
 // view of a list name (chips, filter choices and captions, pickers, editors, the report)

@@ -2,23 +2,23 @@ import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../store/screenDucks';
-import { loadStore } from '../../store/testing/storeHarness';
-import { preloadHtmlEngine } from '../../widgets/HtmlText/htmlEngine';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore } from '@/testing/storeHarness';
+import { preloadHtmlEngine } from '@/widgets/HtmlText/htmlEngine';
 import RootNavigator from './RootNavigator';
 
-jest.mock('../../widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
+jest.mock('@/widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
 
 // The root navigator with the real store and sagas; the four root screens are stand-ins, and
 // the network answers the session posts from a queue the test fills.
 
-jest.mock('../../screens/onboarding/WaitingScreen/WaitingScreen', () => {
+jest.mock('@/screens/onboarding/WaitingScreen/WaitingScreen', () => {
   const { Text } = require('react-native');
   return function WaitingStub() {
     return <Text>waiting</Text>;
   };
 });
-jest.mock('../../screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
+jest.mock('@/screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
@@ -27,7 +27,7 @@ jest.mock('../../screens/onboarding/SignUpNavigator/SignUpNavigator', () => {
     },
   };
 });
-jest.mock('../../screens/onboarding/StateMissingScreen/StateMissingScreen', () => {
+jest.mock('@/screens/onboarding/StateMissingScreen/StateMissingScreen', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,

@@ -1,14 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import WaitingScreen from '../../screens/onboarding/WaitingScreen/WaitingScreen';
-import { QuorvaneAPIDuck } from '../../store/QuorvaneAPIDuck';
-import type { RequestPayload } from '../../store/protocol';
-import type { RootState } from '../../store/store';
-import type { RootStackParamList } from '../../navigation/routes';
-import { asyncStorageSetItem, deviceKeys, readSignedInHint } from '../../widgets/deviceStorage';
-import { preloadHtmlEngine } from '../../widgets/HtmlText/htmlEngine';
-import { windowCardOptions } from '../../navigation/stackCard';
+import WaitingScreen from '@/screens/onboarding/WaitingScreen/WaitingScreen';
+import { QuorvaneAPIDuck } from '@/store/QuorvaneAPIDuck';
+import type { RequestPayload } from '@/store/protocol';
+import type { RootState } from '@/store/store';
+import type { RootStackParamList } from '@/navigation/routes';
+import { asyncStorageSetItem, deviceKeys, readSignedInHint } from '@/widgets/deviceStorage';
+import { preloadHtmlEngine } from '@/widgets/HtmlText/htmlEngine';
+import { windowCardOptions } from '@/navigation/stackCard';
 import {
   initialRootChoice,
   nextRootChoice,
@@ -29,19 +29,18 @@ const screenOptions: StackNavigationOptions = {
 
 // Each root screen's modules are evaluated when it is first shown, not at start: the first
 // request leaves sooner, and a start that ends on sign-in never evaluates the main stack.
-type SignUpModule = typeof import('../../screens/onboarding/SignUpNavigator/SignUpNavigator');
+type SignUpModule = typeof import('@/screens/onboarding/SignUpNavigator/SignUpNavigator');
 type StateMissingModule =
-  typeof import('../../screens/onboarding/StateMissingScreen/StateMissingScreen');
+  typeof import('@/screens/onboarding/StateMissingScreen/StateMissingScreen');
 type MainModule = typeof import('../MainNavigator');
 
 const screens: Record<keyof RootStackParamList, () => ComponentType> = {
   WaitingScreen: () => WaitingScreen,
   SignUpNavigator: () =>
-    (require('../../screens/onboarding/SignUpNavigator/SignUpNavigator') as SignUpModule).default,
+    (require('@/screens/onboarding/SignUpNavigator/SignUpNavigator') as SignUpModule).default,
   StateMissingScreen: () =>
-    (
-      require('../../screens/onboarding/StateMissingScreen/StateMissingScreen') as StateMissingModule
-    ).default,
+    (require('@/screens/onboarding/StateMissingScreen/StateMissingScreen') as StateMissingModule)
+      .default,
   MainNavigator: () => (require('../MainNavigator') as MainModule).default,
 };
 

@@ -1,6 +1,6 @@
-import { sessionUserStates } from '../../store/session';
-import type { RootStackParamList } from '../../navigation/routes';
-import { isFetching, replyOf, type SliceLike } from '../../store/read';
+import { sessionUserStates } from '@/store/session';
+import type { RootStackParamList } from '@/navigation/routes';
+import { isFetching, replyOf, type SliceLike } from '@/store/read';
 
 export interface RootChoiceState {
   /** No change of the session slice has been handled yet. */

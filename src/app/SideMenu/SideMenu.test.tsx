@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../store/screenDucks';
-import { loadStore, type Answer, type Harness } from '../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import SideMenu, { LOGOUT_FOLLOW_UP_MS } from './SideMenu';
 
 // The side menu with the real store and sagas; only the network is stubbed, and the drawer's

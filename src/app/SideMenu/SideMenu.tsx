@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
-import ChevronIcon from '../../icons/ChevronIcon';
+import ChevronIcon from '@/icons/ChevronIcon';
 import {
   CommitteesIcon,
   LegislatorListsIcon,
@@ -14,15 +14,15 @@ import {
   SettingsIcon,
   UserIcon,
   WhipListsIcon,
-} from '../../icons/SideMenuIcons';
-import { dialogs } from '../../platform/alert';
-import type { RequestPayload } from '../../store/protocol';
-import { screenDucks } from '../../store/screenDucks';
-import type { RootState } from '../../store/store';
-import { loginNonce, loginNonceIsCurrent, replyOf, userProfile } from '../../store/read';
-import { fieldText, hasKeys } from '../../store/values';
-import { openByName } from '../../navigation/open';
-import type { MainRouteName } from '../../navigation/routes';
+} from '@/icons/SideMenuIcons';
+import { dialogs } from '@/platform/alert';
+import type { RequestPayload } from '@/store/protocol';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { loginNonce, loginNonceIsCurrent, replyOf, userProfile } from '@/store/read';
+import { fieldText, hasKeys } from '@/lib/values';
+import { openByName } from '@/navigation/open';
+import type { MainRouteName } from '@/navigation/routes';
 import { styles } from './SideMenu.styles';
 
 /** Time between the logout post and the posts that renew the nonces and the session record. */

@@ -1,8 +1,8 @@
-import { config, serviceOrigin } from '../../config';
-import type { TwitterInfo } from '../../store/records';
-import { apiPathOrNull, encodeComponent, queryString } from '../../store/urls';
-import { fieldText, isRecord } from '../../store/values';
-import { capitalize } from '../bill-details/billPage';
+import { config, serviceOrigin } from '@/config';
+import type { TwitterInfo } from '@/store/records';
+import { apiPathOrNull, encodeComponent, queryString } from '@/store/urls';
+import { fieldText, isRecord } from '@/lib/values';
+import { capitalize } from '@/screens/shared/DetailPage/billPage';
 
 // What the legislator page derives from its route and its record; nothing here throws on a
 // garbled record or puts "undefined" into a path, a query or a text.

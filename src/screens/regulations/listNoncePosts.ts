@@ -1,4 +1,4 @@
-import { billListsRecord, isFetching, nonceOf, type SliceLike } from '../../store/read';
+import { billListsRecord, isFetching, nonceOf, type SliceLike } from '@/store/read';
 
 // The regulation screens' posts carry `add_bill_list_nonce` of the bill-lists reply. Until
 // that reply is in, each post waits (the latest of each action), and goes out once it lands.

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 export type BarButtonKind = 'plain' | 'primary' | 'danger' | 'main' | 'tool';
 

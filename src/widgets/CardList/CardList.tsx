@@ -11,9 +11,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PaginationData } from '../../store/records';
+import type { PaginationData } from '@/store/records';
 import BarButton from '../BarButton/BarButton';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 import { CARD_LIST_PULL, nextPage, refreshLogoAfterScroll, type PullMarks } from './cardListRules';
 import { RetryAtEnd } from './endOfList';
 

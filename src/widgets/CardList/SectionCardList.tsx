@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 import CardList from './CardList';
 import { sectionRows, type CardSection, type PullMarks, type SectionRow } from './cardListRules';
 

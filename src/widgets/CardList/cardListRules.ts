@@ -1,5 +1,5 @@
-import type { PaginationData } from '../../store/records';
-import { fieldText } from '../../store/values';
+import type { PaginationData } from '@/store/records';
+import { fieldText } from '@/lib/values';
 
 // Rules of the card lists that do not depend on drawing.
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colorOrNull } from '../colorText';
-import { palette } from '../theme';
+import { colorOrNull } from '@/lib/colorText';
+import { palette } from '@/theme';
 
 export interface ChipProps {
   caption: string;

@@ -2,10 +2,10 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import MonthCalendar from './MonthCalendar';
-import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
+import GrayDropDownIcon from '@/icons/GrayDropDownIcon';
 import { width } from '../deviceShape';
 import { PopupModal } from '../ModalCard/ModalCard';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 import MonthHeader from './MonthHeader';
 import { calendarMarks, initialRange, setDay, type PickedDay, type RangeState } from './dateRange';
 

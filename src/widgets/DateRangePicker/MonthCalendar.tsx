@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type Calendar from 'react-native-calendars/src/calendar';
-import { palette } from '../theme';
+import { palette } from '@/theme';
 import { useMonthCalendar } from './monthCalendar';
 
 /** A month calendar; until its code has arrived, a spinner in its place. */

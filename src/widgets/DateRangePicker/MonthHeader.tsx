@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ChevronIcon from '../../icons/ChevronIcon';
-import { fonts, palette } from '../theme';
+import ChevronIcon from '@/icons/ChevronIcon';
+import { fonts, palette } from '@/theme';
 
 // The month calendar's header: the month as a heading between two arrow buttons, and the
 // names of the week days. The library's own header is an unnamed slider to the browser.

@@ -1,4 +1,4 @@
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 // The rules of the date-range picker: date texts, the marks of a range on the month
 // calendar, and the two-tap cycle that chooses a range. Dates are local calendar dates.

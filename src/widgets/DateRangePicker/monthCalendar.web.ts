@@ -1,5 +1,5 @@
 import type Calendar from 'react-native-calendars/src/calendar';
-import { deferredModule } from '../deferredModule';
+import { deferredModule } from '@/lib/deferredModule';
 
 // No first screen shows a calendar: the web build fetches it when one is first drawn. The
 // month view comes from its own module, not the library's index, which would bring the

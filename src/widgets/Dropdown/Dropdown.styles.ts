@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 /**
  * A box's caption wraps to a second line before it is cut: a half- or quarter-width box on a

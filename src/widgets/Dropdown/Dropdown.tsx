@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View, type Role } from 'react-native';
-import GrayDropDownIcon from '../../icons/GrayDropDownIcon';
+import GrayDropDownIcon from '@/icons/GrayDropDownIcon';
 import { ModalBoundary } from '../ErrorBoundary/ErrorBoundary';
-import { firstKey, orderedKeys, type KeyedMap } from '../keyOrder';
-import { useCoveredByLaterModal } from '../modalLayers';
+import { firstKey, orderedKeys, type KeyedMap } from '@/lib/keyOrder';
+import { useCoveredByLaterModal } from '@/lib/modalLayers';
 import { CAPTION_LINES, styles } from './Dropdown.styles';
-import { fieldText } from '../../store/values';
+import { fieldText } from '@/lib/values';
 
 // The options' container for assistive technology; react-native-web passes the role on,
 // React Native's own role list lacks it.

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { log } from '../../store/log';
-import { fonts, palette } from '../theme';
+import { log } from '@/lib/log';
+import { fonts, palette } from '@/theme';
 
 interface Props {
   /** What is drawn inside, for the log line ("Bill card"). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import BarButton from '../BarButton/BarButton';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 import { ErrorBoundary } from './ErrorBoundary';
 
 /** The text a page shows in place of its content after a fault. */

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import type { MixedStyleRecord } from '@native-html/render';
-import { openUrl } from '../../platform/linking';
-import { safeUrl } from '../safeUrl';
-import { NOTE_LINK_SCHEMES, sanitizeHtml } from '../sanitizeHtml';
-import { fonts, palette } from '../theme';
+import { openUrl } from '@/platform/linking';
+import { safeUrl } from '@/lib/safeUrl';
+import { NOTE_LINK_SCHEMES, sanitizeHtml } from '@/lib/sanitizeHtml';
+import { fonts, palette } from '@/theme';
 import { useHtmlEngine } from './htmlEngine';
 
 export interface HtmlTextProps {

@@ -1,5 +1,5 @@
 import type RenderHTML from '@native-html/render';
-import { deferredModule } from '../deferredModule';
+import { deferredModule } from '@/lib/deferredModule';
 
 // A task queued from an animation frame runs once that frame is painted.
 const afterNextPaint = () =>

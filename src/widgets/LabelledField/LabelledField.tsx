@@ -1,5 +1,5 @@
 import { Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 export type FieldLook = 'form' | 'profile' | 'popup';
 

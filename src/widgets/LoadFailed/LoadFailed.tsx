@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import BarButton from '../BarButton/BarButton';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 export interface LoadFailedProps {
   /** What could not be loaded, in a short sentence. */

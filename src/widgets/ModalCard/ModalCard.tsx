@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ModalProps } from 'react-native-modal';
-import { useCoveredByLaterModal } from '../modalLayers';
+import { useCoveredByLaterModal } from '@/lib/modalLayers';
 import { KeyboardFrame } from '../PageFrame/PageFrame';
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 /** The backdrop of every popup card (props of react-native-modal's `Modal`). */
 export const MODAL_BACKDROP = {

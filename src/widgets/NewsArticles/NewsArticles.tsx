@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { linking } from '../../platform/linking';
-import { log } from '../../store/log';
-import type { NewsArticle } from '../../store/records';
-import { fieldText, isRecord } from '../../store/values';
-import { safeUrl } from '../safeUrl';
-import { fonts, palette } from '../theme';
+import { linking } from '@/platform/linking';
+import { log } from '@/lib/log';
+import type { NewsArticle } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import { safeUrl } from '@/lib/safeUrl';
+import { fonts, palette } from '@/theme';
 
 /** Opens an article in the system browser; an address that is no web address is ignored. */
 export function openArticle(article: NewsArticle): void {

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import BackArrowIcon from '../../icons/BackArrowIcon';
+import BackArrowIcon from '@/icons/BackArrowIcon';
 import PageTitle from '../PageTitle/PageTitle';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 export interface PageBarProps {
   title: string;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import BarButton from '../BarButton/BarButton';
 import { SECTION_LIST_PULL, refreshLogoAfterScroll } from '../CardList/cardListRules';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 export interface PullRefreshScrollProps {
   /** A pull past the top (a "Refresh" button on the web) asks for the same list again. */

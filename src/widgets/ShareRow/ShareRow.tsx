@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FacebookIcon, MailIcon, NoteIcon, SMSIcon, TwitterIcon } from '../../icons/ShareIcons';
-import { clipboard } from '../../platform/clipboard';
-import { share } from '../../platform/share';
-import type { ShareTarget } from '../../platform/share.types';
-import { log } from '../../store/log';
-import { wellFormedText } from '../../store/values';
-import { palette } from '../theme';
+import { FacebookIcon, MailIcon, NoteIcon, SMSIcon, TwitterIcon } from '@/icons/ShareIcons';
+import { clipboard } from '@/platform/clipboard';
+import { share } from '@/platform/share';
+import type { ShareTarget } from '@/platform/share.types';
+import { log } from '@/lib/log';
+import { wellFormedText } from '@/lib/values';
+import { palette } from '@/theme';
 
 /** Where a page's address goes: one share target, or the clipboard. */
 export type ShareChoice = ShareTarget | 'clipboard';

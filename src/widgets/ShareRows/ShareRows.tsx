@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import BarButton from '../BarButton/BarButton';
 import Dropdown, { type DropdownKey } from '../Dropdown/Dropdown';
 import LabelledField from '../LabelledField/LabelledField';
-import { palette } from '../theme';
+import { palette } from '@/theme';
 
 /** What a share row shows: the address and its rights key. */
 export interface ShownShare {

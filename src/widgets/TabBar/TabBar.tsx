@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts, palette } from '../theme';
+import { fonts, palette } from '@/theme';
 
 /** A page's tab labels on a light-grey strip; the open one is underlined. */
 export default function TabBar<Tab extends string>({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { webview } from '../../platform/webview';
-import { safeUrl } from '../safeUrl';
+import { webview } from '@/platform/webview';
+import { safeUrl } from '@/lib/safeUrl';
 
 const { WebPage } = webview;
 

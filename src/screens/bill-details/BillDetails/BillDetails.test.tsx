@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { config } from '../../../config';
-import { clipboard } from '../../../platform/clipboard';
-import { linking } from '../../../platform/linking';
-import { share } from '../../../platform/share';
-import { flags } from '../../../store/flags';
-import type { Bill } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { config } from '@/config';
+import { clipboard } from '@/platform/clipboard';
+import { linking } from '@/platform/linking';
+import { share } from '@/platform/share';
+import { flags } from '@/store/flags';
+import type { Bill } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetails from './BillDetails';
 
-jest.mock('../../bills/BillCards/BillCards', () => {
+jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
@@ -20,13 +20,13 @@ jest.mock('../../bills/BillCards/BillCards', () => {
     ),
   };
 });
-jest.mock('../../../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   linking: { open: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { setText: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../../platform/share', () => ({
+jest.mock('@/platform/share', () => ({
   share: { shareLink: jest.fn(() => Promise.resolve()), shareFile: jest.fn() },
 }));
 

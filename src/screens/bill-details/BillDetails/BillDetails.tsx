@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { openByName } from '../../../navigation/open';
-import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
-import { flags } from '../../../store/flags';
-import { getOutcomes } from '../../../store/awaitReply';
-import { log } from '../../../store/log';
-import { PageLoad } from '../../../store/pageLoad';
+import { openByName } from '@/navigation/open';
+import type { MainScreenProps, NavigationPart } from '@/navigation/routes';
+import { flags } from '@/store/flags';
+import { getOutcomes } from '@/store/awaitReply';
+import { log } from '@/lib/log';
+import { PageLoad } from '@/store/pageLoad';
 import {
   billRecords,
   isFetching,
@@ -14,25 +14,19 @@ import {
   listNonces,
   targetReply,
   type SliceLike,
-} from '../../../store/read';
-import type { RequestPayload } from '../../../store/protocol';
-import type {
-  Bill,
-  BillDetailsResult,
-  DetailBill,
-  DocumentLink,
-  Sponsor,
-} from '../../../store/records';
-import type { RootState } from '../../../store/store';
-import { screenDucks } from '../../../store/screenDucks';
-import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
-import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
-import { BillGreen } from '../../bills/BillCard/icons';
-import BillCards from '../../bills/BillCards/BillCards';
-import Description from '../../bills/BillWidgets/Description';
-import LastActionElement from '../../bills/BillWidgets/LastActionElement';
-import { formatDate } from '../../bills/BillWidgets/billText';
-import TrackBillButton from '../../bills/BillWidgets/TrackBillButton';
+} from '@/store/read';
+import type { RequestPayload } from '@/store/protocol';
+import type { Bill, BillDetailsResult, DetailBill, DocumentLink, Sponsor } from '@/store/records';
+import type { RootState } from '@/store/store';
+import { screenDucks } from '@/store/screenDucks';
+import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
+import WebPageBlock from '@/widgets/WebPageBlock/WebPageBlock';
+import { BillGreen } from '@/screens/shared/BillCard/icons';
+import BillCards from '@/screens/shared/BillCards/BillCards';
+import Description from '@/screens/shared/BillWidgets/Description';
+import LastActionElement from '@/screens/shared/BillWidgets/LastActionElement';
+import { formatDate } from '@/screens/shared/BillWidgets/billText';
+import TrackBillButton from '@/screens/shared/BillWidgets/TrackBillButton';
 import {
   billPath,
   billSlot,
@@ -51,19 +45,26 @@ import {
   trackingState,
   trackingSteps,
   tweetsAddress,
-} from '../billPage';
-import { fieldText, isRecord } from '../../../store/values';
-import { openDocument } from '../openDocument';
-import NewsArticles from '../../../widgets/NewsArticles/NewsArticles';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
-import ActionsTimeline from './ActionsTimeline';
-import { styles } from './BillDetails.styles';
+} from '@/screens/shared/DetailPage/billPage';
+import { fieldText, isRecord } from '@/lib/values';
+import { openDocument } from '@/screens/shared/DetailPage/openDocument';
+import NewsArticles from '@/widgets/NewsArticles/NewsArticles';
+import PageBar from '@/widgets/PageBar/PageBar';
+import ShareRow, { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/ShareRow';
+import ActionsTimeline from '@/screens/shared/DetailPage/ActionsTimeline';
+import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
 import CommentsTab from './CommentsTab';
-import { Divider, LinkList, LinkRow, SmallTitle, SpinnerArea, TitleBar } from './parts';
-import SimilarBillsSwitch from './SimilarBillsSwitch';
+import {
+  Divider,
+  LinkList,
+  LinkRow,
+  SmallTitle,
+  SpinnerArea,
+  TitleBar,
+} from '@/screens/shared/DetailPage/parts';
+import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
-import TabBar from '../../../widgets/TabBar/TabBar';
+import TabBar from '@/widgets/TabBar/TabBar';
 import { TABS, type TabName } from './billTabs';
 import TrackingBar from './TrackingBar';
 import Votes from './Votes';

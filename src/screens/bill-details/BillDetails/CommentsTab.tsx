@@ -1,11 +1,15 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import type { BillComment } from '../../../store/records';
-import { records } from '../billPage';
-import { fieldText, hasKeys } from '../../../store/values';
-import { CommentsThumbsDownIcon, CommentsThumbsUpIcon, SponsorIcon } from '../icons';
-import { palette } from '../../../widgets/theme';
-import { styles } from './BillDetails.styles';
-import { Divider, EmptyText } from './parts';
+import type { BillComment } from '@/store/records';
+import { records } from '@/screens/shared/DetailPage/billPage';
+import { fieldText, hasKeys } from '@/lib/values';
+import {
+  CommentsThumbsDownIcon,
+  CommentsThumbsUpIcon,
+  SponsorIcon,
+} from '@/screens/shared/DetailPage/icons';
+import { palette } from '@/theme';
+import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
+import { Divider, EmptyText } from '@/screens/shared/DetailPage/parts';
 
 /** An empty list or record: the service's word for "no comments". */
 const isEmptyReply = (value: unknown) =>

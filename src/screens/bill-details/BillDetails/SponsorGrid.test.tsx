@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { config } from '../../../config';
+import { config } from '@/config';
 import SponsorGrid from './SponsorGrid';
 
 const sponsors = [

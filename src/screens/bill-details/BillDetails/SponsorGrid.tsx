@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
-import type { Sponsor } from '../../../store/records';
-import { sponsorPhotoUrl } from '../../bills/BillCard/cardLinks';
-import LegislatorDetailImage from '../../bills/BillWidgets/SponsorImage';
-import { capitalize, records } from '../billPage';
-import { fieldText } from '../../../store/values';
-import { styles } from './BillDetails.styles';
+import type { Sponsor } from '@/store/records';
+import { sponsorPhotoUrl } from '@/screens/shared/BillCard/cardLinks';
+import LegislatorDetailImage from '@/screens/shared/BillWidgets/SponsorImage';
+import { capitalize, records } from '@/screens/shared/DetailPage/billPage';
+import { fieldText } from '@/lib/values';
+import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
 
 // Photos are fetched for the first sponsors only; a long list shows the rest by name.
 const PHOTOS = 20;

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
-import type { TrackingStep } from '../billPage';
-import { CircleCheckIcon, CircleIcon, StepLine } from '../icons';
-import { styles } from './BillDetails.styles';
+import type { TrackingStep } from '@/screens/shared/DetailPage/billPage';
+import { CircleCheckIcon, CircleIcon, StepLine } from '@/screens/shared/DetailPage/icons';
+import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
 
 /** How far the bill has come: four circles joined by lines, with their labels below. */
 export default function TrackingBar({ steps }: { steps: TrackingStep[] }) {

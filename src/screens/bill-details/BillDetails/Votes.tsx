@@ -1,13 +1,18 @@
 import { Fragment } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { Bill, BillVote } from '../../../store/records';
-import { formatDate } from '../../bills/BillWidgets/billText';
-import { HouseIcon, SenateIcon } from '../../bills/BillWidgets/icons';
-import { records, voteGroups, type VoteGroup, type VoteKind } from '../billPage';
-import { fieldText } from '../../../store/values';
-import { palette } from '../../../widgets/theme';
-import { styles } from './BillDetails.styles';
-import { Divider, EmptyText } from './parts';
+import type { Bill, BillVote } from '@/store/records';
+import { formatDate } from '@/screens/shared/BillWidgets/billText';
+import { HouseIcon, SenateIcon } from '@/screens/shared/BillWidgets/icons';
+import {
+  records,
+  voteGroups,
+  type VoteGroup,
+  type VoteKind,
+} from '@/screens/shared/DetailPage/billPage';
+import { fieldText } from '@/lib/values';
+import { palette } from '@/theme';
+import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
+import { Divider, EmptyText } from '@/screens/shared/DetailPage/parts';
 
 const COLOURS: Record<VoteKind, { background: string; text: string }> = {
   yes: { background: palette.paleYes, text: palette.yes },

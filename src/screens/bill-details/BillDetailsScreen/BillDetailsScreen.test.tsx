@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { Bill } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import {
-  loadStore,
-  type Answer,
-  type Harness,
-  type SentRequest,
-} from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import type { Bill } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetailsScreen from './BillDetailsScreen';
 
 jest.mock('../BillDetails/BillDetails', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore } from '@/testing/storeHarness';
 import ContactLegislatorsScreen from './ContactLegislatorsScreen';
 
-jest.mock('../../../platform/places', () => {
+jest.mock('@/platform/places', () => {
   const { Pressable, Text } = require('react-native');
   return {
     places: {

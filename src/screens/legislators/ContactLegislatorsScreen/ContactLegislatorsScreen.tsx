@@ -2,18 +2,18 @@ import { StackActions } from '@react-navigation/native';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { config } from '../../../config';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { places } from '../../../platform/places';
-import type { AddressSuggestion } from '../../../platform/places.types';
-import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
-import type { RequestPayload } from '../../../store/protocol';
-import { targetReply } from '../../../store/read';
-import type { RootState } from '../../../store/store';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { fonts, palette } from '../../../widgets/theme';
+import { config } from '@/config';
+import type { MainScreenProps } from '@/navigation/routes';
+import { places } from '@/platform/places';
+import type { AddressSuggestion } from '@/platform/places.types';
+import { QuorvaneAPIDuck } from '@/store/QuorvaneAPIDuck';
+import type { RequestPayload } from '@/store/protocol';
+import { targetReply } from '@/store/read';
+import type { RootState } from '@/store/store';
+import BarButton from '@/widgets/BarButton/BarButton';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { fonts, palette } from '@/theme';
 import {
   backStep,
   contactNonce,

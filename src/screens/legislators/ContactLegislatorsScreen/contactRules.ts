@@ -1,5 +1,5 @@
-import type { RequestPayload } from '../../../store/protocol';
-import { fieldText, isRecord } from '../../../store/values';
+import type { RequestPayload } from '@/store/protocol';
+import { fieldText, isRecord } from '@/lib/values';
 
 // The contact form's page rules, its look-up and its prefilled message.
 

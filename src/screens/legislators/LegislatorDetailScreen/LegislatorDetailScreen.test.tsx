@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorDetailScreen from './LegislatorDetailScreen';
 
-jest.mock('../../bills/BillCards/BillCards', () => {
+jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
   return {
     __esModule: true,
     default: ({ bill_ids }: { bill_ids: string[] }) => <Text>{`cards ${bill_ids.join(',')}`}</Text>,
   };
 });
-jest.mock('../../../platform/linking', () => ({
+jest.mock('@/platform/linking', () => ({
   linking: { open: jest.fn(() => Promise.resolve()) },
 }));
 

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { linking } from '../../../platform/linking';
-import { log } from '../../../store/log';
-import type { RequestPayload } from '../../../store/protocol';
+import type { MainScreenProps } from '@/navigation/routes';
+import { linking } from '@/platform/linking';
+import { log } from '@/lib/log';
+import type { RequestPayload } from '@/store/protocol';
 import {
   billRecords,
   isFetching,
@@ -13,14 +13,14 @@ import {
   replyOf,
   sessionRecord,
   targetReply,
-} from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
-import { palette } from '../../../widgets/theme';
+} from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/ShareRow';
+import { palette } from '@/theme';
 import {
   legislatorAddress,
   legislatorNewsQuery,

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fieldText } from '../../../store/values';
-import ShareRow, { type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
-import { fonts, palette } from '../../../widgets/theme';
-import LegislatorDetailImage from '../../bills/BillWidgets/SponsorImage';
-import { records } from '../../bill-details/billPage';
+import { fieldText } from '@/lib/values';
+import ShareRow, { type ShareChoice } from '@/widgets/ShareRow/ShareRow';
+import { fonts, palette } from '@/theme';
+import LegislatorDetailImage from '@/screens/shared/BillWidgets/SponsorImage';
+import { records } from '@/screens/shared/DetailPage/billPage';
 import {
   formatOfficeName,
   mailtoLink,
@@ -13,7 +13,7 @@ import {
   type Legislator,
   type LegislatorOffice,
 } from '../legislatorRules';
-import { safeUrl } from '../../../widgets/safeUrl';
+import { safeUrl } from '@/lib/safeUrl';
 
 /** A contact value; tappable only when it makes a link of the allowed kind. */
 function ContactValue({

@@ -1,15 +1,15 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import type { Bill, NonceSet, UserTopic } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import NewsArticles from '../../../widgets/NewsArticles/NewsArticles';
-import WebPageBlock from '../../../widgets/WebPageBlock/WebPageBlock';
-import { fonts, palette } from '../../../widgets/theme';
-import BillCards from '../../bills/BillCards/BillCards';
-import { BillGreen } from '../../bills/BillCard/icons';
-import TabBar from '../../../widgets/TabBar/TabBar';
-import { capitalize, records } from '../../bill-details/billPage';
+import type { RouteOpener } from '@/navigation/open';
+import type { Bill, NonceSet, UserTopic } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import Chip, { ChipRow } from '@/widgets/Chip/Chip';
+import NewsArticles from '@/widgets/NewsArticles/NewsArticles';
+import WebPageBlock from '@/widgets/WebPageBlock/WebPageBlock';
+import { fonts, palette } from '@/theme';
+import BillCards from '@/screens/shared/BillCards/BillCards';
+import { BillGreen } from '@/screens/shared/BillCard/icons';
+import TabBar from '@/widgets/TabBar/TabBar';
+import { capitalize, records } from '@/screens/shared/DetailPage/billPage';
 import { isYesVote, type LegislatorTab } from '../legislatorRules';
 
 export const LEGISLATOR_TABS: readonly { tab: LegislatorTab; label: string }[] = [

@@ -1,19 +1,19 @@
 import { Component, createRef } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { FocusNavigation } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { openUrl } from '../../../platform/linking';
-import type { RichEditorHandle } from '../../../platform/richEditor.types';
-import { fieldText, type LooseRecord } from '../../../store/values';
-import { dialogs } from '../../../platform/alert';
-import { editableNote } from '../../../widgets/sanitizeHtml';
+import type { FocusNavigation } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import { openUrl } from '@/platform/linking';
+import type { RichEditorHandle } from '@/platform/richEditor.types';
+import { fieldText, type LooseRecord } from '@/lib/values';
+import { dialogs } from '@/platform/alert';
+import { editableNote } from '@/lib/sanitizeHtml';
 import RichNoteEditor, {
   CLOSED_LINK_DIALOG,
   TooLongNote,
   noteForSaving,
   type LinkDialog,
-} from '../../bills/BillModals/RichNoteEditor';
+} from '@/screens/shared/BillModals/RichNoteEditor';
 import { ListPageBody } from '../memberListDetail/ListShareModal';
 import {
   DetailFrame,

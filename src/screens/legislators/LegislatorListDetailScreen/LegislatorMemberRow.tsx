@@ -6,13 +6,13 @@ import {
   MailLineIcon,
   PhoneLineIcon,
   WebLineIcon,
-} from '../../../icons/MemberListIcons';
-import type { RouteOpener } from '../../../navigation/open';
-import { fieldText } from '../../../store/values';
-import { width } from '../../../widgets/deviceShape';
-import HtmlText from '../../../widgets/HtmlText/HtmlText';
-import { safeUrl } from '../../../widgets/safeUrl';
-import { fonts, palette } from '../../../widgets/theme';
+} from '@/icons/MemberListIcons';
+import type { RouteOpener } from '@/navigation/open';
+import { fieldText } from '@/lib/values';
+import { width } from '@/widgets/deviceShape';
+import HtmlText from '@/widgets/HtmlText/HtmlText';
+import { safeUrl } from '@/lib/safeUrl';
+import { fonts, palette } from '@/theme';
 import { mailtoLink, telLink } from '../legislatorRules';
 import { EditNoteButton, HiddenRow, MemberIdentity } from '../memberListDetail/MemberParts';
 import { rowStyles } from '../memberListDetail/memberRow.styles';

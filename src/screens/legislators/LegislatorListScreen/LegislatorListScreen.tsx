@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../../navigation/routes';
+import type { MainScreenProps } from '@/navigation/routes';
 import LoadLegislatorListView from '../memberListIndex/LoadLegislatorListView';
 import MemberListIndexPage from '../memberListIndex/MemberListIndexPage';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openByName } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { fieldText } from '../../../store/values';
-import { isTablet } from '../../../widgets/deviceShape';
-import { fonts, palette } from '../../../widgets/theme';
+import { openByName } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import { fieldText } from '@/lib/values';
+import { isTablet } from '@/widgets/deviceShape';
+import { fonts, palette } from '@/theme';
 import {
   initialOverviewState,
   OverviewPage,

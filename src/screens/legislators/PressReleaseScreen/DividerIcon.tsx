@@ -1,5 +1,5 @@
 import Svg, { Rect } from 'react-native-svg';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 
 /** The thin light-grey line under each press release. */
 export default function DividerIcon() {

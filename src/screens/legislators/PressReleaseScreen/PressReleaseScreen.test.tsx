@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { PagedFeed } from '../../../store/pagedFeed';
+import { PagedFeed } from '@/store/pagedFeed';
 import PressReleaseScreen from './PressReleaseScreen';
 import { excerpt, pressReleaseFeed, type PressRelease } from './pressReleases';
 

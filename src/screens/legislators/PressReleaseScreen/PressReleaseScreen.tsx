@@ -9,14 +9,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { openByName } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { PagedFeed } from '../../../store/pagedFeed';
-import { RetryAtEnd } from '../../../widgets/CardList/endOfList';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { safeUrl } from '../../../widgets/safeUrl';
-import { fonts, palette } from '../../../widgets/theme';
+import { openByName } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import { PagedFeed } from '@/store/pagedFeed';
+import { RetryAtEnd } from '@/widgets/CardList/endOfList';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { safeUrl } from '@/lib/safeUrl';
+import { fonts, palette } from '@/theme';
 import DividerIcon from './DividerIcon';
 import { pressReleaseFeed, releaseLines, type PressRelease } from './pressReleases';
 

@@ -1,5 +1,5 @@
-import type { FeedSource } from '../../../store/pagedFeed';
-import { fieldText, isRecord } from '../../../store/values';
+import type { FeedSource } from '@/store/pagedFeed';
+import { fieldText, isRecord } from '@/lib/values';
 
 // The press-release feed: its pages and what a row shows of a release.
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 import { VOTE_LOOKS, type TotalKey, type VoteTotals } from '../memberListDetail/memberListRules';
 
 const LINES: readonly (readonly TotalKey[])[] = [

@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import { billRecord, entryBills, type SliceLike } from '../../../store/read';
-import type { Bill, NonceSet } from '../../../store/records';
-import BillCard from '../../bills/BillCard/BillCard';
-import BillModals from '../../bills/BillModals/BillModals';
+import type { RouteOpener } from '@/navigation/open';
+import { billRecord, entryBills, type SliceLike } from '@/store/read';
+import type { Bill, NonceSet } from '@/store/records';
+import BillCard from '@/screens/shared/BillCard/BillCard';
+import BillModals from '@/screens/shared/BillModals/BillModals';
 
 interface Props {
   /** The open list's record, whose `bills` holds the list's bill, if any. */

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import { type ListRenderItem, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import type { FocusNavigation } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { groupedEntries, listNonces } from '../../../store/read';
-import { fieldText, type LooseRecord } from '../../../store/values';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
+import type { FocusNavigation } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import { groupedEntries, listNonces } from '@/store/read';
+import { fieldText, type LooseRecord } from '@/lib/values';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
 import { ListPageBody } from '../memberListDetail/ListShareModal';
 import {
   DetailFrame,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import { fieldText } from '../../../store/values';
-import { fonts } from '../../../widgets/theme';
+import type { RouteOpener } from '@/navigation/open';
+import { fieldText } from '@/lib/values';
+import { fonts } from '@/theme';
 import { EditNoteButton, HiddenRow, MemberIdentity } from '../memberListDetail/MemberParts';
 import { rowStyles } from '../memberListDetail/memberRow.styles';
 import {

@@ -1,4 +1,4 @@
-import type { MainScreenProps } from '../../../navigation/routes';
+import type { MainScreenProps } from '@/navigation/routes';
 import LoadWhipListView from '../memberListIndex/LoadWhipListView';
 import MemberListIndexPage from '../memberListIndex/MemberListIndexPage';
 

@@ -1,21 +1,21 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { ShareIconBlue } from '../../../icons/MemberListIcons';
-import { dialogs } from '../../../platform/alert';
-import { postAndAwait } from '../../../store/awaitReply';
-import { rightsDropdownName } from '../../../store/listShares';
-import type { RequestPayload } from '../../../store/protocol';
-import { nonceOf, targetReply } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { acceptsAnyReply, judgeWrite, refusalMessage } from '../../../store/writeReply';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import ModalCard, { ModalBar, ModalLine, PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import ShareRows from '../../../widgets/ShareRows/ShareRows';
-import type { ListKind } from '../../../store/records';
+import { ShareIconBlue } from '@/icons/MemberListIcons';
+import { dialogs } from '@/platform/alert';
+import { postAndAwait } from '@/store/awaitReply';
+import { rightsDropdownName } from '@/store/listShares';
+import type { RequestPayload } from '@/store/protocol';
+import { nonceOf, targetReply } from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { acceptsAnyReply, judgeWrite, refusalMessage } from '@/store/writeReply';
+import BarButton from '@/widgets/BarButton/BarButton';
+import ModalCard, { ModalBar, ModalLine, PopupModal } from '@/widgets/ModalCard/ModalCard';
+import ShareRows from '@/widgets/ShareRows/ShareRows';
+import type { ListKind } from '@/store/records';
 import { LIST_KINDS } from './memberListRules';
-import { LoadingArea } from '../../topics-hearings/listParts';
-import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
+import { LoadingArea } from '@/screens/shared/lists/listParts';
+import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import {
   MEMBER_LIST_RIGHTS,
   MEMBER_LIST_RIGHTS_ORDER,

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { EDIT_LENGTH_CAP } from '../../../widgets/sanitizeHtml';
-import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
+import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
+import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { stubNavigation } from '@/testing/stubNavigation';
 
-jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
 const members = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({

@@ -1,14 +1,14 @@
-import { dialogs } from '../../../platform/alert';
-import { awaitReply, listOutcomes } from '../../../store/awaitReply';
-import { billListsLoad } from '../../../store/billListsLoad';
-import { PageLoad, type LoadStatus } from '../../../store/pageLoad';
-import type { RequestPayload } from '../../../store/protocol';
-import { groupedEntries, isFetching, nonceOf } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { isRecord, type LooseRecord } from '../../../store/values';
-import { acceptsWords, judgeWrite, refusalMessage } from '../../../store/writeReply';
-import type { ListKind } from '../../../store/records';
+import { dialogs } from '@/platform/alert';
+import { awaitReply, listOutcomes } from '@/store/awaitReply';
+import { billListsLoad } from '@/store/billListsLoad';
+import { PageLoad, type LoadStatus } from '@/store/pageLoad';
+import type { RequestPayload } from '@/store/protocol';
+import { groupedEntries, isFetching, nonceOf } from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { isRecord, type LooseRecord } from '@/lib/values';
+import { acceptsWords, judgeWrite, refusalMessage } from '@/store/writeReply';
+import type { ListKind } from '@/store/records';
 import { detailRequest, openList } from './memberListRules';
 
 // What both list pages take from the store and send to it.

@@ -1,4 +1,4 @@
-import { formFields } from '../../../store/protocol';
+import { formFields } from '@/store/protocol';
 import {
   legislatorNotePayload,
   memberShown,

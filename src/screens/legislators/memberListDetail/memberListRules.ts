@@ -1,9 +1,9 @@
-import type { RequestPayload } from '../../../store/protocol';
-import type { LegislatorListMember, ListKind, WhipListMember } from '../../../store/records';
-import { queryString } from '../../../store/urls';
-import { fieldText, isRecord, type LooseRecord } from '../../../store/values';
-import { palette } from '../../../widgets/theme';
-import { noteToSave } from '../../../widgets/sanitizeHtml';
+import type { RequestPayload } from '@/store/protocol';
+import type { LegislatorListMember, ListKind, WhipListMember } from '@/store/records';
+import { queryString } from '@/store/urls';
+import { fieldText, isRecord, type LooseRecord } from '@/lib/values';
+import { palette } from '@/theme';
+import { noteToSave } from '@/lib/sanitizeHtml';
 
 // What the whip-list and legislator-list pages derive from their route and the open list.
 

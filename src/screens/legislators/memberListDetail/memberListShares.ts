@@ -1,7 +1,7 @@
-import { NEW_SHARE_RIGHTS, rightsRowIndex, sharesOfList } from '../../../store/listShares';
-import type { RequestPayload } from '../../../store/protocol';
-import { fieldText } from '../../../store/values';
-import type { ListKind } from '../../../store/records';
+import { NEW_SHARE_RIGHTS, rightsRowIndex, sharesOfList } from '@/store/listShares';
+import type { RequestPayload } from '@/store/protocol';
+import { fieldText } from '@/lib/values';
+import type { ListKind } from '@/store/records';
 
 // The shares of an open whip or legislator list: its rows, their rights and the share post.
 

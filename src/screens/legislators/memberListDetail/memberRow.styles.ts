@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 /** Member rows are white cards on the page's grey. */
 export const rowStyles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
-import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import { fonts, palette } from '../../../widgets/theme';
-import { AddListsIcon } from '../../bills/BillModals/icons';
+import BarButton from '@/widgets/BarButton/BarButton';
+import Dropdown, { type DropdownKey } from '@/widgets/Dropdown/Dropdown';
+import LabelledField, { FieldCaption } from '@/widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, PopupModal } from '@/widgets/ModalCard/ModalCard';
+import { fonts, palette } from '@/theme';
+import { AddListsIcon } from '@/screens/shared/BillModals/icons';
 import type { OrderedOptions } from './memberListRules';
 
 /** The texts that tell the two kinds of list apart in the modal. */

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { openByName } from '../../../navigation/open';
-import type { RequestPayload } from '../../../store/protocol';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
+import { openByName } from '@/navigation/open';
+import type { RequestPayload } from '@/store/protocol';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
 import {
   MemberListIndexView,
   commonDispatchProps,

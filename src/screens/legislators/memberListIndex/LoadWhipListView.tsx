@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
-import { openByName } from '../../../navigation/open';
-import { dialogs } from '../../../platform/alert';
-import { PLAIN_TEXT_PREFIX, type RequestPayload } from '../../../store/protocol';
-import { errorText, holdsSingleBill, isFetching, singleBillResults } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
+import { openByName } from '@/navigation/open';
+import { dialogs } from '@/platform/alert';
+import { PLAIN_TEXT_PREFIX, type RequestPayload } from '@/store/protocol';
+import { errorText, holdsSingleBill, isFetching, singleBillResults } from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
 import {
   MemberListIndexView,
   commonDispatchProps,

@@ -1,14 +1,14 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import Dropdown, { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
-import { palette } from '../../../widgets/theme';
+import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
+import Dropdown, { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
+import { palette } from '@/theme';
 import {
   INITIAL_STATE_OPTIONS,
   singleStateOptions,
   type Options,
-} from '../../bills/MyBillsFilterButtons/filterOptions';
-import { defaultsOnceFilled } from '../../topics-hearings/filterTables';
+} from '@/screens/shared/FilterBar/filterOptions';
+import { defaultsOnceFilled } from '@/screens/shared/lists/filterTables';
 import { INITIAL_SESSIONS, indexSessionOptions } from './memberListRules';
 
 export interface MemberListFilterChange {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { palette } from '../../../widgets/theme';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 
 /** The frame of a list index: the page bar, then the loader on a grey page. */
 export default function MemberListIndexPage(props: {

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FocusNavigation } from '../../../navigation/open';
-import { dialogs } from '../../../platform/alert';
-import { postAndAwait } from '../../../store/awaitReply';
-import { takeListsChanged } from '../../../store/flags';
-import type { RequestPayload } from '../../../store/protocol';
+import type { FocusNavigation } from '@/navigation/open';
+import { dialogs } from '@/platform/alert';
+import { postAndAwait } from '@/store/awaitReply';
+import { takeListsChanged } from '@/store/flags';
+import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   memberListRows,
@@ -13,24 +13,24 @@ import {
   stateCommittees,
   targetReply,
   type SliceLike,
-} from '../../../store/read';
-import type { Bill } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import { acceptsAnyReply, judgeWrite } from '../../../store/writeReply';
-import { readStoredState } from '../../../widgets/deviceStorage';
-import { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
-import { fonts, palette } from '../../../widgets/theme';
-import { LoadingArea } from '../../topics-hearings/listParts';
+} from '@/store/read';
+import type { Bill } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import { acceptsAnyReply, judgeWrite } from '@/store/writeReply';
+import { readStoredState } from '@/widgets/deviceStorage';
+import { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
+import { fonts, palette } from '@/theme';
+import { LoadingArea } from '@/screens/shared/lists/listParts';
 import {
   filterLoaderRequests,
   filterLoaderState,
   requestFilterRecords,
-} from '../../bills/LoadBillsView/loaderProps';
-import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
-import type { ListKind } from '../../../store/records';
-import { chooseState, sessionsRequest } from '../../bills/LoadBillsView/stateChoice';
+} from '@/screens/shared/LoadBillsView/loaderProps';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
+import type { ListKind } from '@/store/records';
+import { chooseState, sessionsRequest } from '@/screens/shared/LoadBillsView/stateChoice';
 import CreateMemberListModal, { type CreateModalTexts } from './CreateMemberListModal';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
 import {
@@ -42,7 +42,7 @@ import {
   createRefusedText,
   namesQuery,
 } from './memberListRules';
-import { billListsLoad } from '../../../store/billListsLoad';
+import { billListsLoad } from '@/store/billListsLoad';
 
 // The core of both list indexes: the filters and their queries, the list of names with its
 // create row, and the create modal with its committee choice and automatic name.

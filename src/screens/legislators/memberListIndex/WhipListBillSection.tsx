@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Bill } from '../../../store/records';
-import { fieldText } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import { fonts, palette } from '../../../widgets/theme';
-import { BillGreen } from '../../bills/BillCard/icons';
+import type { Bill } from '@/store/records';
+import { fieldText } from '@/lib/values';
+import BarButton from '@/widgets/BarButton/BarButton';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
+import { fonts, palette } from '@/theme';
+import { BillGreen } from '@/screens/shared/BillCard/icons';
 
 export interface WhipListBillSectionProps {
   bill_nr_text: string;

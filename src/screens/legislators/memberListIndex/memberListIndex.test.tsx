@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { dialogs } from '../../../platform/alert';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
-import { flags } from '../../../store/flags';
+import { dialogs } from '@/platform/alert';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { flags } from '@/store/flags';
 import {
   asyncStorageGetItem,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
-} from '../../../widgets/deviceStorage';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+} from '@/widgets/deviceStorage';
+import { stubNavigation } from '@/testing/stubNavigation';
 import LoadLegislatorListView from './LoadLegislatorListView';
 import LoadWhipListView from './LoadWhipListView';
 
-jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
 const SESSION_RECORD = {
   user_states: ['CA', 'TX', 'US'],

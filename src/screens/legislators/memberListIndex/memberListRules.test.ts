@@ -1,4 +1,4 @@
-import { PLAIN_TEXT_PREFIX } from '../../../store/protocol';
+import { PLAIN_TEXT_PREFIX } from '@/store/protocol';
 import {
   committeeOptions,
   createPayload,

@@ -3,12 +3,12 @@ import {
   refusalMessage,
   refusalOfReply,
   type WriteRefusal,
-} from '../../../store/writeReply';
-import type { RequestPayload } from '../../../store/protocol';
-import type { Bill, ListKind, SessionEntry, StateCommittee } from '../../../store/records';
-import { queryString } from '../../../store/urls';
-import { fieldText, isRecord } from '../../../store/values';
-import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
+} from '@/store/writeReply';
+import type { RequestPayload } from '@/store/protocol';
+import type { Bill, ListKind, SessionEntry, StateCommittee } from '@/store/records';
+import { queryString } from '@/store/urls';
+import { fieldText, isRecord } from '@/lib/values';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
 
 // The rules of the whip-list and legislator-list indexes: their queries, option tables,
 // automatic names and create posts. Option tables travel with an explicit order, as the

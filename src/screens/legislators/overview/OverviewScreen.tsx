@@ -1,22 +1,18 @@
 import { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
-import { awaitReply, getOutcomes } from '../../../store/awaitReply';
-import type { RequestPayload } from '../../../store/protocol';
-import { sessionRecord } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { palette } from '../../../widgets/theme';
-import { singleStateOptions } from '../../bills/MyBillsFilterButtons/filterOptions';
+import { awaitReply, getOutcomes } from '@/store/awaitReply';
+import type { RequestPayload } from '@/store/protocol';
+import { sessionRecord } from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
+import Dropdown, { type DropdownKey } from '@/widgets/Dropdown/Dropdown';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
+import { singleStateOptions } from '@/screens/shared/FilterBar/filterOptions';
 import { CHAMBERS, overviewQuery, overviewRows, type OverviewKind } from './overviewRules';
 
 // The rows come from the screen's own replies (see `rows`), not from the shared slot.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CachedImage } from '../../../platform/image';
-import { palette } from '../../../widgets/theme';
+import { CachedImage } from '@/platform/image';
+import { palette } from '@/theme';
 import { photoUrl } from '../legislatorRules';
 
 /** A legislator's photo in a circle of `size` points; a grey circle while none is to be had. */

@@ -1,6 +1,6 @@
-import { queryString } from '../../../store/urls';
-import { fieldText, isRecord } from '../../../store/values';
-import { records } from '../../bill-details/billPage';
+import { queryString } from '@/store/urls';
+import { fieldText, isRecord } from '@/lib/values';
+import { records } from '@/screens/shared/DetailPage/billPage';
 
 // The rules both overviews share: the chamber choice, the query, and the texts of their rows.
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import {
   asyncStorageGetItem,
   asyncStorageRemoveItem,
   asyncStorageSetItem,
-} from '../../../widgets/deviceStorage';
+} from '@/widgets/deviceStorage';
 import CommitteeOverviewScreen, {
   CommitteeRow,
 } from '../CommitteeOverviewScreen/CommitteeOverviewScreen';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { startStore, store } from '../../../store/store';
-import { stubService } from '../testing/serviceStub';
-import type { ActivationParams } from '../../../navigation/routes';
+import { startStore, store } from '@/store/store';
+import { stubService } from '@/testing/serviceStub';
+import type { ActivationParams } from '@/navigation/routes';
 import ActivationScreen from './ActivationScreen';
 
 beforeAll(() => {

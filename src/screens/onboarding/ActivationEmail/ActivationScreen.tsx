@@ -1,19 +1,15 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type {
-  ActivationParams,
-  NavigationPart,
-  SignUpScreenProps,
-} from '../../../navigation/routes';
-import type { RequestAction } from '../../../store/QuorvaneAPIDuck';
-import type { RequestPayload } from '../../../store/protocol';
-import { getLoginNonceData } from '../../../store/screenDucks';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import PageTitle from '../../../widgets/PageTitle/PageTitle';
+import type { ActivationParams, NavigationPart, SignUpScreenProps } from '@/navigation/routes';
+import type { RequestAction } from '@/store/QuorvaneAPIDuck';
+import type { RequestPayload } from '@/store/protocol';
+import { getLoginNonceData } from '@/store/screenDucks';
+import BarButton from '@/widgets/BarButton/BarButton';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import PageTitle from '@/widgets/PageTitle/PageTitle';
 import MailGraphic from './MailGraphic';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 interface Props {
   navigation: NavigationPart<SignUpScreenProps<'ActivationEmail'>, 'popTo'>;

@@ -1,5 +1,5 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 
 // An envelope with small stars around it.
 export default function MailGraphic() {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import CapitolPicture from '../../../icons/CapitolPicture';
-import LogoIcon from '../../../icons/LogoIcon';
-import { palette } from '../../../widgets/theme';
+import CapitolPicture from '@/icons/CapitolPicture';
+import LogoIcon from '@/icons/LogoIcon';
+import { palette } from '@/theme';
 
 // The dark band with the faint capitol and the logo above the sign-in and sign-up cards.
 export default function BrandBand() {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { dialogs } from '../../../platform/alert';
-import { biometrics } from '../../../platform/biometrics';
-import { startStore, store } from '../../../store/store';
-import { stubService } from '../testing/serviceStub';
+import { dialogs } from '@/platform/alert';
+import { biometrics } from '@/platform/biometrics';
+import { startStore, store } from '@/store/store';
+import { stubService } from '@/testing/serviceStub';
 import SignInScreen from './SignInScreen';
-import { loginNonce } from '../../../store/read';
+import { loginNonce } from '@/store/read';
 
-jest.mock('../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: { sensor: jest.fn(), hasKeys: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
 }));
-jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
 const alert = dialogs.alert as jest.Mock;
 const sensor = biometrics.sensor as jest.Mock;

@@ -1,36 +1,32 @@
 import { Component } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { config, serviceOrigin } from '../../../config';
-import { dialogs } from '../../../platform/alert';
-import { biometrics } from '../../../platform/biometrics';
-import type { BiometricSensor } from '../../../platform/biometrics.types';
+import { config, serviceOrigin } from '@/config';
+import { dialogs } from '@/platform/alert';
+import { biometrics } from '@/platform/biometrics';
+import type { BiometricSensor } from '@/platform/biometrics.types';
 import {
   QuorvaneAPIDuck,
   type GenericSliceState,
   type RequestAction,
-} from '../../../store/QuorvaneAPIDuck';
-import type { RequestPayload } from '../../../store/protocol';
-import { sessionUserStates } from '../../../store/session';
-import type { RootState } from '../../../store/store';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
-import { postAndAwait } from '../../../store/awaitReply';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import PageTitle from '../../../widgets/PageTitle/PageTitle';
+} from '@/store/QuorvaneAPIDuck';
+import type { RequestPayload } from '@/store/protocol';
+import { sessionUserStates } from '@/store/session';
+import type { RootState } from '@/store/store';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
+import { postAndAwait } from '@/store/awaitReply';
+import BarButton from '@/widgets/BarButton/BarButton';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import PageTitle from '@/widgets/PageTitle/PageTitle';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
-import type { LoginResult } from '../../../store/records';
-import { fieldText } from '../../../store/values';
+import type { LoginResult } from '@/store/records';
+import { fieldText } from '@/lib/values';
 import { loginResultOf } from './loginResult';
-import { loginNonce, sessionNoticeText } from '../../../store/read';
-import type { NavigationPart, SignUpScreenProps } from '../../../navigation/routes';
-import { palette } from '../../../widgets/theme';
+import { loginNonce, sessionNoticeText } from '@/store/read';
+import type { NavigationPart, SignUpScreenProps } from '@/navigation/routes';
+import { palette } from '@/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');

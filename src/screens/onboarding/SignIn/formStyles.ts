@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 // The card and form look shared by the sign-in and sign-up screens.
 

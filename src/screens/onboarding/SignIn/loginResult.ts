@@ -1,6 +1,6 @@
-import type { ReplyOutcome } from '../../../store/awaitReply';
-import type { LoginResult } from '../../../store/records';
-import { isRecord } from '../../../store/values';
+import type { ReplyOutcome } from '@/store/awaitReply';
+import type { LoginResult } from '@/store/records';
+import { isRecord } from '@/lib/values';
 
 /** The login result of an outcome, or null when it counts as a failed request. */
 export function loginResultOf(outcome: ReplyOutcome): LoginResult | null {

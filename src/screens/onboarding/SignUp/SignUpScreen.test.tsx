@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { dialogs } from '../../../platform/alert';
-import { startStore, store } from '../../../store/store';
-import { stubService } from '../testing/serviceStub';
+import { dialogs } from '@/platform/alert';
+import { startStore, store } from '@/store/store';
+import { stubService } from '@/testing/serviceStub';
 import SignUpScreen from './SignUpScreen';
 
-jest.mock('../../../platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
+jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 // The verification mockWidget, faked: the test passes the check by calling its callback.
 const mockWidget = {
   open: jest.fn(),
   close: jest.fn(),
   onVerify: (_token: string): void => undefined,
 };
-jest.mock('../../../platform/recaptcha', () => {
+jest.mock('@/platform/recaptcha', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   return {
     recaptcha: {

@@ -1,4 +1,4 @@
-import type { ReplyOutcome } from '../../../store/awaitReply';
+import type { ReplyOutcome } from '@/store/awaitReply';
 import { REGISTRATION_REFUSED, registrationRefusal } from './registrationRefusal';
 
 const json = (value: unknown): ReplyOutcome => ({ kind: 'json', value });

@@ -1,6 +1,6 @@
-import type { ReplyOutcome } from '../../../store/awaitReply';
-import { isRecord } from '../../../store/values';
-import { judgeWrite, plainMessage } from '../../../store/writeReply';
+import type { ReplyOutcome } from '@/store/awaitReply';
+import { isRecord } from '@/lib/values';
+import { judgeWrite, plainMessage } from '@/store/writeReply';
 
 // The service gives no fixed reply for a registration, so only an explicit refusal counts as
 // one: what refuses any write (a failed exchange, "-1", "0", a record whose `success` is

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import DocumentWebViewScreen from '../../../widgets/DocumentWebView/DocumentWebViewScreen';
-import type { SignUpStackParamList } from '../../../navigation/routes';
-import { windowCardOptions } from '../../../navigation/stackCard';
+import DocumentWebViewScreen from '@/screens/shared/DocumentWebView/DocumentWebViewScreen';
+import type { SignUpStackParamList } from '@/navigation/routes';
+import { windowCardOptions } from '@/navigation/stackCard';
 import ActivationScreen from '../ActivationEmail/ActivationScreen';
 import SignInScreen from '../SignIn/SignInScreen';
 import SignUpScreen from '../SignUp/SignUpScreen';
-import { pageLayout } from '../../../widgets/ErrorBoundary/PageBoundary';
+import { pageLayout } from '@/widgets/ErrorBoundary/PageBoundary';
 
 const Stack = createStackNavigator<SignUpStackParamList>();
 

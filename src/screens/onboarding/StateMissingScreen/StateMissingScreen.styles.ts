@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { loadStore, type Harness } from '../../../store/testing/storeHarness';
+import { loadStore, type Harness } from '@/testing/storeHarness';
 import StateMissingScreen, { NONCE_DELAY_MS } from './StateMissingScreen';
 
 // The missing-state form with the real store; the network answers every post with the login

@@ -3,21 +3,17 @@ import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import LogoIcon from '../../../icons/LogoIcon';
-import { dialogs } from '../../../platform/alert';
-import type { RequestPayload } from '../../../store/protocol';
-import { loginNonce } from '../../../store/read';
-import {
-  getLoginNonceData,
-  getStatesTopicsNonces,
-  getUserProfileData,
-} from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import LabelledField, { FieldCaption } from '../../../widgets/LabelledField/LabelledField';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import PageTitle from '../../../widgets/PageTitle/PageTitle';
-import Dropdown, { type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import LogoIcon from '@/icons/LogoIcon';
+import { dialogs } from '@/platform/alert';
+import type { RequestPayload } from '@/store/protocol';
+import { loginNonce } from '@/store/read';
+import { getLoginNonceData, getStatesTopicsNonces, getUserProfileData } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import BarButton from '@/widgets/BarButton/BarButton';
+import LabelledField, { FieldCaption } from '@/widgets/LabelledField/LabelledField';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import PageTitle from '@/widgets/PageTitle/PageTitle';
+import Dropdown, { type DropdownKey } from '@/widgets/Dropdown/Dropdown';
 import OnboardingBackdrop from '../WaitingScreen/OnboardingBackdrop';
 import { emailFrequencyForDropdown, statesForDropdown } from './statesForDropdown';
 import { styles } from './StateMissingScreen.styles';

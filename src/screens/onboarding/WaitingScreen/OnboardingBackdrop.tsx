@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import CapitolPicture from '../../../icons/CapitolPicture';
-import { palette } from '../../../widgets/theme';
+import CapitolPicture from '@/icons/CapitolPicture';
+import { palette } from '@/theme';
 
 interface Props {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import LogoIcon from '../../../icons/LogoIcon';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import LogoIcon from '@/icons/LogoIcon';
 import OnboardingBackdrop from './OnboardingBackdrop';
-import { fonts, palette } from '../../../widgets/theme';
+import { fonts, palette } from '@/theme';
 
 /** Shown from start-up until the first reply to the session request. */
 export default function WaitingScreen() {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import { flags } from '@/store/flags';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
 import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
-import { listReg } from '../testing/listReg';
+import { stubNavigation } from '@/testing/stubNavigation';
+import { listReg } from '@/testing/fixtures/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);

@@ -1,11 +1,11 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { FocusNavigation } from '../../../navigation/open';
-import { postAndAwait } from '../../../store/awaitReply';
-import { takeListsChanged } from '../../../store/flags';
-import { log } from '../../../store/log';
-import type { RequestPayload } from '../../../store/protocol';
+import type { FocusNavigation } from '@/navigation/open';
+import { postAndAwait } from '@/store/awaitReply';
+import { takeListsChanged } from '@/store/flags';
+import { log } from '@/lib/log';
+import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   isFetchingMore,
@@ -13,15 +13,11 @@ import {
   listNonces,
   listPagination,
   regRecords,
-} from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { queryString } from '../../../store/urls';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
+} from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { queryString } from '@/store/urls';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
 import RegCards from '../RegCards/RegCards';
 import {
@@ -41,7 +37,7 @@ import {
   type RegListName,
   type RegQueryState,
 } from './regLists';
-import { billListsLoad } from '../../../store/billListsLoad';
+import { billListsLoad } from '@/store/billListsLoad';
 
 /** The route's navigation as a loader uses it: opening pages, and its focus event. */
 export type RegLoaderNavigation = FocusNavigation;

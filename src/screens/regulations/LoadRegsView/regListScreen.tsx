@@ -1,9 +1,9 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MainScreenProps } from '../../../navigation/routes';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { palette } from '../../../widgets/theme';
+import type { MainScreenProps } from '@/navigation/routes';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 import type { RegLoaderNavigation } from './LoadRegsView';
 import { REG_LISTS, type RegListName } from './regLists';
 

@@ -1,4 +1,4 @@
-import { queryString } from '../../../store/urls';
+import { queryString } from '@/store/urls';
 import {
   getDateString,
   planRegQuery,

@@ -1,5 +1,5 @@
-import type { MainRouteName } from '../../../navigation/routes';
-import { getDateString } from '../../../widgets/DateRangePicker/dateRange';
+import type { MainRouteName } from '@/navigation/routes';
+import { getDateString } from '@/widgets/DateRangePicker/dateRange';
 
 // The five regulation lists as data: their filters at the start, the query each builds from
 // its filters, and what a change of state does. The loader is one component driven by these.

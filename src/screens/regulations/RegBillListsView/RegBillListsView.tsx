@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { Regulation } from '../../../store/records';
-import { fieldText as text } from '../../../store/values';
-import { listName } from '../../../widgets/listName';
-import { visibleClientTags } from '../../bills/BillWidgets/billText';
-import { TagChip } from '../../bills/BillWidgets/Description';
+import type { Regulation } from '@/store/records';
+import { fieldText as text } from '@/lib/values';
+import { listName } from '@/widgets/listName';
+import { visibleClientTags } from '@/screens/shared/BillWidgets/billText';
+import { TagChip } from '@/screens/shared/BillWidgets/Description';
 import { regTagFlag } from '../RegCard/regText';
 
 export interface RegBillListsViewProps {

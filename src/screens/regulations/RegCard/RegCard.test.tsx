@@ -4,13 +4,13 @@ import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import type { Regulation, RegsPage } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import * as deviceShape from '../../../widgets/deviceShape';
-import fixture from '../testing/regsPage.json';
+import type { Regulation, RegsPage } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import * as deviceShape from '@/widgets/deviceShape';
+import fixture from '@/testing/fixtures/regsPage.json';
 import RegCard from './RegCard';
 
-jest.mock('../../../config', () => ({
+jest.mock('@/config', () => ({
   config: {},
   serviceOrigin: () => 'https://service.example.org',
 }));

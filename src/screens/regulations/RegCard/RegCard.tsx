@@ -1,16 +1,16 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { pushRoute, type RouteOpener } from '../../../navigation/open';
-import type { RequestPayload } from '../../../store/protocol';
-import { nonceOf } from '../../../store/read';
-import type { Regulation, RegulationHearing } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { isTablet, width } from '../../../widgets/deviceShape';
-import { RecordBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import { styles } from '../../bills/BillCard/BillCard.styles';
-import { CardFootBar, Notes } from '../../bills/BillCard/BillCardSections';
+import { pushRoute, type RouteOpener } from '@/navigation/open';
+import type { RequestPayload } from '@/store/protocol';
+import { nonceOf } from '@/store/read';
+import type { Regulation, RegulationHearing } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { isTablet, width } from '@/widgets/deviceShape';
+import { RecordBoundary } from '@/widgets/ErrorBoundary/ErrorBoundary';
+import { styles } from '@/screens/shared/BillCard/BillCard.styles';
+import { CardFootBar, Notes } from '@/screens/shared/BillCard/BillCardSections';
 import RegDescription from './RegDescription';
 import {
   RegHeader,

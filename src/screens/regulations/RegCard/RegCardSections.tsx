@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Regulation, RegulationHearing } from '../../../store/records';
-import { fieldText as text } from '../../../store/values';
-import { fonts, palette } from '../../../widgets/theme';
-import { styles as card } from '../../bills/BillCard/BillCard.styles';
-import { HearingStrip } from '../../bills/BillCard/BillCardSections';
-import { BillGreen, HearingLocationIcon, HearingTimeIcon } from '../../bills/BillCard/icons';
+import type { Regulation, RegulationHearing } from '@/store/records';
+import { fieldText as text } from '@/lib/values';
+import { fonts, palette } from '@/theme';
+import { styles as card } from '@/screens/shared/BillCard/BillCard.styles';
+import { HearingStrip } from '@/screens/shared/BillCard/BillCardSections';
+import { BillGreen, HearingLocationIcon, HearingTimeIcon } from '@/screens/shared/BillCard/icons';
 import { boldandItalic, firstSnippet, hearingCaption, parseNews, similarityRows } from './regText';
 
 // The blocks of the regulation card, each drawn from the record alone.

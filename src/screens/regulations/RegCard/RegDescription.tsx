@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Regulation } from '../../../store/records';
-import { fieldText as text } from '../../../store/values';
-import HtmlText from '../../../widgets/HtmlText/HtmlText';
-import { fonts, palette } from '../../../widgets/theme';
+import type { Regulation } from '@/store/records';
+import { fieldText as text } from '@/lib/values';
+import HtmlText from '@/widgets/HtmlText/HtmlText';
+import { fonts, palette } from '@/theme';
 import RegBillListsView from '../RegBillListsView/RegBillListsView';
 import { summaryHtml } from './regText';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Regulation } from '../../../store/records';
-import { fieldText as text } from '../../../store/values';
-import { fonts, palette } from '../../../widgets/theme';
+import type { Regulation } from '@/store/records';
+import { fieldText as text } from '@/lib/values';
+import { fonts, palette } from '@/theme';
 import { HouseIcon } from './icons';
 import { format_date } from './regText';
 

@@ -1,4 +1,4 @@
-import TrackBillButton from '../../bills/BillWidgets/TrackBillButton';
+import TrackBillButton from '@/screens/shared/BillWidgets/TrackBillButton';
 
 export interface TrackRegButtonProps {
   trackingProp?: boolean;

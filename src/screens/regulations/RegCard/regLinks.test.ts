@@ -1,5 +1,5 @@
-import { serviceOrigin } from '../../../config';
-import type { Regulation } from '../../../store/records';
+import { serviceOrigin } from '@/config';
+import type { Regulation } from '@/store/records';
 import { format_time, getEventConfig } from './regLinks';
 
 const reg: Regulation = {

@@ -1,10 +1,10 @@
-import { serviceOrigin } from '../../../config';
-import type { CalendarEventConfig } from '../../../platform/calendar.types';
-import { log } from '../../../store/log';
-import type { Regulation, RegulationHearing } from '../../../store/records';
-import { apiPathOrNull } from '../../../store/urls';
-import { fieldText as text } from '../../../store/values';
-import { offerEvent, readableTime } from '../../bills/BillCard/cardLinks';
+import { serviceOrigin } from '@/config';
+import type { CalendarEventConfig } from '@/platform/calendar.types';
+import { log } from '@/lib/log';
+import type { Regulation, RegulationHearing } from '@/store/records';
+import { apiPathOrNull } from '@/store/urls';
+import { fieldText as text } from '@/lib/values';
+import { offerEvent, readableTime } from '@/screens/shared/BillCard/cardLinks';
 
 /** A hearing's compact UTC time as an ISO 8601 text; empty when it gives no valid time. */
 export const format_time = readableTime;

@@ -1,6 +1,6 @@
-import type { ClientTag, Regulation, RegulationDocument } from '../../../store/records';
-import { isRecord } from '../../../store/values';
-import { agreementPercent, formatDate } from '../../bills/BillWidgets/billText';
+import type { ClientTag, Regulation, RegulationDocument } from '@/store/records';
+import { isRecord } from '@/lib/values';
+import { agreementPercent, formatDate } from '@/screens/shared/BillWidgets/billText';
 
 // Texts the regulation card derives from its record. The service may leave out or garble
 // any field: none of these throws.

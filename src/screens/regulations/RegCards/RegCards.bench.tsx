@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { measure } from '../../../../scripts/benchReport';
-import type { Regulation } from '../../../store/records';
+import type { Regulation } from '@/store/records';
 import RegCards from './RegCards';
 
 // A slice of 2,000 full regulation records, as several long lists leave it.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import type { PaginationData, Regulation } from '../../../store/records';
+import type { PaginationData, Regulation } from '@/store/records';
 import type { RegModalsProps } from '../RegModals/RegModals';
 import RegCards, { type RegCardsProps } from './RegCards';
 

@@ -1,13 +1,13 @@
 import { Component, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import type { NonceSet, PaginationData, Regulation } from '../../../store/records';
-import CardList from '../../../widgets/CardList/CardList';
-import { RowMemo, type IdRow } from '../../../widgets/CardList/cardListRules';
+import type { RouteOpener } from '@/navigation/open';
+import type { NonceSet, PaginationData, Regulation } from '@/store/records';
+import CardList from '@/widgets/CardList/CardList';
+import { RowMemo, type IdRow } from '@/widgets/CardList/cardListRules';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import RegCard, { type RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
-import { fieldText } from '../../../store/values';
+import { fieldText } from '@/lib/values';
 
 export interface RegCardsProps {
   navigation: RouteOpener;

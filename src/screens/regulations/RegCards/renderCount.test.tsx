@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadRegsView from '../LoadRegsView/LoadRegsView';
 import { REG_LISTS } from '../LoadRegsView/regLists';
-import { renderCounter } from '../../../widgets/testing/renderCounter';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { renderCounter } from '@/testing/renderCounter';
+import { stubNavigation } from '@/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../RegCard/TrackRegButton', () =>
-  require('../../../widgets/testing/renderCounter').countingRenders(
+  require('@/testing/renderCounter').countingRenders(
     jest.requireActual('../RegCard/TrackRegButton'),
   ),
 );

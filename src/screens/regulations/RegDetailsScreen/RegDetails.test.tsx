@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { clipboard } from '../../../platform/clipboard';
-import { flags } from '../../../store/flags';
-import type { Regulation } from '../../../store/records';
-import { loadStore, type Answer, type SentRequest } from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { clipboard } from '@/platform/clipboard';
+import { flags } from '@/store/flags';
+import type { Regulation } from '@/store/records';
+import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetails from './RegDetails';
 
 jest.mock('../RegCards/RegCards', () => {
@@ -14,7 +14,7 @@ jest.mock('../RegCards/RegCards', () => {
     default: ({ reg_ids }: { reg_ids: string[] }) => <Text>{`cards ${reg_ids.join(',')}`}</Text>,
   };
 });
-jest.mock('../../../platform/clipboard', () => ({
+jest.mock('@/platform/clipboard', () => ({
   clipboard: { setText: jest.fn(() => Promise.resolve()) },
 }));
 

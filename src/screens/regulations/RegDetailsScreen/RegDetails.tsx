@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { openByName } from '../../../navigation/open';
-import { htmlAsText } from '../../../widgets/sanitizeHtml';
-import type { MainScreenProps, NavigationPart } from '../../../navigation/routes';
-import { flags } from '../../../store/flags';
-import { getOutcomes } from '../../../store/awaitReply';
-import { PageLoad } from '../../../store/pageLoad';
-import type { RequestPayload } from '../../../store/protocol';
+import { openByName } from '@/navigation/open';
+import { htmlAsText } from '@/lib/sanitizeHtml';
+import type { MainScreenProps, NavigationPart } from '@/navigation/routes';
+import { flags } from '@/store/flags';
+import { getOutcomes } from '@/store/awaitReply';
+import { PageLoad } from '@/store/pageLoad';
+import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   listIds,
@@ -16,32 +16,32 @@ import {
   regRecord,
   regRecords,
   targetReply,
-} from '../../../store/read';
-import type { DocumentLink, Regulation, RegulationHearing } from '../../../store/records';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { fieldText, isRecord } from '../../../store/values';
-import { width } from '../../../widgets/deviceShape';
-import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import ShareRow, { shareLinkTo, type ShareChoice } from '../../../widgets/ShareRow/ShareRow';
-import { fonts, palette } from '../../../widgets/theme';
-import ActionsTimeline from '../../bill-details/BillDetails/ActionsTimeline';
-import { styles as page } from '../../bill-details/BillDetails/BillDetails.styles';
+} from '@/store/read';
+import type { DocumentLink, Regulation, RegulationHearing } from '@/store/records';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { fieldText, isRecord } from '@/lib/values';
+import { width } from '@/widgets/deviceShape';
+import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
+import PageBar from '@/widgets/PageBar/PageBar';
+import ShareRow, { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/ShareRow';
+import { fonts, palette } from '@/theme';
+import ActionsTimeline from '@/screens/shared/DetailPage/ActionsTimeline';
+import { styles as page } from '@/screens/shared/DetailPage/DetailPage.styles';
 import {
   Divider,
   EmptyText,
   LinkRow,
   SpinnerArea,
   TitleBar,
-} from '../../bill-details/BillDetails/parts';
-import SimilarBillsSwitch from '../../bill-details/BillDetails/SimilarBillsSwitch';
-import TabBar from '../../../widgets/TabBar/TabBar';
-import { capitalize } from '../../bill-details/billPage';
-import { openDocument } from '../../bill-details/openDocument';
-import { CardFootBar, Notes } from '../../bills/BillCard/BillCardSections';
-import { BillGreen } from '../../bills/BillCard/icons';
-import { formatDate } from '../../bills/BillWidgets/billText';
+} from '@/screens/shared/DetailPage/parts';
+import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
+import TabBar from '@/widgets/TabBar/TabBar';
+import { capitalize } from '@/screens/shared/DetailPage/billPage';
+import { openDocument } from '@/screens/shared/DetailPage/openDocument';
+import { CardFootBar, Notes } from '@/screens/shared/BillCard/BillCardSections';
+import { BillGreen } from '@/screens/shared/BillCard/icons';
+import { formatDate } from '@/screens/shared/BillWidgets/billText';
 import RegBillListsView from '../RegBillListsView/RegBillListsView';
 import type { RegModalKey } from '../RegCard/RegCard';
 import { RegHearings } from '../RegCard/RegCardSections';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
 
 jest.mock('./RegDetails', () => {

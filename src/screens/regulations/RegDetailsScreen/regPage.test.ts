@@ -1,4 +1,4 @@
-import type { Regulation } from '../../../store/records';
+import type { Regulation } from '@/store/records';
 import {
   commentInstructions,
   documentSections,

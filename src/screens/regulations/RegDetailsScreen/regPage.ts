@@ -1,9 +1,9 @@
-import type { RequestPayload } from '../../../store/protocol';
-import type { DocumentLink, Regulation, RegulationDocument } from '../../../store/records';
-import { queryString } from '../../../store/urls';
-import { fieldText, hasKeys, isRecord } from '../../../store/values';
-import { formatDate } from '../../bills/BillWidgets/billText';
-import { records } from '../../bill-details/billPage';
+import type { RequestPayload } from '@/store/protocol';
+import type { DocumentLink, Regulation, RegulationDocument } from '@/store/records';
+import { queryString } from '@/store/urls';
+import { fieldText, hasKeys, isRecord } from '@/lib/values';
+import { formatDate } from '@/screens/shared/BillWidgets/billText';
+import { records } from '@/screens/shared/DetailPage/billPage';
 import { regWebAddress } from '../RegCard/regLinks';
 
 // What the regulation page derives from its records and the store. The detail and alert

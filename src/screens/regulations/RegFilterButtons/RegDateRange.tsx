@@ -1,10 +1,6 @@
 import { Component } from 'react';
-import DateRangePicker from '../../../widgets/DateRangePicker/DateRangePicker';
-import {
-  formatDateHuman,
-  RANGE_JOIN,
-  type PickedDay,
-} from '../../../widgets/DateRangePicker/dateRange';
+import DateRangePicker from '@/widgets/DateRangePicker/DateRangePicker';
+import { formatDateHuman, RANGE_JOIN, type PickedDay } from '@/widgets/DateRangePicker/dateRange';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 
 /** The label of a period: "Mar 2, 2024 to Mar 9, 2024". */

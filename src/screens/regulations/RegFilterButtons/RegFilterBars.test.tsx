@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-import { dialogs } from '../../../platform/alert';
+import { dialogs } from '@/platform/alert';
 import {
   AllRegsFilterButtons,
   RegHearingFilterButtons,
@@ -10,7 +10,7 @@ import {
 import type { RegFilterBarProps } from './RegOptionsBar';
 import TrackedRegKeywordsFilterButtons from './TrackedRegKeywordsFilterButtons';
 
-jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
 const slice = (json_results: unknown) => ({ isFetching: false, json_results });
 const session = slice({

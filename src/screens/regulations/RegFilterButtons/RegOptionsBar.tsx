@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { billListsRecord, replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import Dropdown, { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
+import { billListsRecord, replyOf, sessionRecord, type SliceLike } from '@/store/read';
+import Dropdown, { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import { barStyles } from './barStyles';
 import {

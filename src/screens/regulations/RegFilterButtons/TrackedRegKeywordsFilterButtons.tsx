@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { dialogs } from '../../../platform/alert';
-import { replyOf, type SliceLike } from '../../../store/read';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Dropdown from '../../../widgets/Dropdown/Dropdown';
+import { dialogs } from '@/platform/alert';
+import { replyOf, type SliceLike } from '@/store/read';
+import BarButton from '@/widgets/BarButton/BarButton';
+import Dropdown from '@/widgets/Dropdown/Dropdown';
 import type { RegFilterChange } from '../LoadRegsView/regLists';
 import { KEYWORD_SORTING, populateKeywordsForDropdown } from './regFilterOptions';
 import { barStyles as s } from './barStyles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 
 // Rows of the regulation filter bars.
 export const barStyles = StyleSheet.create({

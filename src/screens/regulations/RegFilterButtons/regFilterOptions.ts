@@ -1,12 +1,12 @@
-import type { StatesTopicsNoncesResult } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import { listName } from '../../../widgets/listName';
+import type { StatesTopicsNoncesResult } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import { listName } from '@/widgets/listName';
 import {
   singleStateOptions,
   stateOptions,
   type Options,
   type StateCaptions,
-} from '../../bills/MyBillsFilterButtons/filterOptions';
+} from '@/screens/shared/FilterBar/filterOptions';
 
 // Option maps of the regulation filter bars and the regulation search. A map lists its keys in
 // the order first added; adding a key again replaces only its caption.

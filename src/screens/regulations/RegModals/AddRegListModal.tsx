@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetRegsDuck } from '../../../store/GetRegsDuck';
-import type { RequestPayload } from '../../../store/protocol';
-import { listNonces, regRecord } from '../../../store/read';
-import type { Regulation } from '../../../store/records';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import { listIdFields, tagFields, type ListChoices } from '../../bills/BillModals/billLists';
-import ListPicker from '../../bills/BillModals/ListPicker';
+import { GetRegsDuck } from '@/store/GetRegsDuck';
+import type { RequestPayload } from '@/store/protocol';
+import { listNonces, regRecord } from '@/store/read';
+import type { Regulation } from '@/store/records';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import { listIdFields, tagFields, type ListChoices } from '@/screens/shared/BillModals/billLists';
+import ListPicker from '@/screens/shared/BillModals/ListPicker';
 
 // Own duck object: the store's regulations duck answers its actions.
 const regsDuck = new GetRegsDuck();

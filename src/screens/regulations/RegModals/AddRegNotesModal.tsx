@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetRegsDuck } from '../../../store/GetRegsDuck';
-import { listOutcomes } from '../../../store/awaitReply';
-import type { RequestPayload } from '../../../store/protocol';
-import { listNonces, regRecord, isSignedIn, signedInLogin } from '../../../store/read';
-import type { NoteSlot, Regulation } from '../../../store/records';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import NotesEditor, { allNotesDuck } from '../../bills/BillModals/NotesEditor';
+import { GetRegsDuck } from '@/store/GetRegsDuck';
+import { listOutcomes } from '@/store/awaitReply';
+import type { RequestPayload } from '@/store/protocol';
+import { listNonces, regRecord, isSignedIn, signedInLogin } from '@/store/read';
+import type { NoteSlot, Regulation } from '@/store/records';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import NotesEditor, { allNotesDuck } from '@/screens/shared/BillModals/NotesEditor';
 
 // Own duck object: the store's regulations duck answers its actions.
 const regsDuck = new GetRegsDuck();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { NoteSlot, Regulation } from '../../../store/records';
-import type { Harness } from '../../../store/testing/storeHarness';
-import { answer, gatedStore, mount, sent, type Gate } from '../../bills/BillModals/modalTestKit';
+import type { NoteSlot, Regulation } from '@/store/records';
+import type { Harness } from '@/testing/storeHarness';
+import { answer, gatedStore, mount, sent, type Gate } from '@/testing/modalTestKit';
 import RegModals from './RegModals';
 
-jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
 const reg: Regulation = {
   identifier_code: 'CA-1',

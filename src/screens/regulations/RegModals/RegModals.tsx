@@ -1,4 +1,4 @@
-import { Popup } from '../../bills/BillModals/BillModals';
+import { Popup } from '@/screens/shared/BillModals/BillModals';
 import AddRegListModal from './AddRegListModal';
 import AddRegNotesModal from './AddRegNotesModal';
 

@@ -4,9 +4,9 @@ import { Calendar } from 'react-native-calendars';
 import { Alert } from 'react-native';
 import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
-import { listReg } from '../testing/listReg';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { listReg } from '@/testing/fixtures/listReg';
 import SearchRegs from './SearchRegs';
 import { TOAST_MS } from './SearchRegsFilterButtons';
 

@@ -1,12 +1,12 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import SearchGraphic from '../../../icons/SearchGraphic';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { postAndAwait } from '../../../store/awaitReply';
-import { acceptsAnyReply, judgeWrite, type WriteRefusal } from '../../../store/writeReply';
-import { log } from '../../../store/log';
-import type { RequestPayload } from '../../../store/protocol';
+import SearchGraphic from '@/icons/SearchGraphic';
+import type { MainScreenProps } from '@/navigation/routes';
+import { postAndAwait } from '@/store/awaitReply';
+import { acceptsAnyReply, judgeWrite, type WriteRefusal } from '@/store/writeReply';
+import { log } from '@/lib/log';
+import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   isFetchingMore,
@@ -15,18 +15,18 @@ import {
   listNonces,
   listPagination,
   regRecords,
-} from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import { queryString } from '../../../store/urls';
-import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { fonts, palette } from '../../../widgets/theme';
+} from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { queryString } from '@/store/urls';
+import { asyncStorageGetItem, deviceKeys } from '@/widgets/deviceStorage';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { fonts, palette } from '@/theme';
 import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
 import RegCards from '../RegCards/RegCards';
 import { INITIAL_SEARCH, planSearch, saveSearchPayload, type SearchChange } from './searchQuery';
 import SearchRegsFilterButtons from './SearchRegsFilterButtons';
-import { billListsLoad } from '../../../store/billListsLoad';
+import { billListsLoad } from '@/store/billListsLoad';
 
 const TARGET = 'reg_search';
 

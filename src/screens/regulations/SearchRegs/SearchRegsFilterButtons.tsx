@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import MonthCalendar from '../../../widgets/DateRangePicker/MonthCalendar';
-import GrayDropDownIcon from '../../../icons/GrayDropDownIcon';
-import SearchIcon from '../../../icons/SearchIcon';
-import { dialogs } from '../../../platform/alert';
-import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import { refusalMessage, type WriteRefusal } from '../../../store/writeReply';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import { CALENDAR_THEME } from '../../../widgets/DateRangePicker/DateRangePicker';
-import MonthHeader from '../../../widgets/DateRangePicker/MonthHeader';
-import Dropdown from '../../../widgets/Dropdown/Dropdown';
+import MonthCalendar from '@/widgets/DateRangePicker/MonthCalendar';
+import GrayDropDownIcon from '@/icons/GrayDropDownIcon';
+import SearchIcon from '@/icons/SearchIcon';
+import { dialogs } from '@/platform/alert';
+import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
+import { refusalMessage, type WriteRefusal } from '@/store/writeReply';
+import BarButton from '@/widgets/BarButton/BarButton';
+import { CALENDAR_THEME } from '@/widgets/DateRangePicker/DateRangePicker';
+import MonthHeader from '@/widgets/DateRangePicker/MonthHeader';
+import Dropdown from '@/widgets/Dropdown/Dropdown';
 // The date control and the keyword box look like the dropdown boxes beside them.
-import { CAPTION_LINES, styles as boxStyles } from '../../../widgets/Dropdown/Dropdown.styles';
-import ModalCard, { PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import { fonts, palette } from '../../../widgets/theme';
+import { CAPTION_LINES, styles as boxStyles } from '@/widgets/Dropdown/Dropdown.styles';
+import ModalCard, { PopupModal } from '@/widgets/ModalCard/ModalCard';
+import PageBar from '@/widgets/PageBar/PageBar';
+import { fonts, palette } from '@/theme';
 import { barStyles } from '../RegFilterButtons/barStyles';
 import {
   buildAgencyOptions,

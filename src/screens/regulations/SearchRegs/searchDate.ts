@@ -1,4 +1,4 @@
-import { formatDateHuman } from '../../../widgets/DateRangePicker/dateRange';
+import { formatDateHuman } from '@/widgets/DateRangePicker/dateRange';
 
 // The posting date of the regulation search.
 

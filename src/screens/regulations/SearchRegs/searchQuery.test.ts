@@ -1,4 +1,4 @@
-import { queryString } from '../../../store/urls';
+import { queryString } from '@/store/urls';
 import { INITIAL_SEARCH, planSearch, saveSearchPayload, type SearchChange } from './searchQuery';
 
 const query = (change: SearchChange, held = INITIAL_SEARCH) =>

@@ -1,5 +1,5 @@
-import { base64Utf8 } from '../../../store/base64';
-import type { RequestPayload } from '../../../store/protocol';
+import { base64Utf8 } from '@/lib/base64';
+import type { RequestPayload } from '@/store/protocol';
 
 // The regulation search as data: the submitted search, the query a change asks for, and the
 // fields of a saved search.

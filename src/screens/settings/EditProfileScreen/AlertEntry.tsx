@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import Chip from '../../../widgets/Chip/Chip';
+import Chip from '@/widgets/Chip/Chip';
 import { isOn } from './alertRules';
 import { styles } from './EditProfileScreen.styles';
 

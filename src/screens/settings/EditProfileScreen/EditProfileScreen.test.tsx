@@ -1,20 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { requestPermissions } from '../../../notifications/registerDevice';
-import {
-  loadStore,
-  type Answer,
-  type Harness,
-  type SentRequest,
-} from '../../../store/testing/storeHarness';
+import { requestPermissions } from '@/notifications/registerDevice';
+import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
 import EditProfileScreen, { PROFILE_DELAY_MS } from './EditProfileScreen';
 
 // The settings page with the real store; the network answers by operation from `replies`,
 // which a test changes, and the test reads what was sent.
 
-jest.mock('react-native-modal', () => require('../../../widgets/testing/modalMock'));
-jest.mock('../../../notifications/registerDevice', () => ({ requestPermissions: jest.fn() }));
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
+jest.mock('@/notifications/registerDevice', () => ({ requestPermissions: jest.fn() }));
 
 const profile = {
   user_login: 'demo',

@@ -1,39 +1,29 @@
 import { Component } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { serviceOrigin } from '../../../config';
-import { requestPermissions } from '../../../notifications/registerDevice';
-import { dialogs } from '../../../platform/alert';
-import { openUrl } from '../../../platform/linking';
-import { postAndAwait } from '../../../store/awaitReply';
-import { sessionUserStates } from '../../../store/session';
-import { checkSession, sessionCheckPayload } from '../../../store/sessionWatch';
-import { acceptsAnyReply, judgeWrite } from '../../../store/writeReply';
-import type { RequestPayload } from '../../../store/protocol';
-import { QuorvaneAPIDuck } from '../../../store/QuorvaneAPIDuck';
-import {
-  alertSettings,
-  loginNonce,
-  profileData,
-  sessionRecord,
-  textReplies,
-} from '../../../store/read';
-import type {
-  BillListAlertSetting,
-  StateAlertSetting,
-  TopicAlertSetting,
-} from '../../../store/records';
-import type { RootState } from '../../../store/store';
-import { fieldText } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { ModalBar, PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { palette } from '../../../widgets/theme';
-import { listName } from '../../../widgets/listName';
-import CreateListModal from '../../bills/CreateListModal/CreateListModal';
+import { serviceOrigin } from '@/config';
+import { requestPermissions } from '@/notifications/registerDevice';
+import { dialogs } from '@/platform/alert';
+import { openUrl } from '@/platform/linking';
+import { postAndAwait } from '@/store/awaitReply';
+import { sessionUserStates } from '@/store/session';
+import { checkSession, sessionCheckPayload } from '@/store/sessionWatch';
+import { acceptsAnyReply, judgeWrite } from '@/store/writeReply';
+import type { RequestPayload } from '@/store/protocol';
+import { QuorvaneAPIDuck } from '@/store/QuorvaneAPIDuck';
+import { alertSettings, loginNonce, profileData, sessionRecord, textReplies } from '@/store/read';
+import type { BillListAlertSetting, StateAlertSetting, TopicAlertSetting } from '@/store/records';
+import type { RootState } from '@/store/store';
+import { fieldText } from '@/lib/values';
+import BarButton from '@/widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '@/widgets/Chip/Chip';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, PopupModal } from '@/widgets/ModalCard/ModalCard';
+import { ModalBoundary } from '@/widgets/ErrorBoundary/ErrorBoundary';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
+import { listName } from '@/widgets/listName';
+import CreateListModal from '@/screens/shared/CreateListModal/CreateListModal';
 import {
   MAIN_LIST,
   chipsPayload,

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 
 /** The gear over a pale circle at the head of the state-settings popup. */
 export default function SettingsIcon() {

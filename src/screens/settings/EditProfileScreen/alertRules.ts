@@ -1,11 +1,11 @@
-import type { RequestPayload } from '../../../store/protocol';
+import type { RequestPayload } from '@/store/protocol';
 import type {
   AlertSettings,
   BillListAlertSetting,
   StateAlertSetting,
   TopicAlertSetting,
-} from '../../../store/records';
-import { asRecord, isRecord, fieldText } from '../../../store/values';
+} from '@/store/records';
+import { asRecord, isRecord, fieldText } from '@/lib/values';
 
 // The alert tabs' rules: flags, the state chips of one setting, and the three writes.
 

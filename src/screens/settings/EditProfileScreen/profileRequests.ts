@@ -1,13 +1,8 @@
-import type { ReplyOutcome } from '../../../store/awaitReply';
-import type { RequestPayload } from '../../../store/protocol';
-import type { UserProfile } from '../../../store/records';
-import { fieldText } from '../../../store/values';
-import {
-  acceptsRecord,
-  judgeWrite,
-  refusalMessage,
-  type WriteRefusal,
-} from '../../../store/writeReply';
+import type { ReplyOutcome } from '@/store/awaitReply';
+import type { RequestPayload } from '@/store/protocol';
+import type { UserProfile } from '@/store/records';
+import { fieldText } from '@/lib/values';
+import { acceptsRecord, judgeWrite, refusalMessage, type WriteRefusal } from '@/store/writeReply';
 
 // The settings page's profile requests: the save, the password change and the deletion
 // request, and how their replies are judged.

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
 import AddTopicModal from './AddTopicModal';
 
 const record = (user_topics: { topic_or_bill_id: string }[]) => ({

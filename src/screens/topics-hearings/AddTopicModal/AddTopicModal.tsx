@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { RequestPayload } from '../../../store/protocol';
-import { replyOf, sessionRecord } from '../../../store/read';
-import { screenDucks } from '../../../store/screenDucks';
-import type { RootState } from '../../../store/store';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Chip, { ChipRow } from '../../../widgets/Chip/Chip';
-import LabelledField from '../../../widgets/LabelledField/LabelledField';
-import ModalCard, { ModalBar, ModalLine } from '../../../widgets/ModalCard/ModalCard';
-import { palette } from '../../../widgets/theme';
+import type { RequestPayload } from '@/store/protocol';
+import { replyOf, sessionRecord } from '@/store/read';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import BarButton from '@/widgets/BarButton/BarButton';
+import Chip, { ChipRow } from '@/widgets/Chip/Chip';
+import LabelledField from '@/widgets/LabelledField/LabelledField';
+import ModalCard, { ModalBar, ModalLine } from '@/widgets/ModalCard/ModalCard';
+import { palette } from '@/theme';
 import { AddTopicsIcon } from './icons';
 import {
   flipTopic,

@@ -1,5 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 
 /** A folder with a plus sign in a pale circle, on the topic chooser's title row. */
 export function AddTopicsIcon() {

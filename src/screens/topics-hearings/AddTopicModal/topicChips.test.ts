@@ -1,4 +1,4 @@
-import type { StatesTopicsNoncesResult } from '../../../store/records';
+import type { StatesTopicsNoncesResult } from '@/store/records';
 import {
   flipTopic,
   sortTopics,

@@ -1,7 +1,7 @@
-import type { RequestPayload } from '../../../store/protocol';
-import type { StatesTopicsNoncesResult } from '../../../store/records';
-import { nonceOf } from '../../../store/read';
-import { fieldText, isRecord } from '../../../store/values';
+import type { RequestPayload } from '@/store/protocol';
+import type { StatesTopicsNoncesResult } from '@/store/records';
+import { nonceOf } from '@/store/read';
+import { fieldText, isRecord } from '@/lib/values';
 import { userTopicIds } from '../TopicFilterButtons/topicOptions';
 
 // The chooser's chips: the default topics first, then the user's own, and the save built

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { TabScreenProps } from '../../../navigation/routes';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
-import { palette } from '../../../widgets/theme';
+import type { TabScreenProps } from '@/navigation/routes';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
 
 type Props = TabScreenProps<'Calendar'>;
 
-/** The "Calendar" tab: the main header above the calendar loader. */
+/** The "Calendar" tab: the calendar loader. */
 export default function CalendarScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <QuorvaneHeader navigation={navigation} />
       <PageFrame style={styles.body}>
         <LoadCalendarsView navigation={navigation} />
       </PageFrame>

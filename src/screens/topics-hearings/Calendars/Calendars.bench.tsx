@@ -2,12 +2,15 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { measure } from '../../../../scripts/benchReport';
-import type { Bill } from '../../../store/records';
-import { entryBills } from '../../../store/read';
+import type { Bill } from '@/store/records';
+import { entryBills } from '@/store/read';
 import Calendars from './Calendars';
 import { calendarReply } from './calendarFixture';
 
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // The Calendar with a busy state's reply: 20 calendars with 300 bill cards, of which the list
 // mounts only those near the window.

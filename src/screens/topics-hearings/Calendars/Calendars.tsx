@@ -1,19 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import {
-  billRecord,
-  billRecords,
-  entryBills,
-  groupedEntries,
-  type SliceLike,
-} from '../../../store/read';
-import type { Bill, CalendarEntry, NonceSet } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import { SECTION_LIST_PULL, type CardSection } from '../../../widgets/CardList/cardListRules';
-import SectionCardList from '../../../widgets/CardList/SectionCardList';
-import BillCard from '../../bills/BillCard/BillCard';
-import BillModals from '../../bills/BillModals/BillModals';
+import type { RouteOpener } from '@/navigation/open';
+import { billRecord, billRecords, entryBills, groupedEntries, type SliceLike } from '@/store/read';
+import type { Bill, CalendarEntry, NonceSet } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import { SECTION_LIST_PULL, type CardSection } from '@/widgets/CardList/cardListRules';
+import SectionCardList from '@/widgets/CardList/SectionCardList';
+import BillCard from '@/screens/shared/BillCard/BillCard';
+import BillModals from '@/screens/shared/BillModals/BillModals';
 
 export interface CalendarsProps {
   /** The bills slice: `calendar_results` and the records by id. */

@@ -1,4 +1,4 @@
-import type { Bill, CalendarEntry } from '../../../store/records';
+import type { Bill, CalendarEntry } from '@/store/records';
 
 // A calendar reply as large as a busy state's: 20 calendars holding 300 bills in all.
 

@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
 import { calendarReply } from './calendarFixture';
-import { renderCounter } from '../../../widgets/testing/renderCounter';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { renderCounter } from '@/testing/renderCounter';
+import { stubNavigation } from '@/testing/stubNavigation';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
-  require('../../../widgets/testing/renderCounter').countingRenders(
-    jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
+jest.mock('@/screens/shared/BillWidgets/TrackBillButton', () =>
+  require('@/testing/renderCounter').countingRenders(
+    jest.requireActual('@/screens/shared/BillWidgets/TrackBillButton'),
   ),
 );
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 function answer(request: SentRequest): string {
   if (request.url.includes('trackedbill-state')) {

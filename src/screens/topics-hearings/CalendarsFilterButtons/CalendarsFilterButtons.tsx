@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import { palette } from '../../../widgets/theme';
+import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
+import { palette } from '@/theme';
 import type { CalendarsChange } from '../LoadCalendarsView/calendarsQuery';
-import { StateAndChoiceRow } from '../listParts';
+import { StateAndChoiceRow } from '@/screens/shared/lists/listParts';
 import {
   defaultsOnceFilled,
   INITIAL_CALENDAR_OPTIONS,
   calendarOptions,
   singleStateOptions,
   type Options,
-} from '../filterTables';
+} from '@/screens/shared/lists/filterTables';
 
 export interface CalendarsFilterButtonsProps {
   onChangeFilters: (change: CalendarsChange) => void;

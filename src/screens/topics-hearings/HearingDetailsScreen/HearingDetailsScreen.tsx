@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { openByName } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import PageBar from '../../../widgets/PageBar/PageBar';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { palette } from '../../../widgets/theme';
+import { openByName } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import PageBar from '@/widgets/PageBar/PageBar';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 import LoadHearingsView from '../LoadHearingsView/LoadHearingsView';
 
 type Props = MainScreenProps<'HearingDetailsScreen'>;

@@ -1,12 +1,17 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import { groupedEntries, type SliceLike } from '../../../store/read';
-import type { Hearing, NonceSet } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import { fonts, palette } from '../../../widgets/theme';
-import { CardsScroll, EmptyLine, EntryBillCards, type OpenModals } from '../listParts';
+import type { RouteOpener } from '@/navigation/open';
+import { groupedEntries, type SliceLike } from '@/store/read';
+import type { Hearing, NonceSet } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import BarButton from '@/widgets/BarButton/BarButton';
+import { fonts, palette } from '@/theme';
+import {
+  CardsScroll,
+  EmptyLine,
+  EntryBillCards,
+  type OpenModals,
+} from '@/screens/shared/lists/listParts';
 import { addToCalendar } from './addToCalendar';
 import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 import { HearingLocationIcon, HearingTimeIcon } from './icons';

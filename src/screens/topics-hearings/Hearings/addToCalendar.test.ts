@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import { calendar } from '../../../platform/calendar';
-import { HEARING_TIME_UNKNOWN } from '../../bills/BillCard/cardLinks';
+import { calendar } from '@/platform/calendar';
+import { HEARING_TIME_UNKNOWN } from '@/screens/shared/BillCard/cardLinks';
 import { addToCalendar } from './addToCalendar';
 import { getEventConfig } from './hearingRows';
 

@@ -1,7 +1,7 @@
-import { dialogs } from '../../../platform/alert';
-import { calendar, type CalendarEventConfig } from '../../../platform/calendar';
-import { log } from '../../../store/log';
-import { canOfferEvent } from '../../bills/BillCard/cardLinks';
+import { dialogs } from '@/platform/alert';
+import { calendar, type CalendarEventConfig } from '@/platform/calendar';
+import { log } from '@/lib/log';
+import { canOfferEvent } from '@/screens/shared/BillCard/cardLinks';
 
 export const CALENDAR_REFUSED =
   'You need to grant Quorvane access to your calendar in order to add this event';

@@ -1,6 +1,6 @@
-import type { Hearing } from '../../../store/records';
-import { formatTime } from '../../bills/BillCard/cardLinks';
-import { entryBills } from '../../../store/read';
+import type { Hearing } from '@/store/records';
+import { formatTime } from '@/screens/shared/BillCard/cardLinks';
+import { entryBills } from '@/store/read';
 import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 
 const hearing = {

@@ -1,8 +1,8 @@
-import type { CalendarEventConfig } from '../../../platform/calendar.types';
-import { entryBills } from '../../../store/read';
-import type { Hearing } from '../../../store/records';
-import { fieldText } from '../../../store/values';
-import { readableTime } from '../../bills/BillCard/cardLinks';
+import type { CalendarEventConfig } from '@/platform/calendar.types';
+import { entryBills } from '@/store/read';
+import type { Hearing } from '@/store/records';
+import { fieldText } from '@/lib/values';
+import { readableTime } from '@/screens/shared/BillCard/cardLinks';
 
 // What a hearing row and its calendar event are made of, from one entry of the reply.
 

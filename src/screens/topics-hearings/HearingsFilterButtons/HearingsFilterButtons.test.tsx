@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import HearingsFilterButtons from './HearingsFilterButtons';
-import { PICKER_HINT } from '../../../widgets/DateRangePicker/DateRangePicker';
-import { formatDateHuman, getDateString } from '../../../widgets/DateRangePicker/dateRange';
+import { PICKER_HINT } from '@/widgets/DateRangePicker/DateRangePicker';
+import { formatDateHuman, getDateString } from '@/widgets/DateRangePicker/dateRange';
 
 // The calendar opens on the current month; its days are found by their own names, such as
 // " Sunday 10 March 2024 ".

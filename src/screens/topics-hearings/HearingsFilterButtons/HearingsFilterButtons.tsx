@@ -1,18 +1,18 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { replyOf, sessionRecord, type SliceLike } from '../../../store/read';
-import DateRangePicker from '../../../widgets/DateRangePicker/DateRangePicker';
-import { RANGE_JOIN, formatDate, type PickedDay } from '../../../widgets/DateRangePicker/dateRange';
-import { palette } from '../../../widgets/theme';
+import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
+import DateRangePicker from '@/widgets/DateRangePicker/DateRangePicker';
+import { RANGE_JOIN, formatDate, type PickedDay } from '@/widgets/DateRangePicker/dateRange';
+import { palette } from '@/theme';
 import type { HearingsChange } from '../LoadHearingsView/hearingsQuery';
-import { StateAndChoiceRow } from '../listParts';
+import { StateAndChoiceRow } from '@/screens/shared/lists/listParts';
 import {
   defaultsOnceFilled,
   INITIAL_HEARING_LISTS,
   hearingListOptions,
   singleStateOptions,
   type Options,
-} from '../filterTables';
+} from '@/screens/shared/lists/filterTables';
 
 export interface HearingsFilterButtonsProps {
   onChangeFilters: (change: HearingsChange) => void;

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import type { TabScreenProps } from '../../../navigation/routes';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
-import { palette } from '../../../widgets/theme';
+import type { TabScreenProps } from '@/navigation/routes';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 import LoadHearingsView from '../LoadHearingsView/LoadHearingsView';
 
 type Props = TabScreenProps<'Hearings'>;
 
-/** The "Hearings" tab: the main header above the hearing loader. */
+/** The "Hearings" tab: the hearing loader. */
 export default function HearingsScreen({ navigation }: Props) {
   return (
     <View style={styles.screen}>
-      <QuorvaneHeader navigation={navigation} />
       <PageFrame style={styles.body}>
         <LoadHearingsView navigation={navigation} />
       </PageFrame>

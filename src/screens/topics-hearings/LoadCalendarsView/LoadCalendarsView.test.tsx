@@ -1,13 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { flags } from '@/store/flags';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import LoadCalendarsView from './LoadCalendarsView';
 
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const sessionRecord = {
   user_states: ['NY', 'US'],

@@ -1,5 +1,5 @@
-import { queryString } from '../../../store/urls';
-import { fieldText, isRecord } from '../../../store/values';
+import { queryString } from '@/store/urls';
+import { fieldText, isRecord } from '@/lib/values';
 
 // The rules of the calendar query: the held filters after a change, the chamber of the
 // chosen calendar, and the query.

@@ -3,15 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { requestCalendarPermissions } from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Provider } from 'react-redux';
-import { dialogs } from '../../../platform/alert';
-import { flags } from '../../../store/flags';
-import { screenDucks } from '../../../store/screenDucks';
-import { loadStore, type SentRequest } from '../../../store/testing/storeHarness';
-import { stubNavigation } from '../../../widgets/testing/stubNavigation';
+import { dialogs } from '@/platform/alert';
+import { flags } from '@/store/flags';
+import { screenDucks } from '@/store/screenDucks';
+import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { stubNavigation } from '@/testing/stubNavigation';
 import type { HearingAlert } from './hearingsQuery';
 import LoadHearingsView from './LoadHearingsView';
 
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const sessionRecord = {
   user_states: ['NY', 'US'],

@@ -1,4 +1,4 @@
-import { base64Utf8 } from '../../../store/base64';
+import { base64Utf8 } from '@/lib/base64';
 import { INITIAL_HEARING_FILTERS, planHearingsQuery } from './hearingsQuery';
 
 const held = INITIAL_HEARING_FILTERS;

@@ -1,7 +1,7 @@
-import { log } from '../../../store/log';
-import { base64Utf8 } from '../../../store/base64';
-import { queryString } from '../../../store/urls';
-import { fieldText } from '../../../store/values';
+import { log } from '@/lib/log';
+import { base64Utf8 } from '@/lib/base64';
+import { queryString } from '@/store/urls';
+import { fieldText } from '@/lib/values';
 
 // The rules of the hearing query: how a change and an alert merge into the held filters, the
 // query they make, and the side requests the change asks for.

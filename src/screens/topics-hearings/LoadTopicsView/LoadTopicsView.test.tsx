@@ -1,19 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { storage } from '../../../platform/storage';
-import { flags } from '../../../store/flags';
-import type { Harness } from '../../../store/testing/storeHarness';
+import { storage } from '@/platform/storage';
+import { flags } from '@/store/flags';
+import type { Harness } from '@/testing/storeHarness';
 import {
   described,
   fieldsOf,
   focusWithAndWithoutFlag,
   loaderService,
   mountLoader,
-} from '../../bills/LoadBillsView/loaderTestKit';
+} from '@/testing/loaderTestKit';
 import { LoadAllBillsView, LoadTopicsView } from './LoadTopicsView';
 
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 jest.mock('../AddTopicModal/AddTopicModal', () => {
   const { Text: T } = require('react-native');
   return { __esModule: true, default: () => <T>Topic chooser</T> };

@@ -1,38 +1,28 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { takeListsChanged } from '../../../store/flags';
-import {
-  billRecords,
-  listIds,
-  listNonces,
-  listPagination,
-  sessionRecord,
-} from '../../../store/read';
-import type { UserTopic } from '../../../store/records';
-import { queryString } from '../../../store/urls';
-import {
-  asyncStorageGetItem,
-  asyncStorageSetItem,
-  deviceKeys,
-} from '../../../widgets/deviceStorage';
-import { ModalBoundary } from '../../../widgets/ErrorBoundary/ErrorBoundary';
-import { PopupModal } from '../../../widgets/ModalCard/ModalCard';
-import BillCards from '../../bills/BillCards/BillCards';
+import { takeListsChanged } from '@/store/flags';
+import { billRecords, listIds, listNonces, listPagination, sessionRecord } from '@/store/read';
+import type { UserTopic } from '@/store/records';
+import { queryString } from '@/store/urls';
+import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
+import { ModalBoundary } from '@/widgets/ErrorBoundary/ErrorBoundary';
+import { PopupModal } from '@/widgets/ModalCard/ModalCard';
+import BillCards from '@/screens/shared/BillCards/BillCards';
 import {
   given,
   type BillFilters,
   type BillsQueryPlan,
   type FilterChange,
-} from '../../bills/LoadBillsView/billsQuery';
-import type { LoaderNavigation } from '../../bills/LoadBillsView/LoadBillsView';
-import { chooseState } from '../../bills/LoadBillsView/stateChoice';
+} from '@/screens/shared/LoadBillsView/billsQuery';
+import type { LoaderNavigation } from '@/screens/shared/LoadBillsView/LoadBillsView';
+import { chooseState } from '@/screens/shared/LoadBillsView/stateChoice';
 import {
   listLoaderRequests,
   listLoaderState,
   requestFilterRecords,
-} from '../../bills/LoadBillsView/loaderProps';
-import { filterCaption } from '../../bills/MyBillsFilterButtons/filterOptions';
+} from '@/screens/shared/LoadBillsView/loaderProps';
+import { filterCaption } from '@/screens/shared/FilterBar/filterOptions';
 import AddTopicModal from '../AddTopicModal/AddTopicModal';
 import {
   AllBillsFilterButtons,

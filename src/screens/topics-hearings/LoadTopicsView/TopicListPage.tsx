@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RouteOpener } from '../../../navigation/open';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import QuorvaneHeader from '../../../widgets/QuorvaneHeader/QuorvaneHeader';
-import { palette } from '../../../widgets/theme';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { palette } from '@/theme';
 
-/** A topic list tab: the main header, and the loader below it, inset at both sides. */
-export default function TopicListPage(props: { navigation: RouteOpener; children: ReactNode }) {
+/** A topic list tab: the loader, inset at both sides, under the main header. */
+export default function TopicListPage(props: { children: ReactNode }) {
   return (
     <View style={styles.screen}>
-      <QuorvaneHeader navigation={props.navigation} />
       <PageFrame style={styles.list}>{props.children}</PageFrame>
     </View>
   );

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '../../../store/testing/storeHarness';
-import { mountLoader } from '../../bills/LoadBillsView/loaderTestKit';
+import type { SentRequest } from '@/testing/storeHarness';
+import { mountLoader } from '@/testing/loaderTestKit';
 import { MyTopicsFilterButtons } from '../TopicFilterButtons/TopicFilterButtons';
 import { LoadTopicsView } from './LoadTopicsView';
-import { renderCounter } from '../../../widgets/testing/renderCounter';
+import { renderCounter } from '@/testing/renderCounter';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
-jest.mock('../../bills/BillWidgets/TrackBillButton', () =>
-  require('../../../widgets/testing/renderCounter').countingRenders(
-    jest.requireActual('../../bills/BillWidgets/TrackBillButton'),
+jest.mock('@/screens/shared/BillWidgets/TrackBillButton', () =>
+  require('@/testing/renderCounter').countingRenders(
+    jest.requireActual('@/screens/shared/BillWidgets/TrackBillButton'),
   ),
 );
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 function answer(request: SentRequest): string {
   if (request.method === 'GET') {

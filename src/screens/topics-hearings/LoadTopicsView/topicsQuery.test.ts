@@ -1,5 +1,5 @@
-import { queryString } from '../../../store/urls';
-import type { BillFilters, FilterChange } from '../../bills/LoadBillsView/billsQuery';
+import { queryString } from '@/store/urls';
+import type { BillFilters, FilterChange } from '@/screens/shared/LoadBillsView/billsQuery';
 import { planAllBillsQuery, planTopicsQuery, topicFor } from './topicsQuery';
 
 const topics = [{ topic_or_bill_id: 'education' }, { topic_or_bill_id: 'water rights' }];

@@ -1,5 +1,5 @@
-import type { UserTopic } from '../../../store/records';
-import { fieldText } from '../../../store/values';
+import type { UserTopic } from '@/store/records';
+import { fieldText } from '@/lib/values';
 import {
   filterPairs,
   given,
@@ -7,7 +7,7 @@ import {
   type BillFilters,
   type BillsQueryPlan,
   type FilterChange,
-} from '../../bills/LoadBillsView/billsQuery';
+} from '@/screens/shared/LoadBillsView/billsQuery';
 
 // The queries of the My Topics and All Bills lists.
 

@@ -1,15 +1,15 @@
 import { Component } from 'react';
-import type { TabScreenProps } from '../../../navigation/routes';
+import type { TabScreenProps } from '@/navigation/routes';
 import { LoadTopicsView } from '../LoadTopicsView/LoadTopicsView';
 import TopicListPage from '../LoadTopicsView/TopicListPage';
 
 export type MyTopicsScreenProps = TabScreenProps<'MyTopics'>;
 
-/** The "My Topics" tab: the main header above the bills of one tracked topic. */
+/** The "My Topics" tab: the bills of one tracked topic. */
 export default class MyTopicsScreen extends Component<MyTopicsScreenProps> {
   override render() {
     return (
-      <TopicListPage navigation={this.props.navigation}>
+      <TopicListPage>
         <LoadTopicsView navigation={this.props.navigation} />
       </TopicListPage>
     );

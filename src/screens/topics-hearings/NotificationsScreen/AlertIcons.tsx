@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { palette } from '../../../widgets/theme';
+import { palette } from '@/theme';
 import type { AlertIconKind } from './alertRules';
 
 // The alert feed's drawings, 24 by 24: blue for a new alert, light grey for an older one.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fieldText } from '../../../store/values';
-import { fonts, palette } from '../../../widgets/theme';
+import { fieldText } from '@/lib/values';
+import { fonts, palette } from '@/theme';
 import { AlertIcon } from './AlertIcons';
 import { alertBillParams, alertIconKind, isNewAlert, type AlertBillParams } from './alertRules';
 

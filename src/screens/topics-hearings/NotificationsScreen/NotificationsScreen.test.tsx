@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { renderCounter } from '../../../widgets/testing/renderCounter';
+import { renderCounter } from '@/testing/renderCounter';
 import NotificationsScreen from './NotificationsScreen';
 
 // Each row draws one icon: counting icon renders counts row renders.
 jest.mock('./AlertIcons', () =>
-  require('../../../widgets/testing/renderCounter').countingRenders(
+  require('@/testing/renderCounter').countingRenders(
     jest.requireActual('./AlertIcons'),
     'AlertIcon',
   ),

@@ -9,13 +9,13 @@ import {
   type NativeSyntheticEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import { openByName } from '../../../navigation/open';
-import type { MainScreenProps } from '../../../navigation/routes';
-import { PagedFeed, type FeedSource } from '../../../store/pagedFeed';
-import LoadFailed from '../../../widgets/LoadFailed/LoadFailed';
-import { RetryAtEnd } from '../../../widgets/CardList/endOfList';
-import PageFrame from '../../../widgets/PageFrame/PageFrame';
-import { fonts, palette } from '../../../widgets/theme';
+import { openByName } from '@/navigation/open';
+import type { MainScreenProps } from '@/navigation/routes';
+import { PagedFeed, type FeedSource } from '@/store/pagedFeed';
+import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
+import { RetryAtEnd } from '@/widgets/CardList/endOfList';
+import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { fonts, palette } from '@/theme';
 import { AlertRow } from './AlertRow';
 import { alertEntries, type AlertBillParams } from './alertRules';
 

@@ -1,5 +1,5 @@
-import { fieldText, isRecord, textForm } from '../../../store/values';
-import { billPath } from '../../bill-details/billPage';
+import { fieldText, isRecord, textForm } from '@/lib/values';
+import { billPath } from '@/screens/shared/DetailPage/billPage';
 
 // What an entry of the alert feed shows and opens. Entries come from the service: a field
 // that is missing or malformed makes the row plainer, never a crash.

@@ -1,17 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { asyncStorageGetItem, deviceKeys } from '../../../widgets/deviceStorage';
-import type { LoaderNavigation } from '../../bills/LoadBillsView/LoadBillsView';
+import { asyncStorageGetItem, deviceKeys } from '@/widgets/deviceStorage';
+import type { LoaderNavigation } from '@/screens/shared/LoadBillsView/LoadBillsView';
 import {
   billsPage,
   described,
   fieldsOf,
   loaderService,
   mountLoader,
-} from '../../bills/LoadBillsView/loaderTestKit';
+} from '@/testing/loaderTestKit';
 import ConnectedSearch from './Search';
 
-jest.mock('../../bills/BillModals/BillModals', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/screens/shared/BillModals/BillModals', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const SearchScreen = ConnectedSearch as unknown as React.ComponentType<{
   navigation: LoaderNavigation;

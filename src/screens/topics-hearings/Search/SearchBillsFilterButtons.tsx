@@ -1,19 +1,19 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import BackArrowIcon from '../../../icons/BackArrowIcon';
-import SearchIcon from '../../../icons/SearchIcon';
-import { sessionRecord, type SliceLike } from '../../../store/read';
-import BarButton from '../../../widgets/BarButton/BarButton';
-import Dropdown, { changeAsText, type DropdownKey } from '../../../widgets/Dropdown/Dropdown';
-import PageTitle from '../../../widgets/PageTitle/PageTitle';
-import { fonts, palette } from '../../../widgets/theme';
-import { replyOrEmpty } from '../../bills/MyBillsFilterButtons/FilterBar';
+import BackArrowIcon from '@/icons/BackArrowIcon';
+import SearchIcon from '@/icons/SearchIcon';
+import { sessionRecord, type SliceLike } from '@/store/read';
+import BarButton from '@/widgets/BarButton/BarButton';
+import Dropdown, { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
+import PageTitle from '@/widgets/PageTitle/PageTitle';
+import { fonts, palette } from '@/theme';
+import { replyOrEmpty } from '@/screens/shared/FilterBar/FilterBar';
 import {
   INITIAL_SESSION_OPTIONS,
   INITIAL_SESSION_ORDER,
   sessionOptions,
   type Options,
-} from '../../bills/MyBillsFilterButtons/filterOptions';
+} from '@/screens/shared/FilterBar/filterOptions';
 import {
   ANY_SPONSOR,
   INITIAL_SEARCH_STATES,

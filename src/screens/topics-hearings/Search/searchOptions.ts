@@ -1,6 +1,6 @@
-import type { StatesTopicsNoncesResult } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
+import type { StatesTopicsNoncesResult } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
 
 // The state and sponsor choices of the bill search form; the session choices follow the
 // shared rule of the filter bars (`sessionOptions`).

@@ -1,5 +1,5 @@
-import type { QueryPair } from '../../bills/LoadBillsView/billsQuery';
-import { given } from '../../bills/LoadBillsView/billsQuery';
+import type { QueryPair } from '@/screens/shared/LoadBillsView/billsQuery';
+import { given } from '@/screens/shared/LoadBillsView/billsQuery';
 
 // The held filters of the bill search, how a change merges into them, and the query they make.
 

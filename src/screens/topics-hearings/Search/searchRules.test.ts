@@ -1,5 +1,5 @@
-import { queryString } from '../../../store/urls';
-import { sessionOptions } from '../../bills/MyBillsFilterButtons/filterOptions';
+import { queryString } from '@/store/urls';
+import { sessionOptions } from '@/screens/shared/FilterBar/filterOptions';
 import { searchStateOptions, sponsorOptions } from './searchOptions';
 import {
   INITIAL_SEARCH_FILTERS,

@@ -1,12 +1,12 @@
-import { sessionRecord } from '../../../store/read';
-import Dropdown from '../../../widgets/Dropdown/Dropdown';
+import { sessionRecord } from '@/store/read';
+import Dropdown from '@/widgets/Dropdown/Dropdown';
 import {
   FilterBar,
   INITIAL_FILTER_BAR_STATE,
   type FilterBarProps,
   type FilterBarState,
-} from '../../bills/MyBillsFilterButtons/FilterBar';
-import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
+} from '@/screens/shared/FilterBar/FilterBar';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
 import { topicOptions } from './topicOptions';
 
 export type TopicFilterButtonsProps = FilterBarProps;

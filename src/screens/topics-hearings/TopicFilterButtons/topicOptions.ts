@@ -1,6 +1,6 @@
-import type { StatesTopicsNoncesResult } from '../../../store/records';
-import { fieldText, isRecord } from '../../../store/values';
-import type { Options } from '../../bills/MyBillsFilterButtons/filterOptions';
+import type { StatesTopicsNoncesResult } from '@/store/records';
+import { fieldText, isRecord } from '@/lib/values';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
 
 /** The caption of each default topic, by its `topic_name`. */
 export function defaultTopicCaptions(record: StatesTopicsNoncesResult | undefined): Options {

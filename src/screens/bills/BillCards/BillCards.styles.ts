@@ -1,6 +1,0 @@
-import { StyleSheet } from 'react-native';
-import { palette } from '../../../widgets/theme';
-
-export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: palette.listBackground },
-});

@@ -1,0 +1,46 @@
+import type { BillsSliceState } from '@/store/GetBillsDuck';
+import type { RequestPayload } from '@/store/protocol';
+import { screenDucks } from '@/store/screenDucks';
+import type { RootState } from '@/store/store';
+import { billListsLoad } from '@/store/billListsLoad';
+
+// The slices and requests every bill-list loader connects to.
+
+/** What every filter loader reads: the session record, the sessions and the bill lists. */
+export const filterLoaderState = (state: RootState) => ({
+  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
+  getSessionsData: state.getSessions,
+  getBillListData: state.getProfessionalBillLists,
+});
+
+/** The requests that fill those three slices. */
+export const filterLoaderRequests = {
+  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
+    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
+  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  getSessionsPostRequest: (payload: RequestPayload) =>
+    screenDucks.getSessions.makePostRequest(payload),
+};
+
+/** At a loader's mount: the session record and the bill lists, whose nonces its posts carry. */
+export function requestFilterRecords(
+  props: Pick<
+    typeof filterLoaderRequests,
+    'getStatesTopicsNoncesPostRequest' | 'getProfessionalBillListsPostRequest'
+  >,
+): void {
+  props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
+  // Screens mounted together (a reloaded address) share one bill-lists request.
+  void billListsLoad.ask(props.getProfessionalBillListsPostRequest);
+}
+
+export const listLoaderState = (state: RootState) => ({
+  getBillsData: state.getBills as BillsSliceState,
+  ...filterLoaderState(state),
+});
+
+export const listLoaderRequests = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  ...filterLoaderRequests,
+};

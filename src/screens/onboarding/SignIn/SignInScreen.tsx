@@ -1,10 +1,9 @@
 import { Component } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { config, serviceOrigin } from '@/config';
+import { serviceOrigin } from '@/config';
 import { dialogs } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
-import type { BiometricSensor } from '@/platform/biometrics.types';
 import {
   QuorvaneAPIDuck,
   type GenericSliceState,
@@ -15,55 +14,47 @@ import { sessionUserStates } from '@/store/session';
 import type { RootState } from '@/store/store';
 import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { postAndAwait } from '@/store/awaitReply';
-import BarButton from '@/widgets/BarButton/BarButton';
-import LabelledField from '@/widgets/LabelledField/LabelledField';
 import PageFrame from '@/widgets/PageFrame/PageFrame';
 import PageTitle from '@/widgets/PageTitle/PageTitle';
 import BrandBand from './BrandBand';
 import { formStyles as styles } from './formStyles';
 import type { LoginResult } from '@/store/records';
 import { fieldText } from '@/lib/values';
-import { loginResultOf } from './loginResult';
+import {
+  enrolledLoginId,
+  enrolmentWanted,
+  hasUsableSensor,
+  registrationOf,
+  signChallenge,
+} from './biometricLogin';
+import { loginResultOf, loginVerdict } from './loginResult';
+import {
+  biometricLoginPayload,
+  keyRegistrationPayload,
+  loginNonceRequest,
+  passwordLoginPayload,
+  sessionRequest,
+} from './loginRequests';
+import {
+  biometricFailedNotice,
+  emptyFieldsNotice,
+  enrolledNotice,
+  enrolmentFailedNotice,
+  enrolmentOffer,
+  networkErrorNotice,
+  refusedNotice,
+  wrongPasswordNotice,
+  type Notice,
+} from './signInNotices';
+import SignInForm, { type SignInField } from './SignInForm';
 import { loginNonce, sessionNoticeText } from '@/store/read';
 import type { NavigationPart, SignUpScreenProps } from '@/navigation/routes';
-import { palette } from '@/theme';
 
 // The screen's own duck objects; the store's ducks of the same request names answer them.
 const loginNonceDuck = new QuorvaneAPIDuck('LoginNonceData');
 const statesTopicsNoncesDuck = new QuorvaneAPIDuck('StatesTopicsNonces');
 
-const USABLE_SENSORS: BiometricSensor[] = ['face', 'biometrics'];
-
-/**
- * The stored biometric sign-in id, or null where this device holds no key for it: an id
- * restored from a backup onto another device comes without its key, and counts as not
- * enrolled. A failing key store counts as holding none.
- */
-async function enrolledLoginId(): Promise<string | null> {
-  const stored = await asyncStorageGetItem(deviceKeys.login_id);
-  if (!stored) return stored;
-  try {
-    return (await biometrics.hasKeys()) ? stored : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The sensor is one this sign-in uses; a failing key store counts as none. */
-async function hasUsableSensor(): Promise<boolean> {
-  try {
-    return USABLE_SENSORS.includes(await biometrics.sensor());
-  } catch {
-    return false;
-  }
-}
-
-function alertNetworkError() {
-  dialogs.alert(
-    "Couldn't log in",
-    `It seems like there was a network error. If the problem persists, let us know at ${config.supportEmail}`,
-  );
-}
+const notify = ({ title, message }: Notice) => dialogs.alert(title, message);
 
 interface Props {
   navigation: NavigationPart<SignUpScreenProps<'SignIn'>, 'navigate'>;
@@ -84,8 +75,6 @@ interface State {
   biometryType: string;
 }
 
-type Field = 'username' | 'password';
-
 export class SignInScreen extends Component<Props, State> {
   override state: State = {
     username: '',
@@ -100,7 +89,7 @@ export class SignInScreen extends Component<Props, State> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
+    this.props.getLoginNonceDataAction(loginNonceRequest());
     this.setState({ currently_logging_in: false });
     enrolledLoginId().then(
       async (loginId) => {
@@ -121,30 +110,18 @@ export class SignInScreen extends Component<Props, State> {
     if (this.mounted) this.setState(state as State);
   }
 
-  private deviceType(): string {
-    return Platform.OS;
-  }
-
-  handleChangeText = (value: string, field: Field) => {
-    this.setState({ [field]: value } as Pick<State, Field>);
+  handleChangeText = (value: string, field: SignInField) => {
+    this.setState({ [field]: value } as Pick<State, SignInField>);
   };
 
   log_in_user = () => {
     const { username, password } = this.state;
     if (username === '' || password === '') {
-      dialogs.alert('Empty Fields', 'Please fill out all fields before attempting to sign in!');
+      notify(emptyFieldsNotice());
       return;
     }
     this.setState({ currently_logging_in: true });
-    this.sendLogin({
-      action: 'quorvane_ajax_login',
-      username,
-      password,
-      device_type: this.deviceType(),
-      security: loginNonce(this.props.loginNonceData),
-      write_response_to: 'login_result',
-      strict_json: false,
-    });
+    this.sendLogin(passwordLoginPayload(username, password, loginNonce(this.props.loginNonceData)));
   };
 
   private sendLogin(payload: RequestPayload) {
@@ -154,33 +131,30 @@ export class SignInScreen extends Component<Props, State> {
   }
 
   private judgeLoginResult(result: LoginResult | null) {
-    const support = config.supportEmail;
-    if (!result) {
-      this.update({ currently_logging_in: false });
-      alertNetworkError();
-      return;
+    const verdict = loginVerdict(result);
+    switch (verdict.kind) {
+      case 'signedIn':
+        if (verdict.offersDeviceKey)
+          void this.initFaceIDLogin(verdict.result, this.state.initFaceIDLogin);
+        this.update({ currently_logging_in: true });
+        this.askForSession();
+        return;
+      case 'refused':
+        this.update({
+          currently_logging_in: false,
+          initFaceIDLogin: true,
+          show_faceid_button: false,
+        });
+        notify(refusedNotice(verdict.reason));
+        return;
+      case 'wrongPassword':
+        this.update({ currently_logging_in: false });
+        notify(wrongPasswordNotice());
+        return;
+      case 'noReply':
+        this.update({ currently_logging_in: false });
+        notify(networkErrorNotice());
     }
-    if (result.loggedin) {
-      if (!result.face_id) void this.initFaceIDLogin(result, this.state.initFaceIDLogin);
-      this.update({ currently_logging_in: true });
-      this.askForSession();
-      return;
-    }
-    const reason = fieldText(result.message_long);
-    if (reason) {
-      this.update({
-        currently_logging_in: false,
-        initFaceIDLogin: true,
-        show_faceid_button: false,
-      });
-      dialogs.alert("Couldn't log in", reason);
-      return;
-    }
-    this.update({ currently_logging_in: false });
-    dialogs.alert(
-      "Couldn't log in",
-      `Wrong username or password. If you don't have an account yet, you can sign up instead. If you're having trouble, you can contact us at ${support}`,
-    );
   }
 
   /**
@@ -188,47 +162,34 @@ export class SignInScreen extends Component<Props, State> {
    * that still says signed out, or a failed request, brings the form back.
    */
   private askForSession() {
-    const payload = { action: 'quorvane_get_states_nonces_topics' };
-    postAndAwait(statesTopicsNoncesDuck, payload, this.props.getStatesTopicsNoncesPostRequest).then(
-      (outcome) => {
-        if (!this.mounted) return;
-        if (outcome.kind === 'json' && sessionUserStates(outcome.value)) return;
-        this.update({ currently_logging_in: false });
-        alertNetworkError();
-      },
-    );
+    const send = this.props.getStatesTopicsNoncesPostRequest;
+    postAndAwait(statesTopicsNoncesDuck, sessionRequest(), send).then((outcome) => {
+      if (!this.mounted) return;
+      if (outcome.kind === 'json' && sessionUserStates(outcome.value)) return;
+      this.update({ currently_logging_in: false });
+      notify(networkErrorNotice());
+    });
   }
 
   /** Offers to set up the device key after a password sign-in. */
   initFaceIDLogin = async (result: LoginResult, overwrite = false): Promise<void> => {
     const { biometryType } = this.state;
-    let stored: string | null;
-    try {
-      stored = await enrolledLoginId();
-    } catch {
-      return;
-    }
     const loginId = fieldText(result.login_id);
-    if (!loginId) return;
-    if (stored && stored === loginId && !overwrite) return;
-    if (!(await hasUsableSensor())) return;
-    dialogs.alert(
-      biometryType,
-      `Would you like to enable ${biometryType} authentication for your next login?`,
-      [
-        {
-          text: 'Yes please',
-          onPress: () => {
-            biometrics.createKeys().then(
-              (publicKey) =>
-                this.sendPublicKeyToServer(loginId, publicKey, fieldText(result.login_nonce)),
-              () => undefined,
-            );
-          },
+    if (!(await enrolmentWanted(loginId, overwrite))) return;
+    const { title, message } = enrolmentOffer(biometryType);
+    dialogs.alert(title, message, [
+      {
+        text: 'Yes please',
+        onPress: () => {
+          biometrics.createKeys().then(
+            (publicKey) =>
+              this.sendPublicKeyToServer(loginId, publicKey, fieldText(result.login_nonce)),
+            () => undefined,
+          );
         },
-        { text: 'Cancel', style: 'cancel' },
-      ],
-    );
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
   };
 
   /** Registers the new public key; the id is kept only once the service confirmed it. */
@@ -238,54 +199,25 @@ export class SignInScreen extends Component<Props, State> {
     security: string,
   ): Promise<void> => {
     const { biometryType } = this.state;
-    let reply: { message?: unknown; message_long?: unknown };
-    try {
-      const response = await this.props.faceIDInitAction({
-        action: 'quorvane_register_face_id',
-        login_id,
-        device_type: this.deviceType(),
-        public_key,
-        security,
-      });
-      reply = JSON.parse(await response.text()) ?? {};
-    } catch {
-      return;
-    }
-    if (typeof reply !== 'object' || reply.message !== 'success') {
-      dialogs.alert(`Couldn't set up ${biometryType}`, fieldText(reply?.message_long));
-      return;
-    }
-    dialogs.alert(
-      'Success',
-      `You'll be able to use our ${biometryType} login function going forward. Just press the "${biometryType} Sign-In" button on the login screen.`,
+    const registration = await registrationOf(() =>
+      this.props.faceIDInitAction(keyRegistrationPayload(login_id, public_key, security)),
     );
+    if (!registration) return;
+    if (!registration.confirmed) {
+      notify(enrolmentFailedNotice(biometryType, registration.reason));
+      return;
+    }
+    notify(enrolledNotice(biometryType));
     void asyncStorageSetItem(deviceKeys.login_id, login_id);
   };
 
   /** Signs in with the device key: a signature made after the system prompt. */
   faceIDSignIn = async (): Promise<void> => {
-    const { biometryType } = this.state;
-    if (!(await hasUsableSensor())) return;
-    let stored: string | null;
-    try {
-      stored = await asyncStorageGetItem(deviceKeys.login_id);
-    } catch {
-      return;
-    }
-    const payload = `${stored ?? ''}__${Math.round(Date.now() / 1000)}`;
-    let signed;
-    try {
-      signed = await biometrics.sign('Sign in', payload);
-    } catch {
-      return;
-    }
-    if (signed.success) {
-      await this.verifySignatureWithServer(signed.signature, payload);
-    } else {
-      dialogs.alert(
-        'Oops!',
-        `Something went wrong during your ${biometryType} authentication. Please try again.`,
-      );
+    const signed = await signChallenge();
+    if (signed.kind === 'signed') {
+      await this.verifySignatureWithServer(signed.signature, signed.payload);
+    } else if (signed.kind === 'refused') {
+      notify(biometricFailedNotice(this.state.biometryType));
     }
   };
 
@@ -296,16 +228,8 @@ export class SignInScreen extends Component<Props, State> {
     } catch {
       return;
     }
-    this.sendLogin({
-      action: 'quorvane_face_id_login',
-      login_id: loginId ?? '',
-      device_type: this.deviceType(),
-      signature,
-      payload,
-      security: loginNonce(this.props.loginNonceData),
-      write_response_to: 'login_result',
-      strict_json: false,
-    });
+    const security = loginNonce(this.props.loginNonceData);
+    this.sendLogin(biometricLoginPayload(loginId ?? '', signature, payload, security));
   };
 
   private openLostPassword = () => {
@@ -314,76 +238,10 @@ export class SignInScreen extends Component<Props, State> {
     });
   };
 
-  /** Why the user is asked to sign in again, after the service ended the login. */
-  private renderNotice() {
-    const notice = sessionNoticeText(this.props.session);
-    if (notice === undefined) return null;
-    return (
-      <Text style={local.notice} role="alert">
-        {notice}
-      </Text>
-    );
-  }
-
-  private renderForm() {
-    const { show_faceid_button, biometryType } = this.state;
-    return (
-      <>
-        <PageTitle style={styles.title}>Log In</PageTitle>
-        <Text style={styles.subtitle}>Welcome back to Quorvane</Text>
-        {this.renderNotice()}
-        <LabelledField
-          look="form"
-          label="E-mail or Username"
-          placeholder="Username"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="username"
-          textContentType="username"
-          value={this.state.username}
-          onChangeText={(value) => this.handleChangeText(value, 'username')}
-        />
-        <LabelledField
-          look="form"
-          label="Password"
-          placeholder="Password"
-          autoCapitalize="none"
-          autoComplete="current-password"
-          textContentType="password"
-          secureTextEntry
-          value={this.state.password}
-          onChangeText={(value) => this.handleChangeText(value, 'password')}
-          onSubmitEditing={this.log_in_user}
-        />
-        <BarButton kind="main" caption="Log In" onPress={this.log_in_user} />
-        {show_faceid_button ? (
-          <BarButton
-            kind="main"
-            caption={`${biometryType} Sign-In`}
-            style={local.biometricButton}
-            textStyle={local.biometricText}
-            onPress={() => void this.faceIDSignIn()}
-          />
-        ) : null}
-        <View style={styles.line}>
-          <Text style={styles.lineText}>{"Don't have an account? "}</Text>
-          <Pressable
-            accessibilityRole="link"
-            onPress={() => this.props.navigation.navigate('SignUp')}
-          >
-            <Text style={styles.link}>Sign up</Text>
-          </Pressable>
-        </View>
-        <View style={styles.line}>
-          <Pressable accessibilityRole="link" onPress={this.openLostPassword}>
-            <Text style={styles.link}>Forgot password</Text>
-          </Pressable>
-        </View>
-      </>
-    );
-  }
+  private openSignUp = () => this.props.navigation.navigate('SignUp');
 
   override render() {
+    const { username, password, show_faceid_button, biometryType } = this.state;
     return (
       <PageFrame style={styles.page}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -395,7 +253,17 @@ export class SignInScreen extends Component<Props, State> {
                 <Text style={[styles.subtitle, styles.centred]}>Welcome back to Quorvane</Text>
               </>
             ) : (
-              this.renderForm()
+              <SignInForm
+                username={username}
+                password={password}
+                notice={sessionNoticeText(this.props.session)}
+                deviceKeyName={show_faceid_button ? biometryType : undefined}
+                onChangeText={this.handleChangeText}
+                onLogIn={this.log_in_user}
+                onDeviceKeyLogIn={() => void this.faceIDSignIn()}
+                onSignUp={this.openSignUp}
+                onLostPassword={this.openLostPassword}
+              />
             )}
           </View>
         </ScrollView>
@@ -403,19 +271,6 @@ export class SignInScreen extends Component<Props, State> {
     );
   }
 }
-
-const local = {
-  notice: {
-    fontSize: 15,
-    color: palette.header,
-    backgroundColor: palette.paleOther,
-    borderRadius: 6,
-    padding: 10,
-    marginBottom: 12,
-  },
-  biometricButton: { backgroundColor: palette.biometricFill, marginTop: 12 },
-  biometricText: { color: palette.biometricText },
-};
 
 const mapStateToProps = (state: RootState) => ({
   loginNonceData: state.getLoginNonceData,

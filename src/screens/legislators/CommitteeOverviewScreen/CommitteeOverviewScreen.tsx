@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openByName } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -7,14 +7,11 @@ import { isTablet } from '@/widgets/deviceShape';
 import { fonts, palette } from '@/theme';
 import { records } from '@/screens/shared/DetailPage/billPage';
 import {
-  initialOverviewState,
-  OverviewPage,
-  OverviewList,
   OverviewScreen,
   overviewConnector,
   type OverviewStoreProps,
-  type OverviewState,
 } from '../overview/OverviewScreen';
+import { OverviewList } from '../overview/overviewParts';
 import {
   committeeTitle,
   hasPage,
@@ -27,16 +24,20 @@ import RoundPhoto from '../overview/RoundPhoto';
 export type CommitteeOverviewProps = MainScreenProps<'CommitteeOverviewScreen'> &
   OverviewStoreProps;
 
-interface CommitteeOverviewState extends OverviewState {
+interface CommitteeOverviewState {
   selectedCommittees: Record<string, boolean>;
 }
 
+type OpenMember = (member: CommitteeMember, state: string) => void;
+
 function Member({
   member,
+  state,
   onOpen,
 }: {
   member: CommitteeMember;
-  onOpen: (member: CommitteeMember) => void;
+  state: string;
+  onOpen: OpenMember;
 }) {
   const cell = isTablet() ? styles.tabletCell : styles.phoneCell;
   if (!hasPage(member)) {
@@ -51,7 +52,7 @@ function Member({
     <Pressable
       accessibilityRole="button"
       style={[cell, styles.member]}
-      onPress={() => onOpen(member)}
+      onPress={() => onOpen(member, state)}
     >
       <RoundPhoto id={member.leg_id} size={60} />
       <View style={styles.memberLines}>
@@ -65,13 +66,16 @@ function Member({
 export const CommitteeRow = memo(function CommitteeRow({
   committee,
   open,
+  state,
   onToggle,
   onOpenMember,
 }: {
   committee: Committee;
   open: boolean;
+  /** The state the controls name, which a member's page is opened for. */
+  state: string;
   onToggle: (id: Committee['id']) => void;
-  onOpenMember: (member: CommitteeMember) => void;
+  onOpenMember: OpenMember;
 }) {
   return (
     <View style={styles.committee} testID="committee-row">
@@ -88,6 +92,7 @@ export const CommitteeRow = memo(function CommitteeRow({
             <Member
               key={`${fieldText(member.leg_id)}-${index}`}
               member={member}
+              state={state}
               onOpen={onOpenMember}
             />
           ))}
@@ -98,48 +103,51 @@ export const CommitteeRow = memo(function CommitteeRow({
 });
 
 /** The committees of one of the user's states, or of Congress; a tap shows the members. */
-export class CommitteeOverviewScreen extends OverviewScreen<
+export class CommitteeOverviewScreen extends Component<
   CommitteeOverviewProps,
   CommitteeOverviewState
 > {
-  override state: CommitteeOverviewState = { ...initialOverviewState, selectedCommittees: {} };
-  protected readonly target = 'committee_data';
-  protected readonly kind = 'committee-overview';
-  protected readonly storesState = true;
+  override state: CommitteeOverviewState = { selectedCommittees: {} };
 
   onPressBackButton = () => this.props.navigation.goBack();
 
   toggleCommitteeDetail = (id: Committee['id']) =>
     this.setState((s) => ({ selectedCommittees: toggledCommittees(s.selectedCommittees, id) }));
 
-  openMember = (member: CommitteeMember) =>
+  openMember = (member: CommitteeMember, filterState: string) =>
     openByName(this.props.navigation, 'LegislatorDetailScreen', {
       sponsor: member,
-      state: this.state.filterState.toLowerCase(),
+      state: filterState.toLowerCase(),
     });
 
-  renderCommittee = ({ item }: { item: Committee }) => (
-    <CommitteeRow
-      committee={item}
-      open={this.state.selectedCommittees[fieldText(item.id)] === true}
-      onToggle={this.toggleCommitteeDetail}
-      onOpenMember={this.openMember}
+  renderList = (rows: Committee[], filterState: string) => (
+    <OverviewList
+      rows={rows}
+      renderItem={({ item }) => (
+        <CommitteeRow
+          committee={item}
+          open={this.state.selectedCommittees[fieldText(item.id)] === true}
+          state={filterState}
+          onToggle={this.toggleCommitteeDetail}
+          onOpenMember={this.openMember}
+        />
+      )}
+      extraData={this.state.selectedCommittees}
     />
   );
 
   override render() {
     return (
-      <OverviewPage
+      <OverviewScreen
+        getStatesTopicsNoncesData={this.props.getStatesTopicsNoncesData}
+        getLegislatorAdditionalInfo={this.props.getLegislatorAdditionalInfo}
+        kind="committee-overview"
+        target="committee_data"
+        storesState
         title="Committees"
         onBack={this.onPressBackButton}
-        controls={this.renderControls()}
-      >
-        <OverviewList
-          rows={this.rows<Committee>()}
-          renderItem={this.renderCommittee}
-          extraData={this.state.selectedCommittees}
-        />
-      </OverviewPage>
+        renderList={this.renderList}
+      />
     );
   }
 }

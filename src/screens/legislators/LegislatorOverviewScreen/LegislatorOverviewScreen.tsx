@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Component, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openByName } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -6,14 +6,11 @@ import { fieldText } from '@/lib/values';
 import { isTablet } from '@/widgets/deviceShape';
 import { fonts, palette } from '@/theme';
 import {
-  initialOverviewState,
-  OverviewPage,
-  OverviewList,
   OverviewScreen,
   overviewConnector,
   type OverviewStoreProps,
-  type OverviewState,
 } from '../overview/OverviewScreen';
+import { OverviewList } from '../overview/overviewParts';
 import { legislatorLines, type LegislatorSummary } from '../overview/overviewRules';
 import RoundPhoto from '../overview/RoundPhoto';
 
@@ -22,17 +19,19 @@ export type LegislatorOverviewProps = MainScreenProps<'LegislatorOverviewScreen'
 
 const LegislatorRow = memo(function LegislatorRow({
   row,
+  state,
   onOpen,
 }: {
   row: LegislatorSummary;
-  onOpen: (row: LegislatorSummary) => void;
+  state: string;
+  onOpen: (row: LegislatorSummary, state: string) => void;
 }) {
   const [name, role, contact] = legislatorLines(row);
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => onOpen(row)}
+      onPress={() => onOpen(row, state)}
       testID="legislator-row"
     >
       <RoundPhoto id={row.id} size={80} />
@@ -46,43 +45,40 @@ const LegislatorRow = memo(function LegislatorRow({
 });
 
 /** The legislators of one of the user's states, or of Congress, by chamber. */
-export class LegislatorOverviewScreen extends OverviewScreen<
-  LegislatorOverviewProps,
-  OverviewState
-> {
-  override state: OverviewState = initialOverviewState;
-  protected readonly target = 'legislator_data';
-  protected readonly kind = 'legislator-overview';
-  // This overview only reads the stored state; the committee overview writes it.
-  protected readonly storesState = false;
-
+export class LegislatorOverviewScreen extends Component<LegislatorOverviewProps> {
   onPressBackButton = () => this.props.navigation.goBack();
 
-  openLegislator = (row: LegislatorSummary) => {
-    const state = this.state.filterState.toLowerCase();
+  openLegislator = (row: LegislatorSummary, filterState: string) => {
+    const state = filterState.toLowerCase();
     openByName(this.props.navigation, 'LegislatorDetailScreen', {
       sponsor: { leg_id: fieldText(row.id), state },
       state,
     });
   };
 
-  renderLegislator = ({ item }: { item: LegislatorSummary }) => (
-    <LegislatorRow row={item} onOpen={this.openLegislator} />
+  renderList = (rows: LegislatorSummary[], filterState: string) => (
+    <OverviewList
+      rows={rows}
+      renderItem={({ item }) => (
+        <LegislatorRow row={item} state={filterState} onOpen={this.openLegislator} />
+      )}
+      columns={isTablet() ? 2 : 1}
+    />
   );
 
   override render() {
     return (
-      <OverviewPage
+      <OverviewScreen
+        getStatesTopicsNoncesData={this.props.getStatesTopicsNoncesData}
+        getLegislatorAdditionalInfo={this.props.getLegislatorAdditionalInfo}
+        kind="legislator-overview"
+        target="legislator_data"
+        // This overview only reads the stored state; the committee overview writes it.
+        storesState={false}
         title="Legislators"
         onBack={this.onPressBackButton}
-        controls={this.renderControls()}
-      >
-        <OverviewList
-          rows={this.rows<LegislatorSummary>()}
-          renderItem={this.renderLegislator}
-          columns={isTablet() ? 2 : 1}
-        />
-      </OverviewPage>
+        renderList={this.renderList}
+      />
     );
   }
 }

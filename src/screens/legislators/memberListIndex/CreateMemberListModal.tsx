@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import BarButton from '@/widgets/BarButton/BarButton';
 import Dropdown, { type DropdownKey } from '@/widgets/Dropdown/Dropdown';
@@ -20,8 +20,8 @@ export interface CreateMemberListModalProps {
   visible: boolean;
   texts: CreateModalTexts;
   committees: OrderedOptions;
-  /** The committee control's current choice, handed as its defaults. */
-  committeeDefaults: Readonly<Record<string, string>>;
+  /** The committee control's current choice. */
+  selectedCommittee: string;
   onChooseCommittee: (change: Record<string, DropdownKey>) => void;
   name: string;
   onChangeName: (name: string) => void;
@@ -35,7 +35,12 @@ export interface CreateMemberListModalProps {
 
 /** The create modal of both list indexes; a backdrop press does nothing. */
 export default function CreateMemberListModal(props: CreateMemberListModalProps) {
-  const { texts } = props;
+  const { texts, selectedCommittee } = props;
+  // One record per choice: the control re-imposes its caption only when handed a new one.
+  const committeeDefaults = useMemo(
+    () => ({ selected_committee: selectedCommittee }),
+    [selectedCommittee],
+  );
   return (
     <PopupModal isVisible={props.visible} avoidKeyboard>
       <ModalCard title={texts.title} icon={<AddListsIcon />} scroll>
@@ -45,7 +50,7 @@ export default function CreateMemberListModal(props: CreateMemberListModalProps)
           dropdownName="selected_committee"
           data={props.committees.options}
           order={props.committees.order}
-          defaultValues={props.committeeDefaults}
+          defaultValues={committeeDefaults}
           onChangeDropdown={props.onChooseCommittee}
           emptyLabel={texts.committeeCaption}
         />

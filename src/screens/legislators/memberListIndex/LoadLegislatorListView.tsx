@@ -1,17 +1,16 @@
+import { Component } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import type { RequestPayload } from '@/store/protocol';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
+import type { IndexConfig, IndexFilters } from './indexState';
+import MemberListIndexView from './MemberListIndexView';
 import {
-  MemberListIndexView,
   commonDispatchProps,
   commonStateProps,
-  initialIndexState,
-  type IndexConfig,
   type MemberListIndexProps,
-  type MemberListIndexState,
-} from './MemberListIndexView';
+} from './memberListIndexStore';
 import { legislatorListAutoName } from './memberListRules';
 
 const mapStateToProps = (state: RootState) => ({
@@ -45,34 +44,28 @@ const CONFIG: IndexConfig = {
   },
 };
 
+const autoName = (label: string, filters: IndexFilters) =>
+  legislatorListAutoName(filters.filterState, label);
+
 /** The legislator-list index: the shared core, no bill, no reply-error alert. */
-export class LoadLegislatorListView extends MemberListIndexView<Props, MemberListIndexState> {
-  override state: MemberListIndexState = initialIndexState;
-  protected readonly config = CONFIG;
-
-  protected namesSlice() {
-    return this.props.getLegislatorListData;
-  }
-
-  protected requestNames(payload: RequestPayload) {
-    this.props.getLegislatorListNamesAction(payload);
-  }
-
-  protected openList(id: string, name: string) {
+export class LoadLegislatorListView extends Component<Props> {
+  openList = (id: string, name: string) =>
     openByName(this.props.navigation, 'LegislatorListDetailScreen', {
       legislator_list_id: id,
       legislator_list_name: name,
     });
-  }
 
-  showLegislatorListCreateModal = this.showCreateModal;
-  hideLegislatorListCreateModal = this.hideCreateModal;
-  handleCreateLegislatorList = this.handleCreate;
-
-  renderCreateLegislatorListModal = () => this.renderCreateModal();
-
-  protected override autoName(label: string) {
-    return legislatorListAutoName(this.filters.filterState, label);
+  override render() {
+    return (
+      <MemberListIndexView
+        {...this.props}
+        config={CONFIG}
+        namesSlice={this.props.getLegislatorListData}
+        requestNames={this.props.getLegislatorListNamesAction}
+        openList={this.openList}
+        autoName={autoName}
+      />
+    );
   }
 }
 

@@ -1,20 +1,25 @@
+import { Component } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import { dialogs } from '@/platform/alert';
 import { PLAIN_TEXT_PREFIX, type RequestPayload } from '@/store/protocol';
-import { errorText, holdsSingleBill, isFetching, singleBillResults } from '@/store/read';
+import {
+  errorText,
+  holdsSingleBill,
+  isFetching,
+  singleBillResults,
+  type SliceLike,
+} from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import { fieldText } from '@/lib/values';
+import type { IndexConfig, IndexFilters } from './indexState';
+import MemberListIndexView from './MemberListIndexView';
 import {
-  MemberListIndexView,
   commonDispatchProps,
   commonStateProps,
-  initialIndexState,
-  type IndexConfig,
   type MemberListIndexProps,
-  type MemberListIndexState,
-} from './MemberListIndexView';
+} from './memberListIndexStore';
 import { newErrorAlert, singleBillQuery, whipListAutoName } from './memberListRules';
 import WhipListBillSection from './WhipListBillSection';
 
@@ -33,7 +38,7 @@ const mapDispatchToProps = {
 
 type Props = MemberListIndexProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
-interface State extends MemberListIndexState {
+interface State {
   bill_nr_text: string;
   /** A look-up has been made; never cleared. */
   showSingleBill: boolean;
@@ -57,39 +62,29 @@ const CONFIG: IndexConfig = {
   },
 };
 
+// A reply of the details slice that is not JSON, from any page, is shown once per new text.
+const alertNewError = (prev: SliceLike, next: SliceLike) => {
+  const text = newErrorAlert(errorText(prev), errorText(next), PLAIN_TEXT_PREFIX);
+  if (text !== undefined) dialogs.alert('Error', text);
+};
+
 /** The whip-list index: the shared core with the bill look-up and the reply-error alert. */
-export class LoadWhipListView extends MemberListIndexView<Props, State> {
-  override state: State = { ...initialIndexState, bill_nr_text: '', showSingleBill: false };
-  protected readonly config = CONFIG;
+export class LoadWhipListView extends Component<Props, State> {
+  override state: State = { bill_nr_text: '', showSingleBill: false };
 
-  protected namesSlice() {
-    return this.props.getWhipListData;
-  }
-
-  protected requestNames(payload: RequestPayload) {
-    this.props.getWhipListNamesAction(payload);
-  }
-
-  protected openList(id: string, name: string) {
+  openList = (id: string, name: string) =>
     openByName(this.props.navigation, 'WhipListDetailScreen', {
       whip_list_id: id,
       whip_list_title: name,
     });
-  }
-
-  showWhipListCreateModal = this.showCreateModal;
-  hideWhipListCreateModal = this.hideCreateModal;
-  handleCreateWhipList = this.handleCreate;
-
-  renderCreateWhipListModal = () => this.renderCreateModal();
 
   /** Looks the typed number up (also an empty one) in the filter's state and session. */
-  addWhipListBill = () => {
+  addWhipListBill = (filters: IndexFilters) => {
     this.props.getBillDetailsGetRequest({
       get_parameters: singleBillQuery(
         this.state.bill_nr_text,
-        this.filters.filterState,
-        this.filters.filterSession,
+        filters.filterState,
+        filters.filterSession,
       ),
       write_response_to: 'single_bill',
     });
@@ -103,15 +98,11 @@ export class LoadWhipListView extends MemberListIndexView<Props, State> {
     return singleBillResults(slice);
   }
 
-  protected override autoName(label: string) {
-    return whipListAutoName(fieldText(this.foundBills()[0]?.bill_id), label);
-  }
+  autoName = (label: string) => whipListAutoName(fieldText(this.foundBills()[0]?.bill_id), label);
 
-  protected override attachedBill() {
-    return this.state.bill_nr_text === '' ? undefined : this.foundBills()[0];
-  }
+  attachedBill = () => (this.state.bill_nr_text === '' ? undefined : this.foundBills()[0]);
 
-  protected override renderModalTop() {
+  renderBillSection = (filters: IndexFilters) => {
     const shown =
       this.state.bill_nr_text !== '' && !isFetching(this.props.getBillDetailsData)
         ? this.foundBills()
@@ -119,21 +110,27 @@ export class LoadWhipListView extends MemberListIndexView<Props, State> {
     return (
       <WhipListBillSection
         bill_nr_text={this.state.bill_nr_text}
-        onChangeText={(bill_nr_text) => this.handleChangeText({ bill_nr_text })}
-        onLookup={this.addWhipListBill}
+        onChangeText={(bill_nr_text) => this.setState({ bill_nr_text })}
+        onLookup={() => this.addWhipListBill(filters)}
         bills={shown}
       />
     );
-  }
+  };
 
-  // A reply of this slice that is not JSON, from any page, is shown once per new text.
-  protected override afterUpdate(prevProps: Props) {
-    const text = newErrorAlert(
-      errorText(prevProps.getBillDetailsData),
-      errorText(this.props.getBillDetailsData),
-      PLAIN_TEXT_PREFIX,
+  override render() {
+    return (
+      <MemberListIndexView
+        {...this.props}
+        config={CONFIG}
+        namesSlice={this.props.getWhipListData}
+        requestNames={this.props.getWhipListNamesAction}
+        openList={this.openList}
+        autoName={this.autoName}
+        attachedBill={this.attachedBill}
+        renderModalTop={this.renderBillSection}
+        onDetailsUpdate={alertNewError}
+      />
     );
-    if (text !== undefined) dialogs.alert('Error', text);
   }
 }
 

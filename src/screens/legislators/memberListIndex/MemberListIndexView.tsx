@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { FocusNavigation } from '@/navigation/open';
+import { StyleSheet, View } from 'react-native';
 import { dialogs } from '@/platform/alert';
-import { postAndAwait } from '@/store/awaitReply';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import {
@@ -15,140 +13,71 @@ import {
   type SliceLike,
 } from '@/store/read';
 import type { Bill } from '@/store/records';
-import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
-import { fieldText } from '@/lib/values';
-import { acceptsAnyReply, judgeWrite } from '@/store/writeReply';
 import { readStoredState } from '@/widgets/deviceStorage';
 import { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
-import { fonts, palette } from '@/theme';
 import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
+import { chooseState } from '@/screens/shared/LoadBillsView/stateChoice';
+import CreateMemberListModal from './CreateMemberListModal';
+import { askForMissing, sendCreate } from './createRequests';
+import IndexList from './IndexList';
+import { indexRows, type IndexRow } from './indexRows';
 import {
-  filterLoaderRequests,
-  filterLoaderState,
-  requestFilterRecords,
-} from '@/screens/shared/LoadBillsView/loaderProps';
-import type { Options } from '@/screens/shared/FilterBar/filterOptions';
-import type { ListKind } from '@/store/records';
-import { chooseState, sessionsRequest } from '@/screens/shared/LoadBillsView/stateChoice';
-import CreateMemberListModal, { type CreateModalTexts } from './CreateMemberListModal';
+  initialIndexState,
+  type IndexConfig,
+  type IndexFilters,
+  type MemberListIndexState,
+  type NameKey,
+} from './indexState';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
+import type { MemberListIndexProps } from './memberListIndexStore';
 import {
-  CHAMBER_CHOICES,
   CREATE_PROBLEM_TEXTS,
   CURRENT_SESSION,
-  committeeOptions,
+  committeeChoice,
   createPayload,
-  createRefusedText,
   namesQuery,
 } from './memberListRules';
-import { billListsLoad } from '@/store/billListsLoad';
 
 // The core of both list indexes: the filters and their queries, the list of names with its
 // create row, and the create modal with its committee choice and automatic name.
 
-/** The slices and duck objects that both indexes use. */
-export const commonStateProps = (state: RootState) => ({
-  ...filterLoaderState(state),
-  getBillDetailsData: state.getBillDetails,
-});
-
-export const commonDispatchProps = {
-  ...filterLoaderRequests,
-  getBillDetailsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getBillDetails.makePostRequest(payload),
-};
-
-export type MemberListIndexProps = { navigation: FocusNavigation } & ReturnType<
-  typeof commonStateProps
-> &
-  typeof commonDispatchProps;
-
-export interface MemberListIndexState {
-  filterState: string;
-  filterSession: string;
-  user_state: string;
-  defaultValues: Record<string, string>;
-  createModalVisible: boolean;
-  committeesForDropdown: Options;
-  committeesForDropdownOrder: readonly string[];
-  selected_committee: string;
-  whipListName?: string;
-  legislatorListName?: string;
-  /** Set by typing in the name field; automatic names stop for good. */
-  listNameEdited: boolean;
-  /** Why the last "Create" was not sent. */
-  createProblem?: string;
+/** What one index hands the shared core. */
+export interface IndexParts {
+  config: IndexConfig;
+  /** The names slice (`getWhipListInfo` or `getLegislatorListInfo`). */
+  namesSlice: SliceLike;
+  requestNames: (payload: RequestPayload) => void;
+  /** Opens a list's page. */
+  openList: (id: string, name: string) => void;
+  /** The name a committee choice fills in, given the choice's caption. */
+  autoName: (label: string, filters: IndexFilters) => string;
+  /** The bill a create attaches, if any. */
+  attachedBill?: () => Bill | undefined;
+  /** What the modal shows above the committee choice. */
+  renderModalTop?: (filters: IndexFilters) => ReactNode;
+  /** Called after every update in which the committees reply stayed the same. */
+  onDetailsUpdate?: (prev: SliceLike, next: SliceLike) => void;
 }
 
-export type NameKey = 'whipListName' | 'legislatorListName';
-
-export const initialIndexState: MemberListIndexState = {
-  filterState: 'US',
-  filterSession: CURRENT_SESSION,
-  user_state: 'US',
-  defaultValues: {},
-  createModalVisible: false,
-  committeesForDropdown: CHAMBER_CHOICES.options,
-  committeesForDropdownOrder: CHAMBER_CHOICES.order,
-  selected_committee: 'upper',
-  listNameEdited: false,
-};
-
-/** What tells the two indexes apart, besides their own sections. */
-export interface IndexConfig {
-  kind: ListKind;
-  /** The state key of the new list's name. */
-  nameKey: NameKey;
-  /** The names slice's target, and the keys of a row's id and name in its reply. */
-  namesTarget: string;
-  rowKeys: { id: string; name: string };
-  texts: {
-    createRow: string;
-    emptyNameMessage: string;
-    loadingLabel: string;
-    modal: CreateModalTexts;
-  };
-}
-
-/** One row of a names reply as the list shows it. */
-export interface IndexRow {
-  key: string;
-  name: string;
-  shared: string;
-  open: () => void;
-}
+export type MemberListIndexViewProps = MemberListIndexProps & IndexParts;
 
 /** Re-query of the names after a create, which is not awaited. */
 const REQUERY_DELAY_MS = 1000;
 
-export abstract class MemberListIndexView<
-  P extends MemberListIndexProps,
-  S extends MemberListIndexState,
-> extends Component<P, S> {
-  protected abstract readonly config: IndexConfig;
-  /** The names slice (`getWhipListInfo` or `getLegislatorListInfo`). */
-  protected abstract namesSlice(): SliceLike;
-  protected abstract requestNames(payload: RequestPayload): void;
-  /** Opens a list's page. */
-  protected abstract openList(id: string, name: string): void;
-  /** The name a committee choice fills in, given the choice's caption. */
-  protected abstract autoName(label: string): string;
-  /** The bill a create attaches, if any. */
-  protected attachedBill(): Bill | undefined {
-    return undefined;
-  }
-  /** What the modal shows above the committee choice. */
-  protected renderModalTop(): ReactNode {
-    return null;
-  }
-  /** Called after every update in which the committees reply stayed the same. */
-  protected afterUpdate(_prevProps: P): void {}
+const committeesReply = (props: MemberListIndexProps) =>
+  targetReply(props.getBillDetailsData, 'state_committees');
+
+export default class MemberListIndexView extends Component<
+  MemberListIndexViewProps,
+  MemberListIndexState
+> {
+  override state: MemberListIndexState = initialIndexState;
 
   // Ahead of the rendered state: a change right after another sees its filters.
-  protected filters = {
+  private filters: IndexFilters = {
     filterState: initialIndexState.filterState,
-    filterSession: CURRENT_SESSION,
+    filterSession: initialIndexState.filterSession,
   };
   private mounted = false;
   private unsubscribeFocus?: () => void;
@@ -170,12 +99,11 @@ export abstract class MemberListIndexView<
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 
-  override componentDidUpdate(prevProps: P) {
-    const committees = targetReply(this.props.getBillDetailsData, 'state_committees');
-    if (committees !== targetReply(prevProps.getBillDetailsData, 'state_committees')) {
+  override componentDidUpdate(prevProps: MemberListIndexViewProps) {
+    if (committeesReply(this.props) !== committeesReply(prevProps)) {
       this.updateCommitteeDropdown();
     } else {
-      this.afterUpdate(prevProps);
+      this.props.onDetailsUpdate?.(prevProps.getBillDetailsData, this.props.getBillDetailsData);
     }
   }
 
@@ -202,9 +130,9 @@ export abstract class MemberListIndexView<
         this.props.getSessionsPostRequest,
       );
     }
-    this.requestNames({
-      get_parameters: namesQuery(this.config.kind, filterState, filterSession),
-      write_response_to: this.config.namesTarget,
+    this.props.requestNames({
+      get_parameters: namesQuery(this.props.config.kind, filterState, filterSession),
+      write_response_to: this.props.config.namesTarget,
     });
   };
 
@@ -219,20 +147,17 @@ export abstract class MemberListIndexView<
 
   hideCreateModal = () => this.setState({ createModalVisible: false });
 
-  /**
-   * Rebuilds the committee choice from the last committees reply. A committee of another
-   * state, chosen before the state changed, gives way to the Senate: a list is never created
-   * for one state with another state's committee.
-   */
+  /** Rebuilds the committee choice from the last committees reply. */
   updateCommitteeDropdown() {
-    const { options, order } = committeeOptions(stateCommittees(this.props.getBillDetailsData));
-    this.setState((state) => ({
-      committeesForDropdown: options,
-      committeesForDropdownOrder: order,
-      selected_committee: options.has(state.selected_committee)
-        ? state.selected_committee
-        : CHAMBER_CHOICES.order[0],
-    }));
+    const committees = stateCommittees(this.props.getBillDetailsData);
+    this.setState((state) => {
+      const choice = committeeChoice(committees, state.selected_committee);
+      return {
+        committeesForDropdown: choice.options,
+        committeesForDropdownOrder: choice.order,
+        selected_committee: choice.selected,
+      };
+    });
   }
 
   /** Takes the committee control's choice and, until the user typed a name, names the list. */
@@ -241,111 +166,79 @@ export abstract class MemberListIndexView<
     this.setState({ selected_committee: key });
     if (this.state.listNameEdited) return;
     const label = this.state.committeesForDropdown.get(key) ?? '';
-    this.setState({ [this.config.nameKey]: this.autoName(label) } as Pick<S, NameKey>);
+    this.setState({
+      [this.props.config.nameKey]: this.props.autoName(label, this.filters),
+    } as Pick<MemberListIndexState, NameKey>);
   };
 
-  /** Merges a change of one text field; typing in the name field stops automatic names. */
-  handleChangeText = (change: Partial<S>) => {
-    const edited = this.config.nameKey in change ? { listNameEdited: true } : {};
-    this.setState({ ...change, ...edited } as S);
-  };
-
-  private changeName = (name: string) =>
-    this.handleChangeText({ [this.config.nameKey]: name } as Partial<S>);
+  /** Takes the typed name; typing in the name field stops automatic names for good. */
+  handleChangeText = (name: string) =>
+    this.setState({ [this.props.config.nameKey]: name, listNameEdited: true } as Pick<
+      MemberListIndexState,
+      NameKey | 'listNameEdited'
+    >);
 
   handleCreate = () => {
-    const name = this.state[this.config.nameKey];
+    const { config } = this.props;
+    const name = this.state[config.nameKey];
     if (!name) {
-      dialogs.alert('Error', this.config.texts.emptyNameMessage);
+      dialogs.alert('Error', config.texts.emptyNameMessage);
       return;
     }
-    const plan = createPayload(this.config.kind, {
+    const plan = createPayload(config.kind, {
       name,
       state: this.filters.filterState,
       filterSession: this.filters.filterSession,
       sessions: replyOf(this.props.getSessionsData),
       committee: this.state.selected_committee,
       nonce: nonceOf(this.props.getBillListData, 'add_bill_list_nonce'),
-      bill: this.attachedBill(),
+      bill: this.props.attachedBill?.(),
     });
     if ('problem' in plan) {
       this.setState({ createProblem: CREATE_PROBLEM_TEXTS[plan.problem] });
-      // Ask again for what was missing, so that a later press can go through.
-      if (plan.problem === 'no_session') {
-        this.props.getSessionsPostRequest(
-          sessionsRequest(this.filters.filterState, this.props.getStatesTopicsNoncesData),
-        );
-      } else {
-        void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest);
-      }
+      askForMissing(plan.problem, this.props, this.filters.filterState);
       return;
     }
     // The popup closes at once; a refused create opens it again with the name as typed.
-    postAndAwait(
-      screenDucks.getBillDetails,
-      plan.payload,
-      this.props.getBillDetailsPostRequest,
-    ).then((outcome) => {
-      const refusal = judgeWrite(outcome, acceptsAnyReply);
-      if (!refusal || !this.mounted) return;
-      this.setState({ createModalVisible: true, createProblem: createRefusedText(refusal) });
+    void sendCreate(plan.payload, this.props.getBillDetailsPostRequest).then((refused) => {
+      if (refused === undefined || !this.mounted) return;
+      this.setState({ createModalVisible: true, createProblem: refused });
     });
     setTimeout(() => this.urlEncode({}), REQUERY_DELAY_MS);
     this.setState({ createModalVisible: false, createProblem: undefined });
   };
 
   private rows(): IndexRow[] {
-    const reply = memberListRows<Record<string, unknown>>(
-      this.namesSlice(),
-      this.config.namesTarget,
-    );
+    const { config, namesSlice, openList } = this.props;
+    const reply = memberListRows<Record<string, unknown>>(namesSlice, config.namesTarget);
     if (reply) this.lastRows = reply;
-    return indexRows(this.lastRows, this.config.rowKeys.id, this.config.rowKeys.name, (id, name) =>
-      this.openList(id, name),
-    );
+    return indexRows(this.lastRows, config.rowKeys, openList);
   }
 
-  private renderRow = ({ item }: { item: IndexRow }) => (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={item.open}>
-      <Text style={styles.rowName}>{item.name}</Text>
-      <Text style={styles.rowShared}>{item.shared}</Text>
-    </Pressable>
-  );
-
   renderCreateModal() {
-    const { texts } = this.config;
     return (
       <CreateMemberListModal
         visible={this.state.createModalVisible}
-        texts={texts.modal}
+        texts={this.props.config.texts.modal}
         committees={{
           options: this.state.committeesForDropdown,
           order: [...this.state.committeesForDropdownOrder],
         }}
-        committeeDefaults={this.committeeDefaults(this.state.selected_committee)}
+        selectedCommittee={this.state.selected_committee}
         onChooseCommittee={this.changeSelectedCommittee}
-        name={this.state[this.config.nameKey] ?? ''}
-        onChangeName={this.changeName}
+        name={this.state[this.props.config.nameKey] ?? ''}
+        onChangeName={this.handleChangeText}
         problem={this.state.createProblem}
         onCancel={this.hideCreateModal}
         onCreate={this.handleCreate}
       >
-        {this.renderModalTop()}
+        {this.props.renderModalTop?.(this.filters)}
       </CreateMemberListModal>
     );
   }
 
-  // One record per choice: the control re-imposes its caption only when handed a new one.
-  private committeeDefaultsCache?: { key: string; record: Record<string, string> };
-  private committeeDefaults(key: string) {
-    if (this.committeeDefaultsCache?.key !== key) {
-      this.committeeDefaultsCache = { key, record: { selected_committee: key } };
-    }
-    return this.committeeDefaultsCache.record;
-  }
-
   override render() {
-    const fetching = isFetching(this.namesSlice());
+    const { texts } = this.props.config;
     return (
       <View style={styles.container}>
         <MemberListFilterButtons
@@ -355,24 +248,14 @@ export abstract class MemberListIndexView<
           bill_lists={this.props.getBillListData}
           defaultValues={this.state.defaultValues}
         />
-        {fetching ? (
-          <LoadingArea label={this.config.texts.loadingLabel} />
+        {isFetching(this.props.namesSlice) ? (
+          <LoadingArea label={texts.loadingLabel} />
         ) : (
           <>
-            <FlatList
-              data={this.rows()}
-              keyExtractor={(row) => row.key}
-              renderItem={this.renderRow}
-              ListHeaderComponent={
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.row, styles.createRow]}
-                  onPress={this.showCreateModal}
-                >
-                  <Text style={styles.createText}>{this.config.texts.createRow}</Text>
-                </Pressable>
-              }
-              ListFooterComponent={<View style={styles.footer} />}
+            <IndexList
+              rows={this.rows()}
+              createCaption={texts.createRow}
+              onCreate={this.showCreateModal}
             />
             {this.renderCreateModal()}
           </>
@@ -382,37 +265,6 @@ export abstract class MemberListIndexView<
   }
 }
 
-/** A names reply's rows: id and name under the kind's keys, the sharing text unchanged. */
-function indexRows(
-  reply: readonly Record<string, unknown>[],
-  idKey: string,
-  nameKey: string,
-  open: (id: string, name: string) => void,
-): IndexRow[] {
-  return reply.map((row, index) => {
-    const id = fieldText(row[idKey]);
-    const name = fieldText(row[nameKey]);
-    return {
-      key: id || `row-${index}`,
-      name,
-      shared: fieldText(row.shared_with_string),
-      open: () => open(id, name),
-    };
-  });
-}
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  row: {
-    backgroundColor: palette.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 14,
-    borderRadius: 6,
-  },
-  createRow: { alignItems: 'center' },
-  createText: { fontFamily: fonts.bold, fontSize: 15, color: palette.blue },
-  rowName: { fontFamily: fonts.bold, fontSize: 15, color: palette.header },
-  rowShared: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
-  footer: { height: 330 },
 });

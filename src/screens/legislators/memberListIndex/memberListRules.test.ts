@@ -1,5 +1,6 @@
 import { PLAIN_TEXT_PREFIX } from '@/store/protocol';
 import {
+  committeeChoice,
   committeeOptions,
   createPayload,
   indexSessionOptions,
@@ -41,6 +42,15 @@ describe('option tables keep the reply order, also for numeric ids', () => {
     expect(table.order).toEqual(['upper', 'lower', '30', '4', 'CA-lower-1']);
     expect(table.options.get('4')).toBe('House Budget');
     expect(committeeOptions([]).order).toEqual(['upper', 'lower']);
+  });
+
+  it.each([
+    ['keeps a committee the new reply holds', '4', '4'],
+    ['keeps a chamber', 'lower', 'lower'],
+    ["gives another state's committee way to the Senate", '7', 'upper'],
+  ])('committee choice: %s', (_what, selected, kept) => {
+    const reply = [{ id: 4, comm_name: 'House Budget' }];
+    expect(committeeChoice(reply, selected).selected).toBe(kept);
   });
 });
 

@@ -65,6 +65,19 @@ export function committeeOptions(committees: readonly StateCommittee[]): Ordered
   ]);
 }
 
+/**
+ * The committee choice after a committees reply. A committee of another state, chosen before
+ * the state changed, gives way to the Senate: a list is never created for one state with
+ * another state's committee.
+ */
+export function committeeChoice(
+  committees: readonly StateCommittee[],
+  selected: string,
+): OrderedOptions & { selected: string } {
+  const { options, order } = committeeOptions(committees);
+  return { options, order, selected: options.has(selected) ? selected : CHAMBER_CHOICES.order[0] };
+}
+
 /** The session id of the first entry of a sessions reply (the state's current session). */
 export function firstSessionId(sessions: unknown): string | undefined {
   const first: unknown = Array.isArray(sessions) ? sessions[0] : undefined;

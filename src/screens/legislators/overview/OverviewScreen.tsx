@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import { awaitReply, getOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
@@ -8,12 +7,9 @@ import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import { fieldText } from '@/lib/values';
 import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
-import Dropdown, { type DropdownKey } from '@/widgets/Dropdown/Dropdown';
-import PageBar from '@/widgets/PageBar/PageBar';
-import PageFrame from '@/widgets/PageFrame/PageFrame';
-import { palette } from '@/theme';
 import { singleStateOptions } from '@/screens/shared/FilterBar/filterOptions';
-import { CHAMBERS, overviewQuery, overviewRows, type OverviewKind } from './overviewRules';
+import { OverviewControls, OverviewPage, type OverviewChange } from './overviewParts';
+import { overviewQuery, overviewRows, type OverviewKind } from './overviewRules';
 
 // The rows come from the screen's own replies (see `rows`), not from the shared slot.
 const mapStateToProps = (state: RootState) => ({
@@ -30,6 +26,21 @@ export const overviewConnector = connect(mapStateToProps, mapDispatchToProps);
 
 export type OverviewStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
+/** What tells one overview from the other. */
+export interface OverviewParts<T> {
+  kind: OverviewKind;
+  /** Where the reply is kept in `getLegislatorAdditionalInfo`. */
+  target: 'legislator_data' | 'committee_data';
+  /** Whether a state change is written under `user_state`. */
+  storesState: boolean;
+  title: string;
+  onBack: () => void;
+  /** The list of the rows shown, given the state the controls name. */
+  renderList: (rows: T[], filterState: string) => ReactNode;
+}
+
+export type OverviewScreenProps<T> = OverviewStoreProps & OverviewParts<T>;
+
 export interface OverviewState {
   filterState: string;
   filterChamber: string;
@@ -39,106 +50,19 @@ export interface OverviewState {
   answer: { query: string; reply: unknown } | null;
 }
 
-export type OverviewChange = { filterState?: DropdownKey; filterChamber?: DropdownKey };
-
-export const initialOverviewState: OverviewState = {
-  filterState: 'US',
-  filterChamber: '',
-  statesForDropdown: null,
-  defaultValues: {},
-  answer: null,
-};
-
-/** The state and chamber controls side by side below the page bar. */
-export function OverviewControls({
-  states,
-  defaultValues,
-  onChange,
-}: {
-  states: ReadonlyMap<string, string> | null;
-  defaultValues: Record<string, string>;
-  onChange: (change: OverviewChange) => void;
-}) {
-  return (
-    <View style={styles.controls}>
-      <View style={styles.control}>
-        <Dropdown
-          dropdownName="filterState"
-          data={states ?? new Map()}
-          defaultValues={defaultValues}
-          onChangeDropdown={onChange}
-        />
-      </View>
-      <View style={styles.control}>
-        <Dropdown dropdownName="filterChamber" data={CHAMBERS} onChangeDropdown={onChange} />
-      </View>
-    </View>
-  );
-}
-
-/** The page of an overview: bar, controls, then the list. */
-export function OverviewPage({
-  title,
-  onBack,
-  controls,
-  children,
-}: {
-  title: string;
-  onBack: () => void;
-  controls: ReactNode;
-  children: ReactNode;
-}) {
-  return (
-    <PageFrame style={styles.page}>
-      <PageBar title={title} onBack={onBack} />
-      {controls}
-      {children}
-    </PageFrame>
-  );
-}
-
-/**
- * An overview's rows in reply order, keyed by `id`, a bounded number mounted at a time, with
- * an empty foot so that the last rows scroll clear of the bottom edge.
- */
-export function OverviewList<T extends { id?: unknown }>({
-  rows,
-  renderItem,
-  columns = 1,
-  extraData,
-}: {
-  rows: T[];
-  renderItem: ListRenderItem<T>;
-  columns?: number;
-  extraData?: unknown;
-}) {
-  return (
-    <FlatList
-      key={columns}
-      data={rows}
-      numColumns={columns}
-      extraData={extraData}
-      keyExtractor={(row, index) => fieldText(row.id) || String(index)}
-      renderItem={renderItem}
-      ListFooterComponent={<View style={styles.footer} />}
-      initialNumToRender={12}
-      windowSize={5}
-    />
-  );
-}
-
 /**
  * What both overviews do: one query after the stored state is read, one per pick in either
  * control; `storesState` writes each state change under `user_state`.
  */
-export abstract class OverviewScreen<
-  P extends OverviewStoreProps,
-  S extends OverviewState,
-> extends Component<P, S> {
-  protected abstract readonly kind: OverviewKind;
-  /** Where the reply is kept in `getLegislatorAdditionalInfo`. */
-  protected abstract readonly target: 'legislator_data' | 'committee_data';
-  protected abstract readonly storesState: boolean;
+export class OverviewScreen<T> extends Component<OverviewScreenProps<T>, OverviewState> {
+  override state: OverviewState = {
+    filterState: 'US',
+    filterChamber: '',
+    statesForDropdown: null,
+    defaultValues: {},
+    answer: null,
+  };
+
   private mounted = false;
 
   override componentDidMount() {
@@ -169,11 +93,11 @@ export abstract class OverviewScreen<
         ? fieldText(change.filterChamber)
         : this.state.filterChamber;
     this.setState({ filterState, filterChamber });
-    if (this.storesState && change.filterState !== undefined) {
+    if (this.props.storesState && change.filterState !== undefined) {
       void asyncStorageSetItem(deviceKeys.user_state, filterState);
     }
-    const query = overviewQuery(this.kind, filterState, filterChamber);
-    const payload = { get_parameters: query, write_response_to: this.target };
+    const query = overviewQuery(this.props.kind, filterState, filterChamber);
+    const payload = { get_parameters: query, write_response_to: this.props.target };
     void awaitReply(
       getOutcomes(screenDucks.getLegislatorAdditionalInfo),
       payload,
@@ -189,26 +113,27 @@ export abstract class OverviewScreen<
    * The rows of the reply to the query the controls show. After a failed query the controls
    * already name the new state, so the previous state's rows must not stay under them.
    */
-  protected rows<T>(): T[] {
+  private rows(): T[] {
     const { answer, filterState, filterChamber } = this.state;
-    const shown = overviewQuery(this.kind, filterState, filterChamber);
+    const shown = overviewQuery(this.props.kind, filterState, filterChamber);
     return answer?.query === shown ? overviewRows<T>(answer.reply) : [];
   }
 
-  protected renderControls() {
+  override render() {
     return (
-      <OverviewControls
-        states={this.state.statesForDropdown}
-        defaultValues={this.state.defaultValues}
-        onChange={this.urlEncode}
-      />
+      <OverviewPage
+        title={this.props.title}
+        onBack={this.props.onBack}
+        controls={
+          <OverviewControls
+            states={this.state.statesForDropdown}
+            defaultValues={this.state.defaultValues}
+            onChange={this.urlEncode}
+          />
+        }
+      >
+        {this.props.renderList(this.rows(), this.state.filterState)}
+      </OverviewPage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  controls: { flexDirection: 'row' },
-  control: { flex: 1 },
-  footer: { height: 330 },
-});

@@ -4,7 +4,7 @@ import { changeAsText, type DropdownAction, type DropdownKey } from '@/widgets/D
 import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
 import { palette } from '@/theme';
 import type { FilterChange } from '../LoadBillsView/billsQuery';
-import { CollapsedRow, FilterSection } from './FilterBarRows';
+import { CollapsedRow, FilterSection, type OnChange } from './FilterBarRows';
 import {
   INITIAL_SESSION_OPTIONS,
   INITIAL_SESSION_ORDER,
@@ -15,8 +15,8 @@ import {
 } from './filterOptions';
 
 // What the filter bars of the bill-list tabs share: the toggle, the folding section, the
-// state and session tables, the keyword box. Each bar adds the choice at the left of its top
-// row, its own tables, and when they are rebuilt.
+// state and session tables, the keyword box. Each bar hands in the choice at the left of its
+// top row, its own tables, and which slices rebuild them.
 
 /** The loader's filters that its folding section shows. */
 type SectionFilters = Partial<
@@ -41,49 +41,60 @@ export interface FilterBarProps {
   openReportModal?: () => void;
 }
 
-export interface FilterBarState {
+/** The slices whose new objects may rebuild a bar's tables. */
+export type TableSource = 'states_topics_nonces' | 'legislative_sessions' | 'bill_lists';
+
+/** What one bar adds to the shared ones: its own tables and the choice they feed. */
+export interface FilterBarParts<T extends object> {
+  /** A new object in any of these slices rebuilds every table. */
+  rebuildOn: readonly TableSource[];
+  /** The bar's own tables before any reply. */
+  initialTables: T;
+  /** The own tables the props hold; a table left out keeps what it had. */
+  ownTables?: (props: FilterBarProps) => Partial<T>;
+  /** The choice at the left of the top row, if any. */
+  renderLeft?: (tables: T, onDropdown: OnChange) => ReactNode;
+}
+
+export interface FilterBarState<T extends object = object> {
   viewSection: boolean;
   /** The typed keyword; absent until something is typed. */
   filterText?: string;
   statesForDropdown: Options;
   sessionsForDropdown: Options;
   sessionsForDropdownOrder: readonly string[];
+  own: T;
 }
-
-export const INITIAL_FILTER_BAR_STATE: FilterBarState = {
-  viewSection: false,
-  statesForDropdown: INITIAL_STATE_OPTIONS,
-  sessionsForDropdown: INITIAL_SESSION_OPTIONS,
-  sessionsForDropdownOrder: INITIAL_SESSION_ORDER,
-};
 
 /** The reply of a slice; an absent slice counts as an empty list. */
 export const replyOrEmpty = (slice: SliceLike): unknown => (slice ? replyOf(slice) : []);
 
-export abstract class FilterBar<
-  P extends FilterBarProps,
-  S extends FilterBarState,
-> extends Component<P, S> {
-  /** Whether new props ask for the tables to be rebuilt. */
-  protected abstract tablesChanged(prevProps: P): boolean;
-
-  /** The bar's own tables, rebuilt with the state and session tables. */
-  protected abstract ownTables(): Partial<S>;
-
-  /** The choice at the left of the top row, if any. */
-  abstract renderRelevantButton(): ReactNode;
+export class FilterBar<T extends object> extends Component<
+  FilterBarProps & FilterBarParts<T>,
+  FilterBarState<T>
+> {
+  override state: FilterBarState<T> = {
+    viewSection: false,
+    statesForDropdown: INITIAL_STATE_OPTIONS,
+    sessionsForDropdown: INITIAL_SESSION_OPTIONS,
+    sessionsForDropdownOrder: INITIAL_SESSION_ORDER,
+    // Built before the first render too, so the bar's own choice shows its caption at once.
+    own: { ...this.props.initialTables, ...this.props.ownTables?.(this.props) },
+  };
 
   override componentDidMount() {
     this.populateStatesSessionsLegislators();
   }
 
-  override componentDidUpdate(prevProps: P) {
-    if (this.tablesChanged(prevProps)) this.populateStatesSessionsLegislators();
+  override componentDidUpdate(prevProps: FilterBarProps) {
+    if (this.props.rebuildOn.some((key) => prevProps[key] !== this.props[key])) {
+      this.populateStatesSessionsLegislators();
+    }
   }
 
   /** Rebuilds the state, session and own tables; there are no legislator tables. */
   populateStatesSessionsLegislators() {
-    const next: Partial<FilterBarState> = {};
+    const next: Partial<FilterBarState<T>> = {};
     const states = stateOptions(sessionRecord(this.props.states_topics_nonces));
     if (states) next.statesForDropdown = states;
     const sessions = replyOrEmpty(this.props.legislative_sessions);
@@ -92,7 +103,8 @@ export abstract class FilterBar<
       next.sessionsForDropdown = options;
       next.sessionsForDropdownOrder = order;
     }
-    this.setState({ ...next, ...this.ownTables() } as S);
+    const own = this.props.ownTables?.(this.props) ?? {};
+    this.setState((state) => ({ ...state, ...next, own: { ...state.own, ...own } }));
   }
 
   filterButtonPress = () =>
@@ -102,7 +114,7 @@ export abstract class FilterBar<
   onDropdown = (change: Record<string, DropdownKey>) =>
     this.props.onChangeFilters(changeAsText(change) as FilterChange);
 
-  handleChangeFilterText = (text: string) => this.setState({ filterText: text } as S);
+  handleChangeFilterText = (text: string) => this.setState({ filterText: text });
 
   handleFilterTextSubmit = () => {
     this.props.onChangeFilters({ filterKeyword: this.state.filterText });
@@ -142,7 +154,7 @@ export abstract class FilterBar<
     return (
       <View style={styles.bar}>
         <CollapsedRow
-          left={this.renderRelevantButton()}
+          left={this.props.renderLeft?.(this.state.own, this.onDropdown)}
           caption={this.props.filterText}
           onToggle={this.filterButtonPress}
           expanded={this.state.viewSection}

@@ -1,48 +1,47 @@
+import { Component } from 'react';
 import {
   FilterBar,
-  INITIAL_FILTER_BAR_STATE,
   replyOrEmpty,
   type FilterBarProps,
-  type FilterBarState,
+  type TableSource,
 } from '../FilterBar/FilterBar';
-import { ListChoice } from '../FilterBar/FilterBarRows';
+import { ListChoice, type OnChange } from '../FilterBar/FilterBarRows';
 import { INITIAL_LIST_OPTIONS, listOptions, type Options } from '../FilterBar/filterOptions';
 
 export type MyBillsFilterButtonsProps = FilterBarProps;
 
-interface MyBillsFilterButtonsState extends FilterBarState {
+interface ListTables {
   billListsForDropdown: Options;
 }
 
+const INITIAL_TABLES: ListTables = { billListsForDropdown: INITIAL_LIST_OPTIONS };
+
+// A new session record alone rebuilds nothing.
+const REBUILD_ON: readonly TableSource[] = ['legislative_sessions', 'bill_lists'];
+
+const listTables = (props: FilterBarProps): Partial<ListTables> => {
+  const billLists = listOptions(replyOrEmpty(props.bill_lists));
+  return billLists ? { billListsForDropdown: billLists } : {};
+};
+
 /** The My Bills filter bar: list, state, session, chamber, status, sort and keyword. */
-export default class MyBillsFilterButtons extends FilterBar<
-  MyBillsFilterButtonsProps,
-  MyBillsFilterButtonsState
-> {
-  override state: MyBillsFilterButtonsState = {
-    ...INITIAL_FILTER_BAR_STATE,
-    billListsForDropdown: INITIAL_LIST_OPTIONS,
-  };
+export default class MyBillsFilterButtons extends Component<MyBillsFilterButtonsProps> {
+  renderRelevantButton = (tables: ListTables, onDropdown: OnChange) => (
+    <ListChoice
+      listOptions={tables.billListsForDropdown}
+      dropDownFunction={this.props.dropDownFunction}
+      onChangeDropdown={onDropdown}
+    />
+  );
 
-  // A new session record alone rebuilds nothing.
-  protected override tablesChanged(prevProps: MyBillsFilterButtonsProps) {
+  override render() {
     return (
-      prevProps.legislative_sessions !== this.props.legislative_sessions ||
-      prevProps.bill_lists !== this.props.bill_lists
-    );
-  }
-
-  protected override ownTables(): Partial<MyBillsFilterButtonsState> {
-    const billLists = listOptions(replyOrEmpty(this.props.bill_lists));
-    return billLists ? { billListsForDropdown: billLists } : {};
-  }
-
-  override renderRelevantButton() {
-    return (
-      <ListChoice
-        listOptions={this.state.billListsForDropdown}
-        dropDownFunction={this.props.dropDownFunction}
-        onChangeDropdown={this.onDropdown}
+      <FilterBar
+        {...this.props}
+        rebuildOn={REBUILD_ON}
+        initialTables={INITIAL_TABLES}
+        ownTables={listTables}
+        renderLeft={this.renderRelevantButton}
       />
     );
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SentRequest } from '@/testing/storeHarness';
 import { mountLoader } from '@/testing/loaderTestKit';
-import { MyTopicsFilterButtons } from '../TopicFilterButtons/TopicFilterButtons';
+import { FilterBar } from '@/screens/shared/FilterBar/FilterBar';
 import { LoadTopicsView } from './LoadTopicsView';
 import { renderCounter } from '@/testing/renderCounter';
 
@@ -41,7 +41,7 @@ function answer(request: SentRequest): string {
 }
 
 it('typing renders no card, and the bar mounts once across reloads with its text and section', async () => {
-  const mounts = jest.spyOn(MyTopicsFilterButtons.prototype, 'componentDidMount');
+  const mounts = jest.spyOn(FilterBar.prototype, 'componentDidMount');
   const { h, view } = await mountLoader(LoadTopicsView, answer);
   expect(screen.getAllByText('Track Bill').length).toBeGreaterThan(0);
 

@@ -1,0 +1,59 @@
+import type { ListKind } from '@/store/records';
+import type { Options } from '@/screens/shared/FilterBar/filterOptions';
+import type { CreateModalTexts } from './CreateMemberListModal';
+import { CHAMBER_CHOICES, CURRENT_SESSION } from './memberListRules';
+
+// What a list index holds, and the table that tells the two kinds of index apart.
+
+export type NameKey = 'whipListName' | 'legislatorListName';
+
+export interface MemberListIndexState {
+  filterState: string;
+  filterSession: string;
+  user_state: string;
+  defaultValues: Record<string, string>;
+  createModalVisible: boolean;
+  committeesForDropdown: Options;
+  committeesForDropdownOrder: readonly string[];
+  selected_committee: string;
+  whipListName?: string;
+  legislatorListName?: string;
+  /** Set by typing in the name field; automatic names stop for good. */
+  listNameEdited: boolean;
+  /** Why the last "Create" was not sent. */
+  createProblem?: string;
+}
+
+export const initialIndexState: MemberListIndexState = {
+  filterState: 'US',
+  filterSession: CURRENT_SESSION,
+  user_state: 'US',
+  defaultValues: {},
+  createModalVisible: false,
+  committeesForDropdown: CHAMBER_CHOICES.options,
+  committeesForDropdownOrder: CHAMBER_CHOICES.order,
+  selected_committee: 'upper',
+  listNameEdited: false,
+};
+
+/** The filters the names were last asked for, ahead of the rendered state. */
+export interface IndexFilters {
+  filterState: string;
+  filterSession: string;
+}
+
+/** What tells the two indexes apart, besides their own sections. */
+export interface IndexConfig {
+  kind: ListKind;
+  /** The state key of the new list's name. */
+  nameKey: NameKey;
+  /** The names slice's target, and the keys of a row's id and name in its reply. */
+  namesTarget: string;
+  rowKeys: { id: string; name: string };
+  texts: {
+    createRow: string;
+    emptyNameMessage: string;
+    loadingLabel: string;
+    modal: CreateModalTexts;
+  };
+}

@@ -1,10 +1,11 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import type { RequestPayload } from '@/store/protocol';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import type { IndexConfig, IndexFilters } from './indexState';
+import { indexOperations } from './indexOperations';
 import MemberListIndexView from './MemberListIndexView';
 import {
   commonDispatchProps,
@@ -49,6 +50,17 @@ const autoName = (label: string, filters: IndexFilters) =>
 
 /** The legislator-list index: the shared core, no bill, no reply-error alert. */
 export class LoadLegislatorListView extends Component<Props> {
+  private readonly view = createRef<MemberListIndexView>();
+  private readonly operations = indexOperations(this.view);
+  urlEncode = this.operations.urlEncode;
+  showLegislatorListCreateModal = this.operations.showCreateModal;
+  hideLegislatorListCreateModal = this.operations.hideCreateModal;
+  updateCommitteeDropdown = this.operations.updateCommitteeDropdown;
+  changeSelectedCommittee = this.operations.changeSelectedCommittee;
+  handleChangeText = this.operations.handleChangeText;
+  handleCreateLegislatorList = this.operations.handleCreate;
+  renderCreateLegislatorListModal = this.operations.renderCreateModal;
+
   openList = (id: string, name: string) =>
     openByName(this.props.navigation, 'LegislatorListDetailScreen', {
       legislator_list_id: id,
@@ -58,6 +70,7 @@ export class LoadLegislatorListView extends Component<Props> {
   override render() {
     return (
       <MemberListIndexView
+        ref={this.view}
         {...this.props}
         config={CONFIG}
         namesSlice={this.props.getLegislatorListData}

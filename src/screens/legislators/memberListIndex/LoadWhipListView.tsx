@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import { dialogs } from '@/platform/alert';
@@ -14,6 +14,7 @@ import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import { fieldText } from '@/lib/values';
 import type { IndexConfig, IndexFilters } from './indexState';
+import { indexOperations } from './indexOperations';
 import MemberListIndexView from './MemberListIndexView';
 import {
   commonDispatchProps,
@@ -71,6 +72,16 @@ const alertNewError = (prev: SliceLike, next: SliceLike) => {
 /** The whip-list index: the shared core with the bill look-up and the reply-error alert. */
 export class LoadWhipListView extends Component<Props, State> {
   override state: State = { bill_nr_text: '', showSingleBill: false };
+  private readonly view = createRef<MemberListIndexView>();
+  private readonly operations = indexOperations(this.view);
+  urlEncode = this.operations.urlEncode;
+  showWhipListCreateModal = this.operations.showCreateModal;
+  hideWhipListCreateModal = this.operations.hideCreateModal;
+  updateCommitteeDropdown = this.operations.updateCommitteeDropdown;
+  changeSelectedCommittee = this.operations.changeSelectedCommittee;
+  handleChangeText = this.operations.handleChangeText;
+  handleCreateWhipList = this.operations.handleCreate;
+  renderCreateWhipListModal = this.operations.renderCreateModal;
 
   openList = (id: string, name: string) =>
     openByName(this.props.navigation, 'WhipListDetailScreen', {
@@ -120,6 +131,7 @@ export class LoadWhipListView extends Component<Props, State> {
   override render() {
     return (
       <MemberListIndexView
+        ref={this.view}
         {...this.props}
         config={CONFIG}
         namesSlice={this.props.getWhipListData}

@@ -6,5 +6,5 @@ import { isRecord } from '@/lib/values';
 export function loginResultOf(outcome: ReplyOutcome): LoginResult | null {
   if (outcome.kind !== 'json' || !isRecord(outcome.value)) return null;
   const { message } = outcome.value;
-  return typeof message === 'string' && message !== '' ? (outcome.value as LoginResult) : null;
+  return typeof message === 'string' && message !== '' ? outcome.value : null;
 }

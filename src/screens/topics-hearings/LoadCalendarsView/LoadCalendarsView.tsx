@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { listNonces, nonceOf, replyOf } from '@/store/read';
@@ -25,7 +24,7 @@ import {
 export const CALENDARS_TARGET = 'calendar_results';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
   getBillListData: state.getProfessionalBillLists,
   getCalendarsInfoData: state.getCalendarsInfo,

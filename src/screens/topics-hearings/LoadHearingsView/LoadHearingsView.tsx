@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import { billListsLoad } from '@/store/billListsLoad';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '@/store/read';
@@ -30,7 +29,7 @@ export const HEARINGS_TARGET = 'hearing_results';
 export type { FocusNavigation };
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getHearingDatesData: state.getHearingDates,
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
   getBillListData: state.getProfessionalBillLists,

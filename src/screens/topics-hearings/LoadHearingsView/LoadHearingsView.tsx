@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { detach } from '@/lib/detach';
 import type { FocusNavigation } from '@/navigation/open';
 import { billListsLoad } from '@/store/billListsLoad';
 import { CardNoncesLoad } from '@/store/cardNonces';
@@ -85,12 +86,15 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.askLists();
     this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
-    readStoredState().then((stored) => {
-      if (!this.mounted) return;
-      this.setState({ defaultValues: { filterState: stored || 'US' } });
-      const change = stored ? { filterState: stored } : {};
-      if (!this.urlEncode(change)) this.dropped = change;
-    });
+    detach(
+      readStoredState().then((stored) => {
+        if (!this.mounted) return;
+        this.setState({ defaultValues: { filterState: stored || 'US' } });
+        const change = stored ? { filterState: stored } : {};
+        if (!this.urlEncode(change)) this.dropped = change;
+      }),
+      'opening with the stored state',
+    );
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 
@@ -138,7 +142,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
       });
     }
     if (plan.storeState !== undefined) {
-      asyncStorageSetItem(deviceKeys.user_state, plan.storeState);
+      void asyncStorageSetItem(deviceKeys.user_state, plan.storeState);
     }
     this.props.getHearingBillsAction({
       get_parameters: plan.query,

@@ -245,12 +245,15 @@ export default class NotesEditor extends Component<Props, State> {
     if (!payload) return;
     const key = this.draftKey(slot);
     const { owner } = this;
-    void awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
-      const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
-      if (!refusal) return;
-      keepDraft(key, owner, html);
-      dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
-    });
+    detach(
+      awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
+        const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
+        if (!refusal) return;
+        keepDraft(key, owner, html);
+        dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+      }),
+      'saving a note',
+    );
     this.props.closeModals();
   };
 

@@ -114,9 +114,12 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   /** Asks for the bill-lists record; a reply without its nonces offers to ask again. */
   askLists = () => {
     this.setState({ listsFailed: false });
-    void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
-      if (this.mounted && !held) this.setState({ listsFailed: true });
-    });
+    detach(
+      billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
+        if (this.mounted && !held) this.setState({ listsFailed: true });
+      }),
+      'asking for the bill lists',
+    );
   };
 
   handleFocus = () => {

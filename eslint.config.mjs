@@ -188,6 +188,34 @@ export default tseslint.config(
     },
   },
   {
+    // Type-aware rules: a promise nobody waits for loses its failure unseen, and a cast the
+    // types already give hides the day they stop giving it. Of the type-checked set, the
+    // no-unsafe-* family, unbound-method and require-await stay off: they flag test doubles,
+    // spied methods and async functions kept async for their callers, not faults;
+    // no-base-to-string and no-redundant-type-constituents flag fetch inputs in tests and the
+    // unions that name an open text field's known values.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-array-delete': 'error',
+      '@typescript-eslint/no-duplicate-type-constituents': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-for-in-array': 'error',
+      '@typescript-eslint/no-implied-eval': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+      '@typescript-eslint/no-unsafe-unary-minus': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      '@typescript-eslint/prefer-promise-reject-errors': 'error',
+      '@typescript-eslint/restrict-plus-operands': 'error',
+      '@typescript-eslint/restrict-template-expressions': 'error',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'import-x': importX, 'react-native-a11y': reactNativeA11y },
     settings: {

@@ -215,7 +215,7 @@ test('"Add to Calendar" downloads the hearing as an .ics file in UTC', async ({ 
   );
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.ics$/);
-  const ics = await readFile((await file.path())!, 'utf8');
+  const ics = await readFile(await file.path(), 'utf8');
   const lines = ics.replace(/\r\n /g, '').split('\r\n');
   expect(lines).toContain(`DTSTART:${hearing.utctime}Z`);
   expect(lines).toContain(

@@ -128,7 +128,7 @@ test('a card shows the regulation, its hearings and news; a hearing downloads as
   await wheelAndTap(lead.getByRole('button', { name: 'Add to Calendar' }).first());
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/\.ics$/);
-  const lines = (await readFile((await file.path())!, 'utf8')).replace(/\r\n /g, '').split('\r\n');
+  const lines = (await readFile(await file.path(), 'utf8')).replace(/\r\n /g, '').split('\r\n');
   expect(lines).toContain('DTSTART:20230516T170000Z');
   expect(lines).toContain('DTEND:20230516T210000Z');
   expect(lines.some((l) => l.startsWith('SUMMARY:US EPA-HQ-OW-2023-0405 Virtual public'))).toBe(

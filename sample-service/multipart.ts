@@ -18,7 +18,7 @@ export function readForm(req: IncomingMessage): Promise<FormField[]> {
     try {
       parser = busboy({ headers: req.headers, limits: { fieldSize: 1024 * 1024, fields: 5000 } });
     } catch (error) {
-      reject(error);
+      reject(error instanceof Error ? error : new Error('unreadable form headers'));
       return;
     }
     parser.on('field', (name, value) => fields.push([name, value]));

@@ -45,7 +45,7 @@ function matches(pattern: readonly string[], segments: readonly string[]): boole
   return i === segments.length;
 }
 
-const APP_PATHS = linkingPaths(linkingScreens as Record<string, string | ScreenConfig>);
+const APP_PATHS = linkingPaths(linkingScreens);
 
 /** True when `pathname` (already free of its query) is a page of the app. */
 export function isAppPath(pathname: string, paths: readonly string[][] = APP_PATHS): boolean {

@@ -98,7 +98,7 @@ async function visit(browser: Browser, url: string, cookie: string): Promise<Vis
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
-  const nextTabMs = (await shown.jsonValue()) as number;
+  const nextTabMs = await shown.jsonValue();
   await context.close();
   return { calendarMs: calendar.ms, cardsMounted: calendar.cards - cardsBefore, nextTabMs };
 }

@@ -114,7 +114,7 @@ async function metaData(variant: Variant): Promise<Record<string, Record<string,
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(variant));
   const out: Record<string, Record<string, string>> = {};
   for (const item of app['meta-data'] ?? []) {
-    out[item.$['android:name']] = item.$ as Record<string, string>;
+    out[item.$['android:name']] = item.$;
   }
   return out;
 }

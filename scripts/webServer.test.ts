@@ -45,7 +45,7 @@ function rawRequest(port: number, target: string, host: string | null): Promise<
     const socket = connect(port, '127.0.0.1');
     let data = '';
     socket.setEncoding('utf8');
-    socket.on('data', (chunk) => (data += chunk));
+    socket.on('data', (chunk: string) => (data += chunk));
     socket.on('error', fail);
     socket.on('end', () => {
       const [head, ...rest] = data.split('\r\n\r\n');

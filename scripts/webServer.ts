@@ -71,11 +71,12 @@ function endToEnd(headers: IncomingMessage['headers']): IncomingMessage['headers
 // A service page keeps its own policy; ours is added beside it (a comma joins two policies,
 // and both hold), never in its place.
 function serviceHeaders(headers: IncomingMessage['headers']): OutgoingHttpHeaders {
-  const own = headers['content-security-policy'];
+  // A header sent more than once arrives as a list; each policy is kept.
+  const own = [headers['content-security-policy'] ?? []].flat().filter((policy) => policy !== '');
   return {
     ...COMMON_HEADERS,
     ...endToEnd(headers),
-    'content-security-policy': own ? `${own}, ${SERVICE_PAGE_POLICY}` : SERVICE_PAGE_POLICY,
+    'content-security-policy': [...own, SERVICE_PAGE_POLICY].join(', '),
   };
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { detach } from '@/lib/detach';
 import { fonts } from '@/platform/fonts';
 
 /** Draws its children once the Roboto faces can be drawn, so no screen shows in a stand-in font. */
@@ -7,9 +8,12 @@ export function FontGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (ready) return;
     let mounted = true;
-    void fonts.load().then(() => {
-      if (mounted) setReady(true);
-    });
+    detach(
+      fonts.load().then(() => {
+        if (mounted) setReady(true);
+      }),
+      'loading the fonts',
+    );
     return () => {
       mounted = false;
     };

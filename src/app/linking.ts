@@ -10,9 +10,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   getPathFromState: (state, options) =>
     getPathFromState(withAddressParams(state as AddressState) as typeof state, options),
-  getStateFromPath: (path, options) =>
-    withPageParams(getStateFromPath(path, options) as AddressState | undefined) as ReturnType<
-      typeof getStateFromPath
-    >,
+  getStateFromPath: (path, options) => withPageParams(getStateFromPath(path, options)),
   config: { screens: linkingScreens },
 };

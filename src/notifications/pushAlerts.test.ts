@@ -208,7 +208,7 @@ describe('a tapped alert', () => {
       'notification_data',
       '{"alert_type":"bill","state":"NY","id":"NY9"}',
     );
-    tap(data as Record<string, unknown>);
+    tap(data);
     await settle();
     expect(nav.push).not.toHaveBeenCalled();
     expect(await stored()).toBe('');

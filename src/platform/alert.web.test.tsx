@@ -27,7 +27,10 @@ describe('web alerts', () => {
 
   it('closes on the back button unless the alert is not cancelable', () => {
     render(<AlertHost />);
-    const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    const back = () =>
+      act(() => {
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
     act(() => dialogs.alert('Kept', 'Answer me', [{ text: 'Yes' }], { cancelable: false }));
     back();
     expect(screen.getByText('Answer me')).toBeTruthy();

@@ -2,5 +2,5 @@ import Constants from 'expo-constants';
 
 /** The `extra` record that app.config.ts hands to the build; empty when there is none. */
 export function buildExtra(): Record<string, unknown> {
-  return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  return Constants.expoConfig?.extra ?? {};
 }

@@ -5,9 +5,7 @@ import { share as nativeShare } from './share';
 import { UnshareableFileError, type ShareTarget } from './share.types';
 import { share as webShare } from './share.web';
 
-const { __files: stored } = jest.requireMock('expo-file-system') as {
-  __files: Map<string, string>;
-};
+const { __files: stored } = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system');
 const open = Share.open as jest.Mock;
 
 jest.mock('./linking', () => ({ linking: { open: jest.fn(() => Promise.resolve()) } }));
@@ -101,5 +99,16 @@ describe('sharing a file from the documents folder', () => {
     stored.delete(report.uri);
     await expect(nativeShare.shareFile(report, sheet)).rejects.toBeInstanceOf(UnshareableFileError);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('says so, and opens no sheet, when the copy fails once it has begun', async () => {
+    onPlatform('android');
+    const { File } = jest.requireMock<{ File: { prototype: { copy(): Promise<void> } } }>(
+      'expo-file-system',
+    );
+    const copy = jest.spyOn(File.prototype, 'copy').mockRejectedValueOnce(new Error('disk full'));
+    await expect(nativeShare.shareFile(report, sheet)).rejects.toBeInstanceOf(UnshareableFileError);
+    expect(open).not.toHaveBeenCalled();
+    copy.mockRestore();
   });
 });

@@ -16,7 +16,7 @@ const SOCIAL: Record<ShareTarget, Social.Facebook | Social.Twitter | Social.Emai
  * only the cache folder (and Download), so a file elsewhere goes there as a copy first;
  * without one the sheet would open with no file in it.
  */
-function reachableUri(file: DocumentFile): string {
+async function reachableUri(file: DocumentFile): Promise<string> {
   if (Platform.OS !== 'android') return file.uri;
   const cache = Paths.cache.uri.endsWith('/') ? Paths.cache.uri : `${Paths.cache.uri}/`;
   if (file.uri.startsWith(cache)) return file.uri;
@@ -25,7 +25,8 @@ function reachableUri(file: DocumentFile): string {
     if (!source.exists) throw new Error('the file is gone');
     const copy = new File(Paths.cache, file.name);
     if (copy.exists) copy.delete();
-    source.copy(copy);
+    // The copy finishes before the sheet opens, and a failed one is reported as unshareable.
+    await source.copy(copy);
     return copy.uri;
   } catch (failure) {
     throw new UnshareableFileError(file.name, failure);
@@ -35,7 +36,7 @@ function reachableUri(file: DocumentFile): string {
 export const share: SharePlatform = {
   async shareFile(file, { title, subject }) {
     await Share.open({
-      url: reachableUri(file),
+      url: await reachableUri(file),
       type: file.mimeType,
       filename: file.name,
       title,

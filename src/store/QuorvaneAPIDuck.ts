@@ -137,7 +137,7 @@ export class QuorvaneAPIDuck {
         const failure = action as ReplyErrorAction;
         // A failed exchange carries neither field, so both become absent.
         const { error: _error, lastUpdated: _lastUpdated, ...kept } = state;
-        const next: GenericSliceState = { ...kept, isFetching: false } as GenericSliceState;
+        const next: GenericSliceState = { ...kept, isFetching: false };
         if (failure.error !== undefined) next.error = failure.error;
         if (failure.receivedAt !== undefined) next.lastUpdated = failure.receivedAt;
         return next;

@@ -28,7 +28,7 @@ beforeAll(() => {
           answer: (body) => (body instanceof Error ? reject(body) : resolve(new Response(body))),
         });
       }),
-  ) as unknown as typeof fetch;
+  );
   startStore();
 });
 

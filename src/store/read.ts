@@ -127,7 +127,7 @@ export function nonceOf(
 
 /** The nonces of the last list reply. */
 export function listNonces(slice: SliceLike): NonceSet {
-  return asRecord(field(slice, 'nonces')) as NonceSet;
+  return asRecord(field(slice, 'nonces'));
 }
 
 /** The ids of a list target (`listIds`), and the paging of its last reply (`listPagination`). */

@@ -171,7 +171,7 @@ function genericActions(duck: QuorvaneAPIDuck): fc.Arbitrary<UnknownAction> {
       },
       { requiredKeys: ['type', 'payload'] },
     ),
-  ) as fc.Arbitrary<UnknownAction>;
+  );
 }
 
 function isListDuck(duck: unknown): duck is ListDuck {
@@ -184,7 +184,7 @@ function isListDuck(duck: unknown): duck is ListDuck {
 
 function actionsFor(name: SliceName): fc.Arbitrary<UnknownAction> {
   const duck = ducks[name];
-  return isListDuck(duck) ? listActions(duck) : genericActions(duck as QuorvaneAPIDuck);
+  return isListDuck(duck) ? listActions(duck) : genericActions(duck);
 }
 
 const FLAGS = new Set(['isFetching', 'isFetchingMore', 'updatingDuck', 'lastUpdated', 'error']);

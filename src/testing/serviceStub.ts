@@ -22,7 +22,7 @@ export function stubService(answers: Record<string, StubAnswer | (() => StubAnsw
     if (reply === undefined) throw new Error(`no answer for ${action}`);
     if (reply instanceof Error) throw reply;
     return new Response(reply, { status: 200 });
-  }) as unknown as typeof fetch;
+  });
   return {
     posts,
     postsOf: (action: string) => posts.filter((p) => p.action === action),

@@ -81,7 +81,7 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
       pending -= 1;
     }
   });
-  globalThis.fetch = stub as unknown as typeof fetch;
+  globalThis.fetch = stub;
   // A timer left by an earlier test (a re-query after a page is gone) would otherwise send
   // through this test's network: the earlier store stops here.
   previousRoot?.cancel();

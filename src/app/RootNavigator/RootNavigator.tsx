@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
+import { detach } from '@/lib/detach';
 import WaitingScreen from '@/screens/onboarding/WaitingScreen/WaitingScreen';
 import { QuorvaneAPIDuck } from '@/store/QuorvaneAPIDuck';
 import type { RequestPayload } from '@/store/protocol';
@@ -65,11 +66,14 @@ export class RootNavigator extends Component<Props, RootChoiceState> {
     // A start that will likely end on the main stack fetches the code of its first cards'
     // notes and evaluates the main stack's modules while the session reply is on its way,
     // not after it.
-    void readSignedInHint().then((signedIn) => {
-      if (!signedIn) return;
-      preloadHtmlEngine();
-      screens.MainNavigator();
-    });
+    detach(
+      readSignedInHint().then((signedIn) => {
+        if (!signedIn) return;
+        preloadHtmlEngine();
+        screens.MainNavigator();
+      }),
+      'preloading the main stack',
+    );
   }
 
   override componentDidUpdate(prevProps: Props, prevState: RootChoiceState) {

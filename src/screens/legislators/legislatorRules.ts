@@ -55,9 +55,7 @@ export function profilePath(state: unknown, legId: unknown): string | null {
 /** The legislator record of a profile reply, when it holds one. */
 export function heldLegislator(reply: unknown): Legislator | undefined {
   const legislator = isRecord(reply) ? reply.legislator : undefined;
-  return isRecord(legislator) && Object.keys(legislator).length > 0
-    ? (legislator as Legislator)
-    : undefined;
+  return isRecord(legislator) && Object.keys(legislator).length > 0 ? legislator : undefined;
 }
 
 /**

@@ -173,7 +173,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   /** Whatever the shared detail slot holds, this bill's or another's. */
   private detailSlot(): BillDetailsResult | undefined {
     const slot = targetReply(this.props.getBillDetailsData, 'bill_details');
-    return isRecord(slot) ? (slot as BillDetailsResult) : undefined;
+    return isRecord(slot) ? slot : undefined;
   }
 
   onPressBackButton = () => openByName(this.props.navigation, 'Drawer');

@@ -51,7 +51,8 @@ const routeBill = (params: unknown): Bill | undefined => {
 
 /** The bill a load for these route parameters returned, once no load runs. */
 function loadedBill(props: BillDetailsScreenProps): Bill | undefined {
-  const bill = (replyRecord(props.notificationBill) as BillDetailsResult | undefined)?.bill;
+  const reply: BillDetailsResult | undefined = replyRecord(props.notificationBill);
+  const bill = reply?.bill;
   const id = (props.route.params as LoadParams | undefined)?.id;
   return !isFetching(props.notificationBill) && isRecord(bill) && sameId(bill.id, id)
     ? bill

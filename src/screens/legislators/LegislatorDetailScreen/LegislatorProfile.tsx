@@ -60,7 +60,7 @@ export default function LegislatorProfile({
   onShare: (choice: ShareChoice) => void;
   onOpen: (url: string) => void;
 }) {
-  const contact = (legislator.contact ?? {}) as NonNullable<Legislator['contact']>;
+  const contact = legislator.contact ?? {};
   const email = fieldText(contact.email);
   const url = fieldText(contact.url);
   return (

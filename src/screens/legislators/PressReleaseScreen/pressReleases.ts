@@ -16,7 +16,7 @@ export interface PressRelease {
 
 export const pressReleaseFeed: FeedSource<PressRelease> = {
   query: (page) => `?press-releases=1&press-release-page=${page}`,
-  entries: (reply) => (Array.isArray(reply) ? (reply.filter(isRecord) as PressRelease[]) : null),
+  entries: (reply) => (Array.isArray(reply) ? reply.filter(isRecord) : null),
   what: 'Press releases',
 };
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { detach } from '@/lib/detach';
 import { ShareIconBlue } from '@/icons/MemberListIcons';
 import { dialogs } from '@/platform/alert';
 import { postAndAwait } from '@/store/awaitReply';
@@ -138,14 +139,17 @@ export class ListShareModal extends Component<Props, State> {
     const payload = sharePayload(kind, listId, this.state.emails_shared_with, security);
     // The modal closes once the service took the share; a refusal keeps it open with its rows.
     this.setState({ sharing: true });
-    postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
-      (outcome) => {
-        if (!this.mounted) return;
-        this.setState({ sharing: false });
-        const refusal = judgeWrite(outcome, acceptsAnyReply);
-        if (refusal) dialogs.alert('List not shared', refusalMessage(refusal, SHARE_FAILED));
-        else this.props.hideShareModal();
-      },
+    detach(
+      postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
+        (outcome) => {
+          if (!this.mounted) return;
+          this.setState({ sharing: false });
+          const refusal = judgeWrite(outcome, acceptsAnyReply);
+          if (refusal) dialogs.alert('List not shared', refusalMessage(refusal, SHARE_FAILED));
+          else this.props.hideShareModal();
+        },
+      ),
+      'sharing a list',
     );
   };
 

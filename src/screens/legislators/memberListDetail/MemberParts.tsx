@@ -4,7 +4,6 @@ import { ShareIconBlue } from '@/icons/MemberListIcons';
 import ModalCard, { ModalBar, PopupModal } from '@/widgets/ModalCard/ModalCard';
 import { AddNotesDrawing } from '@/screens/shared/BillModals/icons';
 import { openByName, type RouteOpener } from '@/navigation/open';
-import type { Sponsor } from '@/store/records';
 import { fieldText } from '@/lib/values';
 import BarButton from '@/widgets/BarButton/BarButton';
 import LabelledField from '@/widgets/LabelledField/LabelledField';
@@ -52,8 +51,7 @@ export function MemberIdentity(props: { member: Member; state: string; navigatio
   const { member, state, navigation } = props;
   const id = fieldText(member.leg_id);
   const name = fieldText(member.leg_name);
-  const open = () =>
-    openByName(navigation, 'LegislatorDetailScreen', { sponsor: member as Sponsor, state });
+  const open = () => openByName(navigation, 'LegislatorDetailScreen', { sponsor: member, state });
   return (
     <View style={styles.identity}>
       <RoundPhoto id={id} size={40} />

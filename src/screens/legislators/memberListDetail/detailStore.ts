@@ -1,3 +1,4 @@
+import { detach } from '@/lib/detach';
 import { dialogs } from '@/platform/alert';
 import { awaitReply, listOutcomes } from '@/store/awaitReply';
 import { billListsLoad } from '@/store/billListsLoad';
@@ -114,10 +115,13 @@ export function saveMemberNote(
 ): void {
   const duck = screenDucks.getBills;
   const types = listOutcomes(duck.WHIP_LIST_DETAIL_RESPONSE, duck.WHIP_LIST_DETAIL_ERROR, 'text');
-  void awaitReply(types, payload, props.whipListDetailRequest).then((outcome) => {
-    const refusal = judgeWrite(outcome, acceptsWords('success'));
-    if (!refusal) return;
-    dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
-    onRefused();
-  });
+  detach(
+    awaitReply(types, payload, props.whipListDetailRequest).then((outcome) => {
+      const refusal = judgeWrite(outcome, acceptsWords('success'));
+      if (!refusal) return;
+      dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+      onRefused();
+    }),
+    'saving a member note',
+  );
 }

@@ -63,7 +63,7 @@ export function openList(
 /** The members of a list record, skipping entries that are not records. */
 export function listMembers(list: LooseRecord | undefined): Member[] {
   const members = list?.legislators;
-  return Array.isArray(members) ? (members.filter(isRecord) as Member[]) : [];
+  return Array.isArray(members) ? members.filter(isRecord) : [];
 }
 
 /** A row's key: the member's id, or its name for a member without one. */

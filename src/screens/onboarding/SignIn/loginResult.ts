@@ -6,7 +6,7 @@ import { fieldText, isRecord } from '@/lib/values';
 export function loginResultOf(outcome: ReplyOutcome): LoginResult | null {
   if (outcome.kind !== 'json' || !isRecord(outcome.value)) return null;
   const { message } = outcome.value;
-  return typeof message === 'string' && message !== '' ? (outcome.value as LoginResult) : null;
+  return typeof message === 'string' && message !== '' ? outcome.value : null;
 }
 
 export type LoginVerdict =

@@ -20,6 +20,7 @@ import { isRecord } from '@/lib/values';
 import BrandBand from '../SignIn/BrandBand';
 import { formStyles as styles } from '../SignIn/formStyles';
 import { registrationRefusal } from './registrationRefusal';
+import { detach } from '@/lib/detach';
 
 // Timers of the mount sequence, counted from mounting; all are cancelled when the screen leaves.
 const LOGOUT_AFTER_MS = 2000;
@@ -112,13 +113,16 @@ export class SignUpScreen extends Component<Props, State> {
     });
     this.later(NONCE_AFTER_MS, () => {
       const payload = { action: 'quorvane_get_login_nonce', write_response_to: 'other_operation' };
-      postAndAwait(getLoginNonceData, payload, this.props.getLoginNonceDataAction).then(
-        (outcome) => {
-          if (outcome.kind === 'json' && isRecord(outcome.value)) {
-            this.freshNonce = outcome.value.quorvane_new_user_submit_nonce;
-          }
-          this.finishSequence();
-        },
+      detach(
+        postAndAwait(getLoginNonceData, payload, this.props.getLoginNonceDataAction).then(
+          (outcome) => {
+            if (outcome.kind === 'json' && isRecord(outcome.value)) {
+              this.freshNonce = outcome.value.quorvane_new_user_submit_nonce;
+            }
+            this.finishSequence();
+          },
+        ),
+        'asking for a sign-up nonce',
       );
     });
   }
@@ -186,23 +190,30 @@ export class SignUpScreen extends Component<Props, State> {
       write_response_to: 'other_operation',
     };
     const started = Date.now();
-    postAndAwait(getLoginNonceData, payload, this.props.createNewUserAction).then((outcome) => {
-      if (!this.mounted) return;
-      const refusal = registrationRefusal(outcome);
-      if (refusal !== null) {
-        // The user stays on the form, with what was typed, and may try again.
-        this.captchaForm.current?.close();
-        this.setState({ registering: false });
-        dialogs.alert("Couldn't sign up", refusal);
-        return;
-      }
-      const wait = Math.max(0, ACTIVATION_AFTER_MS - (Date.now() - started));
-      this.later(wait, () => {
-        this.captchaForm.current?.close();
-        this.setState({ registering: false });
-        this.props.navigation.navigate('ActivationEmail', { username, recaptcha: token, security });
-      });
-    });
+    detach(
+      postAndAwait(getLoginNonceData, payload, this.props.createNewUserAction).then((outcome) => {
+        if (!this.mounted) return;
+        const refusal = registrationRefusal(outcome);
+        if (refusal !== null) {
+          // The user stays on the form, with what was typed, and may try again.
+          this.captchaForm.current?.close();
+          this.setState({ registering: false });
+          dialogs.alert("Couldn't sign up", refusal);
+          return;
+        }
+        const wait = Math.max(0, ACTIVATION_AFTER_MS - (Date.now() - started));
+        this.later(wait, () => {
+          this.captchaForm.current?.close();
+          this.setState({ registering: false });
+          this.props.navigation.navigate('ActivationEmail', {
+            username,
+            recaptcha: token,
+            security,
+          });
+        });
+      }),
+      'signing up',
+    );
   }
 
   override render() {

@@ -38,6 +38,7 @@ import {
   type RegQueryState,
 } from './regLists';
 import { billListsLoad } from '@/store/billListsLoad';
+import { detach } from '@/lib/detach';
 
 /** The route's navigation as a loader uses it: opening pages, and its focus event. */
 export type RegLoaderNavigation = FocusNavigation;
@@ -175,7 +176,8 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
     this.held = plan.state;
     if (this.mounted) this.setState(plan.state.filters);
     if (plan.agencyStates) this.sendAgenciesRequest(plan.agencyStates);
-    if (plan.storedState !== null) asyncStorageSetItem(deviceKeys.user_state, plan.storedState);
+    if (plan.storedState !== null)
+      void asyncStorageSetItem(deviceKeys.user_state, plan.storedState);
     this.props.getRegsAction({
       get_parameters: queryString(plan.pairs),
       write_response_to: list.target,
@@ -190,15 +192,19 @@ export class LoadRegsView extends Component<LoadRegsViewProps, LoadRegsViewState
   handleDeleteKeyword = () => {
     const viewId = this.held.filters.filterKeywords ?? '';
     this.withListNonce('quorvane_remove_tracked_search', (security) => {
-      postAndAwait(
-        screenDucks.deleteRegKeyword,
-        { action: 'quorvane_remove_tracked_search', view_id: viewId, security },
-        this.props.deleteRegKeywordAction,
-      ).then(() => {
-        if (!this.mounted) return;
-        if (this.held.filters.filterKeywords === viewId) this.urlEncode({ filterKeywords: 'main' });
-        this.sendTrackedSearchesRequest();
-      });
+      detach(
+        postAndAwait(
+          screenDucks.deleteRegKeyword,
+          { action: 'quorvane_remove_tracked_search', view_id: viewId, security },
+          this.props.deleteRegKeywordAction,
+        ).then(() => {
+          if (!this.mounted) return;
+          if (this.held.filters.filterKeywords === viewId)
+            this.urlEncode({ filterKeywords: 'main' });
+          this.sendTrackedSearchesRequest();
+        }),
+        'removing a tracked search',
+      );
     });
   };
 

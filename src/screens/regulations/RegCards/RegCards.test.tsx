@@ -32,7 +32,10 @@ function renderList(props: Partial<RegCardsProps>) {
     </Provider>,
   );
   const list = () => screen.UNSAFE_getByType(FlatList);
-  const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+  const reachEnd = () =>
+    act(() => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
   return { view, list, reachEnd };
 }
 
@@ -70,7 +73,9 @@ describe('RegCards', () => {
   it('a pull asks for the first page; without a host function none is offered', () => {
     const refreshFunction = jest.fn();
     const { view, list } = renderList({ refreshFunction });
-    act(() => list().props.refreshControl.props.onRefresh());
+    act(() => {
+      list().props.refreshControl.props.onRefresh();
+    });
     expect(refreshFunction).toHaveBeenCalledWith({});
     view.unmount();
     const bare = renderList({});

@@ -104,7 +104,7 @@ export interface FactRow {
 /** The current document: the first of `documents`. */
 export function currentDocument(reg: Regulation | undefined): RegulationDocument | undefined {
   const first = Array.isArray(reg?.documents) ? reg.documents[0] : undefined;
-  return isRecord(first) ? (first as RegulationDocument) : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 const identifierRows = (value: unknown): FactRow[] =>

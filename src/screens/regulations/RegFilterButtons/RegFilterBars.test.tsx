@@ -158,7 +158,9 @@ describe('the date range of the hearings and news bars', () => {
 
   const tap = (dateString: string) => {
     const [year, month, day] = dateString.split('-').map(Number);
-    act(() => screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString, year, month, day }));
+    act(() => {
+      screen.UNSAFE_getByType(Calendar).props.onDayPress({ dateString, year, month, day });
+    });
   };
 
   it.each([

@@ -27,6 +27,7 @@ import RegCards from '../RegCards/RegCards';
 import { INITIAL_SEARCH, planSearch, saveSearchPayload, type SearchChange } from './searchQuery';
 import SearchRegsFilterButtons from './SearchRegsFilterButtons';
 import { billListsLoad } from '@/store/billListsLoad';
+import { detach } from '@/lib/detach';
 
 const TARGET = 'reg_search';
 
@@ -123,17 +124,20 @@ export class SearchRegs extends Component<SearchRegsProps, SearchRegsState> {
   handleAddRegSearchButton = (settled: (refusal: WriteRefusal | undefined) => void) => {
     const search = this.held;
     this.withListNonce('quorvane_add_reg_search', (security) => {
-      postAndAwait(
-        screenDucks.addRegSearch,
-        saveSearchPayload(search, security),
-        this.props.addRegSearchPostRequest,
-      ).then((outcome) => {
-        this.props.getTrackedKeywordsRegsAction({
-          action: 'quorvane_get_tracked_reg_searches',
-          security,
-        });
-        settled(judgeWrite(outcome, acceptsAnyReply));
-      });
+      detach(
+        postAndAwait(
+          screenDucks.addRegSearch,
+          saveSearchPayload(search, security),
+          this.props.addRegSearchPostRequest,
+        ).then((outcome) => {
+          this.props.getTrackedKeywordsRegsAction({
+            action: 'quorvane_get_tracked_reg_searches',
+            security,
+          });
+          settled(judgeWrite(outcome, acceptsAnyReply));
+        }),
+        'saving a search',
+      );
     });
   };
 

@@ -76,7 +76,9 @@ describe('BillCards', () => {
     'the end of the list with %p (fetching %p, more %p) asks for %p',
     (pagination, isFetching, isFetchingMore, calls) => {
       const { refreshFunction, list } = setup({ pagination, isFetching, isFetchingMore });
-      act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+      act(() => {
+        list().props.onEndReached({ distanceFromEnd: 0 });
+      });
       expect(refreshFunction.mock.calls.map((c) => c[0])).toEqual(calls);
     },
   );
@@ -84,10 +86,14 @@ describe('BillCards', () => {
   it('pulls to refresh page 1 and follows the pull with its indicator', () => {
     const { refreshFunction, list } = setup();
     const control = () => screen.UNSAFE_getByType(RefreshControl);
-    act(() => control().props.onRefresh());
+    act(() => {
+      control().props.onRefresh();
+    });
     expect(refreshFunction).toHaveBeenCalledWith({});
     const scroll = (y: number) =>
-      act(() => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      act(() => {
+        list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
+      });
     scroll(-130);
     expect(control().props.refreshing).toBe(true);
     scroll(-110);
@@ -99,7 +105,9 @@ describe('BillCards', () => {
   it('offers no refresh where the owner says it would send nothing, but still pages', () => {
     const { refreshFunction, list } = setup({ refreshable: false });
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
-    act(() => list().props.onEndReached());
+    act(() => {
+      list().props.onEndReached();
+    });
     expect(refreshFunction).toHaveBeenCalledWith({ billPage: 2 });
   });
 
@@ -122,8 +130,12 @@ describe('BillCards', () => {
   it('builds the report from the refetched list once it has arrived', async () => {
     const { refreshFunction, rerender } = setup({ bill_ids: ['1'] });
     const modals = () => screen.UNSAFE_getByType(BillModals);
-    act(() => modals().props.setReportSettings({ title: 'Weekly', showSponsors: false }));
-    act(() => modals().props.generateReport());
+    act(() => {
+      modals().props.setReportSettings({ title: 'Weekly', showSponsors: false });
+    });
+    act(() => {
+      modals().props.generateReport();
+    });
     expect(refreshFunction).toHaveBeenCalledWith({ billsPerPage: 2000 });
     expect(modals().props.generatingReport).toBe(true);
     rerender({ bill_ids: [], isFetching: true });
@@ -144,14 +156,18 @@ describe('BillCards', () => {
     (shareReport as jest.Mock).mockClear();
     const { rerender } = setup({ bill_ids: held });
     const modals = () => screen.UNSAFE_getByType(BillModals);
-    act(() => modals().props.generateReport());
+    act(() => {
+      modals().props.generateReport();
+    });
     rerender({ bill_ids: held.length ? [] : held, isFetching: true });
     rerender({ bill_ids: held, isFetching: false });
     expect(shareReport).toHaveBeenCalledTimes(1);
     expect((shareReport as jest.Mock).mock.calls[0][0].map((b: Bill) => b.id)).toEqual(held);
     expect(modals().props).toMatchObject({ generatingReport: false, reportListFailed: true });
 
-    act(() => modals().props.generateReport());
+    act(() => {
+      modals().props.generateReport();
+    });
     expect(modals().props.reportListFailed).toBe(false);
   });
 
@@ -160,9 +176,13 @@ describe('BillCards', () => {
     const parentCloseModals = jest.fn();
     const { rerender } = setup({ bill_ids: ['1'], parentCloseModals });
     const modals = () => screen.UNSAFE_getByType(BillModals);
-    act(() => modals().props.generateReport());
+    act(() => {
+      modals().props.generateReport();
+    });
     rerender({ bill_ids: [], isFetching: true });
-    act(() => modals().props.cancelReport());
+    act(() => {
+      modals().props.cancelReport();
+    });
     expect(parentCloseModals).toHaveBeenCalledTimes(1);
     expect(modals().props.generatingReport).toBe(false);
     rerender({ bill_ids: ['2'], isFetching: false });

@@ -127,7 +127,7 @@ describe('AddListModal', () => {
     expect(closeModals).toHaveBeenCalledTimes(1);
     // The card shows the chosen lists and tags whatever the reply says.
     await answer(gate, 'quorvane_add_remove_bill_tags', '0');
-    const saved = gate.h.store.getState().getBills.bills.A1 as Bill;
+    const saved = gate.h.store.getState().getBills.bills.A1;
     expect(saved.bill_lists!.map((l) => l.bill_list_id)).toEqual(['5', '12']);
     expect(saved.client_by_client_tags!.map((t) => t.associated_clients)).toEqual([['12'], ['5']]);
   });
@@ -149,7 +149,7 @@ describe('AddListModal', () => {
     expect(button('Save & Exit').props.accessibilityState.disabled).toBe(true);
     expect(await save()).toHaveLength(0);
     expect(closeModals).not.toHaveBeenCalled();
-    const kept = gate.h.store.getState().getBills.bills.A1 as Bill;
+    const kept = gate.h.store.getState().getBills.bills.A1;
     expect(kept.bill_lists).toEqual(bill.bill_lists);
     // Once the lists arrive, the bill's saved choices show and can be saved.
     receiveLists({ all_lists_short: lists });
@@ -182,7 +182,7 @@ describe('AddListModal', () => {
     open();
     await save();
     await answer(gate, 'quorvane_add_remove_bill_tags', 'success');
-    const saved = gate.h.store.getState().getBills.bills.A1 as Bill;
+    const saved = gate.h.store.getState().getBills.bills.A1;
     expect(saved.client_by_client_tags).toEqual([
       { ...lists['40'], show_for_list: true, associated_clients: ['12'] },
       { ...lists['41'], associated_clients: [] },

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetBillsDuck, type BillsSliceState } from '@/store/GetBillsDuck';
+import { GetBillsDuck } from '@/store/GetBillsDuck';
 import type { RequestPayload } from '@/store/protocol';
 import type { Bill } from '@/store/records';
 import type { RootState } from '@/store/store';
@@ -13,7 +13,7 @@ import { fieldText } from '@/lib/values';
 const billsDuck = new GetBillsDuck();
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getBillListData: state.getProfessionalBillLists,
 });
 

@@ -14,7 +14,7 @@ import {
   type Gate,
 } from '@/testing/modalTestKit';
 
-const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
+const { RichEditor } = jest.requireMock<{
   RichEditor: {
     instances: {
       html: string;
@@ -23,7 +23,7 @@ const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
       props: Record<string, unknown>;
     }[];
   };
-};
+}>('react-native-pell-rich-editor');
 
 const billA: Bill = { id: 'A1', state: 'ca', session: '2025', chamber: 'lower', bill_id: 'AB 1' };
 const billB: Bill = { id: 'B2', state: 'tx', session: '89', chamber: 'upper', bill_id: 'SB 2' };

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetBillsDuck, type BillsSliceState } from '@/store/GetBillsDuck';
+import { GetBillsDuck } from '@/store/GetBillsDuck';
 import { listOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Bill, NoteSlot } from '@/store/records';
@@ -15,7 +15,7 @@ const billsDuck = new GetBillsDuck();
 export const OWN_NOTE_SLOT = 'Tracked Bills';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getAllNotesData: state.getAllNotes,
   userLogin: signedInLogin(state.getUserProfileData),
   signedIn: isSignedIn(state.session),

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { detach } from '@/lib/detach';
 import { dialogs } from '@/platform/alert';
 import type { RichEditorHandle } from '@/platform/richEditor.types';
 import { QuorvaneAPIDuck } from '@/store/QuorvaneAPIDuck';
@@ -167,13 +168,16 @@ export default class NotesEditor extends Component<Props, State> {
     this.waitingToRequest = false;
     const payload = this.props.notesPayload();
     this.request = payload;
-    postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
-      if (this.request !== payload) return;
-      this.request = undefined;
-      // A failure or a reply that is not JSON leaves the editor without slots, and says so.
-      if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
-      else this.setState({ slots: [], slotsFailed: true });
-    });
+    detach(
+      postAndAwait(allNotesDuck, payload, this.props.getAllNotesAction).then((outcome) => {
+        if (this.request !== payload) return;
+        this.request = undefined;
+        // A failure or a reply that is not JSON leaves the editor without slots, and says so.
+        if (outcome.kind === 'json') this.fillFromSlots(asSlots(outcome.value));
+        else this.setState({ slots: [], slotsFailed: true });
+      }),
+      'loading the notes',
+    );
   }
 
   fillFromSlots(slots: NoteSlot[]) {
@@ -241,12 +245,15 @@ export default class NotesEditor extends Component<Props, State> {
     if (!payload) return;
     const key = this.draftKey(slot);
     const { owner } = this;
-    void awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
-      const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
-      if (!refusal) return;
-      keepDraft(key, owner, html);
-      dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
-    });
+    detach(
+      awaitReply(this.props.saveOutcomes, payload, this.props.saveNoteAction).then((outcome) => {
+        const refusal = judgeWrite(outcome, acceptsWords('success', 'success_add_commenter_info'));
+        if (!refusal) return;
+        keepDraft(key, owner, html);
+        dialogs.alert('Note not saved', refusalMessage(refusal, NOTE_NOT_SAVED));
+      }),
+      'saving a note',
+    );
     this.props.closeModals();
   };
 

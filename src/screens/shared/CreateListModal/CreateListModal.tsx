@@ -33,6 +33,7 @@ import { keepDraft, takeDraft } from '@/store/drafts';
 import { acceptsAnyReply, judgeWrite, refusalMessage } from '@/store/writeReply';
 import { dialogs } from '@/platform/alert';
 import { fieldText } from '@/lib/values';
+import { detach } from '@/lib/detach';
 
 export interface CreateListModalProps {
   closeModals: () => void;
@@ -175,13 +176,16 @@ export class CreateListModal extends Component<Props, State> {
     };
     this.sharesRequested = true;
     this.sharesRequest = payload;
-    postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
-      (outcome) => {
-        if (!this.mounted || this.sharesRequest !== payload) return;
-        if (outcome.kind !== 'json' || !Array.isArray(outcome.value)) return;
-        this.sharesArrived = true;
-        this.updateSharedEmails();
-      },
+    detach(
+      postAndAwait(screenDucks.setTopicsData, payload, this.props.setTopicsPostRequest).then(
+        (outcome) => {
+          if (!this.mounted || this.sharesRequest !== payload) return;
+          if (outcome.kind !== 'json' || !Array.isArray(outcome.value)) return;
+          this.sharesArrived = true;
+          this.updateSharedEmails();
+        },
+      ),
+      'loading the list shares',
     );
   }
 
@@ -279,15 +283,18 @@ export class CreateListModal extends Component<Props, State> {
     const { onSaveSettled } = this.props;
     const { owner } = this;
     // The modal closes at once; a save the service does not take is said and its name kept.
-    postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(
-      (outcome) => {
-        const refusal = judgeWrite(outcome, acceptsAnyReply);
-        if (refusal) {
-          keepDraft(nameDraftKey(selected_list), owner, selected_list_name);
-          dialogs.alert('List not saved', refusalMessage(refusal, LIST_NOT_SAVED));
-        }
-        onSaveSettled?.();
-      },
+    detach(
+      postAndAwait(screenDucks.setTopicsData, save, this.props.setTopicsPostRequest).then(
+        (outcome) => {
+          const refusal = judgeWrite(outcome, acceptsAnyReply);
+          if (refusal) {
+            keepDraft(nameDraftKey(selected_list), owner, selected_list_name);
+            dialogs.alert('List not saved', refusalMessage(refusal, LIST_NOT_SAVED));
+          }
+          onSaveSettled?.();
+        },
+      ),
+      'saving a list',
     );
     this.props.closeModals();
   };

@@ -46,7 +46,10 @@ function openModal() {
   const open = screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.isVisible);
   expect(open).toHaveLength(1);
   return {
-    tapBackdrop: () => act(() => open[0].props.onBackdropPress?.()),
+    tapBackdrop: () =>
+      act(() => {
+        open[0].props.onBackdropPress?.();
+      }),
     isOpen: () => screen.UNSAFE_getAllByType(Modal).some((m) => m === open[0] && m.props.isVisible),
   };
 }
@@ -103,7 +106,9 @@ describe('LoadBillsView', () => {
     fireEvent(screen.getByLabelText('Filter bills'), 'submitEditing');
     await act(() => h.settle());
     const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
     await act(() => h.settle());
     expect(h.requests.map(described)).toEqual([
       '/json-api/?trackedbill-state=CA&bill-page=1&filter-keywords=water&bill-per-page=20',

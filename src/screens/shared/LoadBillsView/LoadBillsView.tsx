@@ -24,6 +24,7 @@ import { given, planBillsQuery, type BillFilters, type FilterChange } from './bi
 import { chooseState } from './stateChoice';
 import { listLoaderRequests, listLoaderState, requestFilterRecords } from './loaderProps';
 import { queryString } from '@/store/urls';
+import { detach } from '@/lib/detach';
 
 export const MY_BILLS_TARGET = 'my_tracked_bills';
 
@@ -69,10 +70,13 @@ export class LoadBillsView extends Component<LoadBillsViewProps, LoadBillsViewSt
     this.mounted = true;
     this.props.getLoginNonceDataAction({ action: 'quorvane_get_login_nonce' });
     requestFilterRecords(this.props);
-    readStoredState().then((stored) => {
-      if (!this.mounted) return;
-      this.urlEncode(stored ? { filterState: stored } : {});
-    });
+    detach(
+      readStoredState().then((stored) => {
+        if (!this.mounted) return;
+        this.urlEncode(stored ? { filterState: stored } : {});
+      }),
+      'opening with the stored state',
+    );
     readAppReviewStatus()
       .then((appReviewStatus) => {
         if (this.mounted) this.setState({ appReviewStatus });

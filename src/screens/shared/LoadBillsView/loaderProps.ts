@@ -1,4 +1,3 @@
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import type { RequestPayload } from '@/store/protocol';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
@@ -36,7 +35,7 @@ export function requestFilterRecords(
 }
 
 export const listLoaderState = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   ...filterLoaderState(state),
 });
 

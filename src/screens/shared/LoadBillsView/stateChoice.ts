@@ -11,7 +11,7 @@ export function chooseState(
   statesTopicsNonces: SliceLike,
   getSessionsPostRequest: (payload: RequestPayload) => unknown,
 ): void {
-  asyncStorageSetItem(deviceKeys.user_state, state);
+  void asyncStorageSetItem(deviceKeys.user_state, state);
   getSessionsPostRequest(sessionsRequest(state, statesTopicsNonces));
 }
 

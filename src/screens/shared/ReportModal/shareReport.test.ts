@@ -6,9 +6,7 @@ import type { Bill } from '@/store/records';
 import { defaultReportSettings } from './reportSettings';
 import { shareReport } from './shareReport';
 
-const { __files: written } = jest.requireMock('expo-file-system') as {
-  __files: Map<string, string>;
-};
+const { __files: written } = jest.requireMock<{ __files: Map<string, string> }>('expo-file-system');
 const open = Share.open as jest.Mock;
 
 const bill = (title: string): Bill => ({

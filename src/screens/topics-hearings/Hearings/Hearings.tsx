@@ -96,9 +96,7 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
           entries.length === 0 ? (
             <EmptyLine text="No hearings found" />
           ) : (
-            entries.map((entry, position) =>
-              this.renderHearing(entry as Hearing, position, openModals),
-            )
+            entries.map((entry, position) => this.renderHearing(entry, position, openModals))
           )
         }
       </CardsScroll>

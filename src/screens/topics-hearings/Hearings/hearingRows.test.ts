@@ -79,7 +79,7 @@ describe('a hearing time that cannot be read', () => {
   it.each([['2000'], ['soon'], ['20261345T990000'], ['2026-03-03T14:30:00'], [20260303]])(
     '%j gives an event without a start, never a day such as 2000-01-01',
     (utctime) => {
-      const event = getEventConfig({ ...hearing, utctime, utctime_end: utctime } as Hearing);
+      const event = getEventConfig({ ...hearing, utctime, utctime_end: utctime });
       expect(event.startDate).toBe('');
       expect(event.endDate).toBe('');
     },

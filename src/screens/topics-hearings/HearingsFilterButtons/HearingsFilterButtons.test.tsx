@@ -44,7 +44,9 @@ describe('the hearing bar’s date range', () => {
     expect(onChangeFilters).toHaveBeenLastCalledWith({ filterDate: `${date(5)} to ${date(5)}` });
     fireEvent.press(screen.getByText(`${human(5)} to ${human(5)}`));
     fireEvent.press(dayButton(12));
-    act(() => screen.UNSAFE_getByType(Modal).props.onBackdropPress());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onBackdropPress();
+    });
     expect(screen.getByText(`${human(5)} to ${human(5)}`)).toBeTruthy();
     fireEvent.press(screen.getByText(`${human(5)} to ${human(5)}`));
     fireEvent.press(dayButton(14));

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { detach } from '@/lib/detach';
 import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { listNonces, nonceOf, replyOf } from '@/store/read';
@@ -25,7 +25,7 @@ import {
 export const CALENDARS_TARGET = 'calendar_results';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
   getBillListData: state.getProfessionalBillLists,
   getCalendarsInfoData: state.getCalendarsInfo,
@@ -71,14 +71,17 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
     this.mounted = true;
     requestFilterRecords(this.props);
     this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
-    readStoredState().then((stored) => {
-      if (!this.mounted) return;
-      this.stateRead = true;
-      this.setState({
-        defaultValues: { filterState: stored || 'US', filterCalendar: TRACKED_CALENDARS },
-      });
-      this.urlEncode(stored ? { filterState: stored } : {});
-    });
+    detach(
+      readStoredState().then((stored) => {
+        if (!this.mounted) return;
+        this.stateRead = true;
+        this.setState({
+          defaultValues: { filterState: stored || 'US', filterCalendar: TRACKED_CALENDARS },
+        });
+        this.urlEncode(stored ? { filterState: stored } : {});
+      }),
+      'opening with the stored state',
+    );
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
     this.unsubscribeBlur = this.props.navigation.addListener('blur', this.handleBlur);
   }
@@ -115,7 +118,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
     this.filters = plan.filters;
     this.setState(plan.filters);
     if (plan.stateChosen !== undefined) {
-      asyncStorageSetItem(deviceKeys.user_state, plan.stateChosen);
+      void asyncStorageSetItem(deviceKeys.user_state, plan.stateChosen);
       this.props.getCalendarsInfoPostRequest({
         action: 'quorvane_professional_get_calendar_names',
         state: plan.stateChosen,

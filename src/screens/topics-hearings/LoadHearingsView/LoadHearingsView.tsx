@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { detach } from '@/lib/detach';
 import type { FocusNavigation } from '@/navigation/open';
 import { billListsLoad } from '@/store/billListsLoad';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '@/store/read';
@@ -30,7 +30,7 @@ export const HEARINGS_TARGET = 'hearing_results';
 export type { FocusNavigation };
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  getBillsData: state.getBills,
   getHearingDatesData: state.getHearingDates,
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
   getBillListData: state.getProfessionalBillLists,
@@ -86,12 +86,15 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
     this.props.getStatesTopicsNoncesPostRequest({ action: 'quorvane_get_states_nonces_topics' });
     this.askLists();
     this.cardNonces.askIfMissing(this.props.getBillsData, this.props.getBillsAction);
-    readStoredState().then((stored) => {
-      if (!this.mounted) return;
-      this.setState({ defaultValues: { filterState: stored || 'US' } });
-      const change = stored ? { filterState: stored } : {};
-      if (!this.urlEncode(change)) this.dropped = change;
-    });
+    detach(
+      readStoredState().then((stored) => {
+        if (!this.mounted) return;
+        this.setState({ defaultValues: { filterState: stored || 'US' } });
+        const change = stored ? { filterState: stored } : {};
+        if (!this.urlEncode(change)) this.dropped = change;
+      }),
+      'opening with the stored state',
+    );
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 
@@ -111,9 +114,12 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
   /** Asks for the bill-lists record; a reply without its nonces offers to ask again. */
   askLists = () => {
     this.setState({ listsFailed: false });
-    void billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
-      if (this.mounted && !held) this.setState({ listsFailed: true });
-    });
+    detach(
+      billListsLoad.ask(this.props.getProfessionalBillListsPostRequest).then((held) => {
+        if (this.mounted && !held) this.setState({ listsFailed: true });
+      }),
+      'asking for the bill lists',
+    );
   };
 
   handleFocus = () => {
@@ -139,7 +145,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
       });
     }
     if (plan.storeState !== undefined) {
-      asyncStorageSetItem(deviceKeys.user_state, plan.storeState);
+      void asyncStorageSetItem(deviceKeys.user_state, plan.storeState);
     }
     this.props.getHearingBillsAction({
       get_parameters: plan.query,

@@ -134,10 +134,14 @@ describe('the topic list loader', () => {
     fireEvent(screen.getByLabelText('Filter bills'), 'submitEditing');
     await act(() => h.settle());
     const list = screen.UNSAFE_getByType(FlatList);
-    act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
     await act(() => h.settle());
     expect(screen.getByText('AB 3')).toBeTruthy();
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => {
+      list.props.refreshControl.props.onRefresh();
+    });
     await act(() => h.settle());
     expect(gets(h)).toEqual([
       '/json-api/?topic-state=US&topic-id=education&bill-page=1&filter-keywords=school&bill-per-page=20',

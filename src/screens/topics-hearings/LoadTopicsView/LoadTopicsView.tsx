@@ -29,6 +29,7 @@ import {
   MyTopicsFilterButtons,
 } from '../TopicFilterButtons/TopicFilterButtons';
 import { planAllBillsQuery, planTopicsQuery } from './topicsQuery';
+import { detach } from '@/lib/detach';
 
 /** The chooser opens this long after "Manage Topics", once the dropdown's popup has closed. */
 export const TOPIC_CHOOSER_DELAY_MS = 1000;
@@ -86,11 +87,14 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
   override componentDidMount() {
     this.mounted = true;
     requestFilterRecords(this.props);
-    this.readStoredFilters()
-      .catch(() => ({}))
-      .then((change) => {
-        if (this.mounted) this.urlEncode(change);
-      });
+    detach(
+      this.readStoredFilters()
+        .catch(() => ({}))
+        .then((change) => {
+          if (this.mounted) this.urlEncode(change);
+        }),
+      'opening with the stored filters',
+    );
     this.unsubscribeFocus = this.props.navigation.addListener('focus', this.handleFocus);
   }
 
@@ -121,7 +125,7 @@ export class TopicListView extends Component<TopicListViewProps, TopicListViewSt
     this.filters = plan.filters;
     this.setState(plan.filters);
     if (kind.topics && given(change.filterTopic)) {
-      asyncStorageSetItem(deviceKeys.user_topic, String(change.filterTopic));
+      void asyncStorageSetItem(deviceKeys.user_topic, String(change.filterTopic));
     }
     if (given(change.filterState)) {
       chooseState(

@@ -18,6 +18,7 @@ import PageFrame from '@/widgets/PageFrame/PageFrame';
 import { fonts, palette } from '@/theme';
 import { AlertRow } from './AlertRow';
 import { alertEntries, type AlertBillParams } from './alertRules';
+import { detach } from '@/lib/detach';
 
 type Alert = Record<string, unknown>;
 
@@ -56,23 +57,26 @@ export default class NotificationsScreen extends Component<Props, State> {
   }
 
   loadMoreNotifications = () => {
-    this.feed.loadMore().then((outcome) => {
-      if (!this.mounted || outcome.kind === 'busy') return;
-      if (outcome.kind === 'failed') {
-        // Alerts already shown stay; before the first page the feed says it failed.
-        this.retry.failed();
-        this.setState((state) => (state.loading ? { failed: true } : null));
-        return;
-      }
-      this.setState((state) => ({
-        notifications:
-          outcome.entries.length > 0
-            ? [...state.notifications, ...outcome.entries]
-            : state.notifications,
-        loading: false,
-        failed: false,
-      }));
-    });
+    detach(
+      this.feed.loadMore().then((outcome) => {
+        if (!this.mounted || outcome.kind === 'busy') return;
+        if (outcome.kind === 'failed') {
+          // Alerts already shown stay; before the first page the feed says it failed.
+          this.retry.failed();
+          this.setState((state) => (state.loading ? { failed: true } : null));
+          return;
+        }
+        this.setState((state) => ({
+          notifications:
+            outcome.entries.length > 0
+              ? [...state.notifications, ...outcome.entries]
+              : state.notifications,
+          loading: false,
+          failed: false,
+        }));
+      }),
+      'loading alerts',
+    );
   };
 
   tryAgain = () => {

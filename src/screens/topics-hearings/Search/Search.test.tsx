@@ -109,7 +109,9 @@ describe('Search query', () => {
 
     // A box edited after "Search" does not change the pages of that search.
     fireEvent.changeText(screen.getByLabelText('Search keyword'), 'fire');
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    });
     await act(() => h.settle());
     expect(gets(h).at(-1)).toBe(`${query}&bill-page=2`);
     expect(screen.getByText('AB 3')).toBeTruthy();
@@ -145,7 +147,9 @@ describe('Search query', () => {
     );
     fireEvent.press(screen.getByText('Search'));
     await act(() => h.settle());
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+    });
     await act(() => h.settle());
     expect(screen.getByText('AB 2')).toBeTruthy();
     view.unmount();

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
+import { detach } from '@/lib/detach';
 import SearchGraphic from '@/icons/SearchGraphic';
 import type { MainScreenProps } from '@/navigation/routes';
 import type { RequestPayload } from '@/store/protocol';
@@ -59,9 +60,12 @@ export class Search extends Component<SearchProps, SearchFilters> {
 
   override componentDidMount() {
     this.mounted = true;
-    readStoredState().then((stored) => {
-      if (this.mounted) this.urlEncode({ filterState: openingState(stored) });
-    });
+    detach(
+      readStoredState().then((stored) => {
+        if (this.mounted) this.urlEncode({ filterState: openingState(stored) });
+      }),
+      'opening with the stored state',
+    );
   }
 
   override componentWillUnmount() {

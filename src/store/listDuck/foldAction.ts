@@ -8,7 +8,7 @@ import type { ListAction, ListDuckWords, ListRole, ListSliceState, RoleTypes } f
 /** A GET failure's error entry, as in the generic slice: absent after a failed exchange. */
 function withErrorEntry(state: ListSliceState, action: LooseRecord): ListSliceState {
   const { error: _old, ...kept } = state;
-  const next = kept as ListSliceState;
+  const next = kept;
   if (typeof action.error === 'string') next.error = action.error;
   return next;
 }

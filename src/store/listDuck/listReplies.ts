@@ -1,6 +1,5 @@
 // Merging a list page or a grouped reply into the slice's records and its target's ids.
 import { targetOf } from '../QuorvaneAPIDuck';
-import type { NonceSet } from '../records';
 import { isRecord, type LooseRecord } from '@/lib/values';
 import { pageNumber, targetIds } from './paging';
 import { UnfoldableReplyError } from './replyErrors';
@@ -26,7 +25,7 @@ export function foldListReply(
   for (const record of incoming) {
     // A malformed entry is skipped rather than losing the whole page.
     if (!isRecord(record) || !isKey(record[keyField])) continue;
-    const key = record[keyField] as string | number;
+    const key = record[keyField];
     records[String(key)] = record;
     ids.push(key);
   }
@@ -34,7 +33,7 @@ export function foldListReply(
     ...state,
     isFetching: false,
     isFetchingMore: false,
-    nonces: isRecord(action.nonces) ? (action.nonces as NonceSet) : state.nonces,
+    nonces: isRecord(action.nonces) ? action.nonces : state.nonces,
     lastUpdated: action.receivedAt as number,
     [recordsKey]: records,
     [target]: ids,

@@ -41,5 +41,5 @@ export function targetHeld(slice: unknown, target: string): boolean {
 /** The paging of a list target's last reply, if it had any. */
 export function targetPagination(slice: unknown, target: string): PaginationData | undefined {
   const paging = asRecord(slice)[`${target}_pagination`];
-  return isRecord(paging) ? (paging as PaginationData) : undefined;
+  return isRecord(paging) ? paging : undefined;
 }

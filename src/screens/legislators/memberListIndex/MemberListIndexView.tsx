@@ -27,7 +27,7 @@ import {
   type IndexConfig,
   type IndexFilters,
   type MemberListIndexState,
-  type NameKey,
+  nameChange,
 } from './indexState';
 import MemberListFilterButtons, { type MemberListFilterChange } from './MemberListFilterButtons';
 import type { MemberListIndexProps } from './memberListIndexStore';
@@ -166,17 +166,12 @@ export default class MemberListIndexView extends Component<
     this.setState({ selected_committee: key });
     if (this.state.listNameEdited) return;
     const label = this.state.committeesForDropdown.get(key) ?? '';
-    this.setState({
-      [this.props.config.nameKey]: this.props.autoName(label, this.filters),
-    } as Pick<MemberListIndexState, NameKey>);
+    this.setState(nameChange(this.props.config.nameKey, this.props.autoName(label, this.filters)));
   };
 
   /** Takes the typed name; typing in the name field stops automatic names for good. */
   handleChangeText = (name: string) =>
-    this.setState({ [this.props.config.nameKey]: name, listNameEdited: true } as Pick<
-      MemberListIndexState,
-      NameKey | 'listNameEdited'
-    >);
+    this.setState({ ...nameChange(this.props.config.nameKey, name), listNameEdited: true });
 
   handleCreate = () => {
     const { config } = this.props;

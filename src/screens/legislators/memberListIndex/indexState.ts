@@ -7,6 +7,11 @@ import { CHAMBER_CHOICES, CURRENT_SESSION } from './memberListRules';
 
 export type NameKey = 'whipListName' | 'legislatorListName';
 
+/** The state change that sets the list's name under the index's own key. */
+export function nameChange(key: NameKey, name: string): Pick<MemberListIndexState, NameKey> {
+  return key === 'whipListName' ? { whipListName: name } : { legislatorListName: name };
+}
+
 export interface MemberListIndexState {
   filterState: string;
   filterSession: string;

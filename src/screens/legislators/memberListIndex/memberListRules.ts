@@ -5,7 +5,7 @@ import {
   type WriteRefusal,
 } from '@/store/writeReply';
 import type { RequestPayload } from '@/store/protocol';
-import type { Bill, ListKind, SessionEntry, StateCommittee } from '@/store/records';
+import type { Bill, ListKind, StateCommittee } from '@/store/records';
 import { queryString } from '@/store/urls';
 import { fieldText, isRecord } from '@/lib/values';
 import type { Options } from '@/screens/shared/FilterBar/filterOptions';
@@ -81,7 +81,7 @@ export function committeeChoice(
 /** The session id of the first entry of a sessions reply (the state's current session). */
 export function firstSessionId(sessions: unknown): string | undefined {
   const first: unknown = Array.isArray(sessions) ? sessions[0] : undefined;
-  return isRecord(first) ? Object.keys(first as SessionEntry)[0] : undefined;
+  return isRecord(first) ? Object.keys(first)[0] : undefined;
 }
 
 /** The session a create sends: the chosen one, or for "current" the first one held. */

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { serviceOrigin } from '@/config';
+import { detach } from '@/lib/detach';
 import { dialogs } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import {
@@ -125,8 +126,11 @@ export class SignInScreen extends Component<Props, State> {
   };
 
   private sendLogin(payload: RequestPayload) {
-    postAndAwait(loginNonceDuck, payload, this.props.getLoginNonceDataAction).then((outcome) =>
-      this.judgeLoginResult(loginResultOf(outcome)),
+    detach(
+      postAndAwait(loginNonceDuck, payload, this.props.getLoginNonceDataAction).then((outcome) =>
+        this.judgeLoginResult(loginResultOf(outcome)),
+      ),
+      'The sign-in',
     );
   }
 
@@ -163,12 +167,15 @@ export class SignInScreen extends Component<Props, State> {
    */
   private askForSession() {
     const send = this.props.getStatesTopicsNoncesPostRequest;
-    postAndAwait(statesTopicsNoncesDuck, sessionRequest(), send).then((outcome) => {
-      if (!this.mounted) return;
-      if (outcome.kind === 'json' && sessionUserStates(outcome.value)) return;
-      this.update({ currently_logging_in: false });
-      notify(networkErrorNotice());
-    });
+    detach(
+      postAndAwait(statesTopicsNoncesDuck, sessionRequest(), send).then((outcome) => {
+        if (!this.mounted) return;
+        if (outcome.kind === 'json' && sessionUserStates(outcome.value)) return;
+        this.update({ currently_logging_in: false });
+        notify(networkErrorNotice());
+      }),
+      'The session read after signing in',
+    );
   }
 
   /** Offers to set up the device key after a password sign-in. */

@@ -1,3 +1,4 @@
+import { detach } from '@/lib/detach';
 import { requestPermissions } from '@/notifications/registerDevice';
 import { dialogs } from '@/platform/alert';
 import { postAndAwait } from '@/store/awaitReply';
@@ -27,15 +28,18 @@ export function sendProfileWrite(
     notify(failed);
     return;
   }
-  postAndAwait(ducks.profile, payload, send).then((outcome) => {
-    const refusal = profileWriteRefusal(outcome);
-    if (refusal) {
-      notify(refusalNotice(failed, refusal));
-      return;
-    }
-    notify(saved);
-    onSaved?.();
-  });
+  detach(
+    postAndAwait(ducks.profile, payload, send).then((outcome) => {
+      const refusal = profileWriteRefusal(outcome);
+      if (refusal) {
+        notify(refusalNotice(failed, refusal));
+        return;
+      }
+      notify(saved);
+      onSaved?.();
+    }),
+    'The profile save',
+  );
 }
 
 /**
@@ -53,18 +57,20 @@ export function sendPasswordChange(
     notify(NOTICES.passwordFailed);
     return;
   }
-  postAndAwait(ducks.profile, payload, send).then((outcome) => {
-    const refusal = profileWriteRefusal(outcome);
-    if (refusal) {
-      notify(refusalNotice(NOTICES.passwordFailed, refusal));
-      return;
-    }
-    postAndAwait(ducks.session, sessionCheckPayload(), checkSession).then((check) => {
+  detach(
+    postAndAwait(ducks.profile, payload, send).then(async (outcome) => {
+      const refusal = profileWriteRefusal(outcome);
+      if (refusal) {
+        notify(refusalNotice(NOTICES.passwordFailed, refusal));
+        return;
+      }
+      const check = await postAndAwait(ducks.session, sessionCheckPayload(), checkSession);
       if (check.kind === 'json' && sessionUserStates(check.value) === undefined) return;
       notify(NOTICES.passwordChanged);
       onChanged();
-    });
-  });
+    }),
+    'The password change',
+  );
 }
 
 /** Asks before sending the deletion request. */
@@ -79,12 +85,15 @@ export function confirmDeletion(payload: RequestPayload, send: Send) {
       {
         text: 'Yes',
         onPress: () =>
-          postAndAwait(ducks.profile, payload, send).then((outcome) => {
-            const refusal = profileWriteRefusal(outcome);
-            notify(
-              refusal ? refusalNotice(NOTICES.deletionFailed, refusal) : NOTICES.deletionReceived,
-            );
-          }),
+          detach(
+            postAndAwait(ducks.profile, payload, send).then((outcome) => {
+              const refusal = profileWriteRefusal(outcome);
+              notify(
+                refusal ? refusalNotice(NOTICES.deletionFailed, refusal) : NOTICES.deletionReceived,
+              );
+            }),
+            'The account deletion',
+          ),
       },
     ],
     { cancelable: false },
@@ -102,9 +111,12 @@ export function sendAlertWrite(
     reread();
     return;
   }
-  postAndAwait(ducks.profile, payload, send).then((outcome) => {
-    const refusal = judgeWrite(outcome, acceptsAnyReply);
-    if (refusal) notify(refusalNotice(NOTICES.alertFailed, refusal));
-    if (outcome.kind !== 'text') reread();
-  });
+  detach(
+    postAndAwait(ducks.profile, payload, send).then((outcome) => {
+      const refusal = judgeWrite(outcome, acceptsAnyReply);
+      if (refusal) notify(refusalNotice(NOTICES.alertFailed, refusal));
+      if (outcome.kind !== 'text') reread();
+    }),
+    'The alert setting',
+  );
 }

@@ -112,7 +112,7 @@ export class FilterBar<T extends object> extends Component<
 
   /** A dropdown's one-key change, its key as text, goes to the loader as it is. */
   onDropdown = (change: Record<string, DropdownKey>) =>
-    this.props.onChangeFilters(changeAsText(change) as FilterChange);
+    this.props.onChangeFilters(changeAsText(change));
 
   handleChangeFilterText = (text: string) => this.setState({ filterText: text });
 

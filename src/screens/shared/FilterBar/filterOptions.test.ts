@@ -92,7 +92,7 @@ describe('listOptions', () => {
         '12': { bill_list_id: '12', bill_list_name: 'Health' },
       },
     });
-    expect(orderedKeys(options!).map((k) => options!.get(k))).toEqual([
+    expect(orderedKeys(options).map((k) => options!.get(k))).toEqual([
       'Health',
       'Water',
       'My Tracked Bills',

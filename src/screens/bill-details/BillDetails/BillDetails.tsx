@@ -58,10 +58,11 @@ import {
   Divider,
   LinkList,
   LinkRow,
+  DETAIL_SPINNER,
   SmallTitle,
-  SpinnerArea,
   TitleBar,
 } from '@/screens/shared/DetailPage/parts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar from '@/widgets/TabBar/TabBar';
@@ -387,7 +388,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsHelper() {
     const slice = this.props.getBillsData;
     const key = billSlot('state_comparison', this.props.bill.id);
-    if (isFetching(slice)) return <SpinnerArea label="Loading similar bills" />;
+    if (isFetching(slice)) return <SpinnerArea label="Loading similar bills" {...DETAIL_SPINNER} />;
     const ids = listIds(slice, key);
     if (ids.length === 0) return null;
     return (

@@ -28,13 +28,8 @@ import ShareRow, { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/Shar
 import { fonts, palette } from '@/theme';
 import ActionsTimeline from '@/screens/shared/DetailPage/ActionsTimeline';
 import { styles as page } from '@/screens/shared/DetailPage/DetailPage.styles';
-import {
-  Divider,
-  EmptyText,
-  LinkRow,
-  SpinnerArea,
-  TitleBar,
-} from '@/screens/shared/DetailPage/parts';
+import { DETAIL_SPINNER, Divider, LinkRow, TitleBar } from '@/screens/shared/DetailPage/parts';
+import { EmptyText, SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { capitalize } from '@/screens/shared/DetailPage/billPage';
@@ -278,7 +273,8 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   renderSimilarRegsHelper() {
     const slice = this.props.getRegsData;
-    if (isFetching(slice)) return <SpinnerArea label="Loading similar regulations" />;
+    if (isFetching(slice))
+      return <SpinnerArea label="Loading similar regulations" {...DETAIL_SPINNER} />;
     if (!isRecord(slice) || !(SIMILAR in slice)) return null;
     const ids = listIds(slice, SIMILAR);
     if (ids.length === 0) {

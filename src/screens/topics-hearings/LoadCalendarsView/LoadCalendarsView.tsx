@@ -10,7 +10,7 @@ import { listNonces, nonceOf, replyOf } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '@/widgets/deviceStorage';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import Calendars from '../Calendars/Calendars';
 import CalendarsFilterButtons from '../CalendarsFilterButtons/CalendarsFilterButtons';
 import type { FocusNavigation } from '../LoadHearingsView/LoadHearingsView';
@@ -141,7 +141,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <LoadingArea label="Loading calendars" />
+          <SpinnerArea label="Loading calendars" />
         ) : (
           <Calendars
             calendarsData={bills}

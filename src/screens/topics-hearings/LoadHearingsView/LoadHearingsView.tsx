@@ -13,7 +13,7 @@ import type { RootState } from '@/store/store';
 import { isRecord } from '@/lib/values';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '@/widgets/deviceStorage';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import Hearings from '../Hearings/Hearings';
 import HearingsFilterButtons from '../HearingsFilterButtons/HearingsFilterButtons';
 import {
@@ -153,7 +153,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
       return this.state.listsFailed ? (
         <LoadFailed message="The hearings could not be loaded." onRetry={this.askLists} />
       ) : (
-        <LoadingArea label="Loading hearings" />
+        <SpinnerArea label="Loading hearings" />
       );
     }
     const bills = this.props.getBillsData;
@@ -167,7 +167,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <LoadingArea label="Loading hearings" />
+          <SpinnerArea label="Loading hearings" />
         ) : (
           <Hearings
             hearingsData={bills}

@@ -1,9 +1,12 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
+import {
+  entryLoaderRequests,
+  entryLoaderState,
+  requestFilterRecords,
+} from '@/screens/shared/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { listNonces, nonceOf, replyOf } from '@/store/read';
@@ -25,20 +28,12 @@ import {
 export const CALENDARS_TARGET = 'calendar_results';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
+  ...entryLoaderState(state),
   getCalendarsInfoData: state.getCalendarsInfo,
 });
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getHearingBillsAction: (payload: RequestPayload) =>
-    screenDucks.getBills.requestHearingBills(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  ...entryLoaderRequests,
   getCalendarsInfoPostRequest: (payload: RequestPayload) =>
     screenDucks.getCalendarsInfo.makePostRequest(payload),
 };

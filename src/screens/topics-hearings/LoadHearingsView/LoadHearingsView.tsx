@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import { billListsLoad } from '@/store/billListsLoad';
 import { CardNoncesLoad } from '@/store/cardNonces';
-import type { BillsSliceState } from '@/store/GetBillsDuck';
 import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
+import { entryLoaderRequests, entryLoaderState } from '@/screens/shared/LoadBillsView/loaderProps';
 import type { RootState } from '@/store/store';
 import { isRecord } from '@/lib/values';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
@@ -30,22 +30,14 @@ export const HEARINGS_TARGET = 'hearing_results';
 export type { FocusNavigation };
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills as BillsSliceState,
+  ...entryLoaderState(state),
   getHearingDatesData: state.getHearingDates,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getHearingBillsAction: (payload: RequestPayload) =>
-    screenDucks.getBills.requestHearingBills(payload),
+  ...entryLoaderRequests,
   getHearingDatesPostRequest: (payload: RequestPayload) =>
     screenDucks.getHearingDates.makePostRequest(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
 };
 
 export type LoadHearingsViewProps = {

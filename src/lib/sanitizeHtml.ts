@@ -303,22 +303,7 @@ export function notePreview(html: string): string {
     .slice(0, NOTE_LENGTH_CAP)
     .replace(ANY_TAG, '')
     .replace(/<[^>]*$/, '');
-  return `${decodeBasicEntities(text)}…`;
-}
-
-const BASIC_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeBasicEntities(text: string): string {
-  return text.replace(/&(amp|lt|gt|quot|apos|nbsp|#39);/g, (_all, name: string) =>
-    name === '#39' ? "'" : BASIC_ENTITIES[name],
-  );
+  return `${decodeReferences(text)}…`;
 }
 
 // Blanks an editor leaves in a note it shows as empty: white space, no-break and zero-width
@@ -357,23 +342,47 @@ export function escapeHtml(text: unknown): string {
 }
 
 // Where a text field of the service may hold markup but is shown as plain text: the tags go,
-// block ends become line breaks and character references become their characters.
+// block tags part the text into lines and character references become their characters.
+const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'br',
+  'li',
+  'ul',
+  'ol',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'tr',
+  'td',
+  'th',
+  'title',
+  'body',
+]);
+// Marks a block tag's place until the runs of them fold into one line break.
+const BREAK = '\uE000';
+const BREAKS = /[ \t]*(?:\uE000[ \t]*)+/g;
+
 const textFilter = new FilterXSS({
   whiteList: {},
-  stripIgnoreTag: true,
   stripIgnoreTagBody: [...STRIPPED_WITH_BODY],
+  onIgnoreTag: (tag) => (BLOCK_TAGS.has(tag.toLowerCase()) ? BREAK : ''),
   // The result goes into a text view, never into HTML: nothing to escape.
   escapeHtml: (text) => text,
 });
 
-const BLOCK_END = /<br\s*\/?>|<\/(p|div|li|h[1-6]|blockquote)\s*>/gi;
+/** The named references text from the service uses; other names stay as they are written. */
 const NAMED: Record<string, string> = {
   amp: '&',
   lt: '<',
   gt: '>',
   quot: '"',
   apos: "'",
-  nbsp: ' ',
+  nbsp: '\u00a0',
 };
 const REFERENCE = /&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi;
 
@@ -388,15 +397,24 @@ function character(reference: string): string | undefined {
     : undefined;
 }
 
-/** The text of an HTML fragment, without its tags, for a text view. */
+/** Character references as their characters; one that stands for none stays as written. */
+function decodeReferences(text: string): string {
+  return text.replace(REFERENCE, (whole, reference: string) => character(reference) ?? whole);
+}
+
+/** The text of an HTML fragment, without its tags, for a text view: blocks on lines of their own. */
 export function htmlAsText(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   // A "<" that starts no tag ("a < b") is text; the filter would take the rest for a tag.
-  const marked = html.replace(BLOCK_END, (end) => `${end}\n`).replace(/<(?![a-z/!?])/gi, '&lt;');
-  const text = textFilter.process(marked);
-  return text
-    .replace(REFERENCE, (whole, reference: string) => character(reference) ?? whole)
+  const marked = html.replaceAll(BREAK, '').replace(/<(?![a-z/!?])/gi, '&lt;');
+  const text = textFilter.process(marked).replace(BREAKS, '\n');
+  return decodeReferences(text)
     .replace(/[ \t]+\n/g, '\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
+}
+
+/** The text of an HTML fragment on one line, for an alert: every run of blanks one space. */
+export function htmlAsLine(html: unknown): string {
+  return htmlAsText(html).replace(/\s+/g, ' ');
 }

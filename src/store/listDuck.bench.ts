@@ -53,8 +53,11 @@ describe('bills slice folding', () => {
   });
 
   it('dispatches a 2,000-bill page reply through the whole store', () => {
-    const { store, getBills } = require('./store') as typeof import('./store');
-    const reply = getBills.receiveBills({ write_response_to: 'my_tracked_bills' }, billPage(0, 1));
+    const { store, storeDucks } = require('./store') as typeof import('./store');
+    const reply = storeDucks.getBills.receiveBills(
+      { write_response_to: 'my_tracked_bills' },
+      billPage(0, 1),
+    );
     measure(
       'dispatch a 2,000-bill page reply into the store',
       () => {

@@ -7,8 +7,10 @@ let mockOrigin = '';
 jest.mock('@/config', () => ({ config: {}, serviceOrigin: () => mockOrigin }));
 
 import type { UnknownAction } from 'redux';
-import { store, startStore, watchActions, getBills as storeBills } from './store';
+import { store, startStore, watchActions, storeDucks } from './store';
 import { getStatesTopicsNonces, getBills, getLoginNonceData } from './screenDucks';
+
+const storeBills = storeDucks.getBills;
 
 interface Received {
   method: string;

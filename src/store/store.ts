@@ -87,34 +87,5 @@ export function startStore(): Task {
   return rootTask;
 }
 
-// The store's duck objects, one export per slice name (the names of the table in requestNames.ts).
-export const {
-  getBills,
-  getLegislatorDetailBills,
-  getStatesTopicsNonces,
-  getProfessionalBillLists,
-  getSessions,
-  getSponsors,
-  getBillDetails,
-  getAllNotes,
-  getLegislatorDetails,
-  getLegislatorAdditionalInfo,
-  getLoginNonceData,
-  getUserProfileData,
-  getNotificationBill,
-  getNotificationReg,
-  setTopicsData,
-  getHearingsInfo,
-  getCalendarsInfo,
-  getDetailsInfo,
-  getWhipListInfo,
-  getLegislatorListInfo,
-  getRegDetailsInfo,
-  deleteRegKeyword,
-  addRegSearch,
-  getTrackedKeywordsRegs,
-  getRegsAgency,
-  getRegs,
-  getRegDetails,
-  getHearingDates,
-} = ducks;
+/** The store's own duck objects, by slice name; screens build their actions with `screenDucks`. */
+export const storeDucks: DuckSet = ducks;

@@ -1,9 +1,9 @@
+import { htmlAsLine } from '@/lib/sanitizeHtml';
 import {
   acceptsAnyReply,
   acceptsRecord,
   acceptsWords,
   judgeWrite,
-  plainMessage,
   refusalOfReply,
 } from './writeReply';
 
@@ -98,6 +98,6 @@ describe('a service text for an alert', () => {
     ['Water &#38; Energy &#x27;ok&#x27; &nbsp;', "Water & Energy 'ok'"],
     ['&bogus; stays', '&bogus; stays'],
   ])('%j reads %j', (text, shown) => {
-    expect(plainMessage(text)).toBe(shown);
+    expect(htmlAsLine(text)).toBe(shown);
   });
 });

@@ -3,7 +3,7 @@
 // the protocol already makes failures, and the error record `{"success": false, "data": …}`,
 // which arrives as ordinary JSON. Every screen that tells the user whether a write went through
 // judges it here.
-import { filterXSS } from 'xss';
+import { htmlAsLine } from '@/lib/sanitizeHtml';
 import type { ReplyOutcome } from './awaitReply';
 import { isRecord } from '@/lib/values';
 
@@ -15,41 +15,10 @@ export interface WriteRefusal {
 
 const REFUSAL_WORDS = ['-1', '0'];
 
-/** Entities a service message may hold, beyond decimal and hex character references. */
-const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: ' ',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] !== '#') return NAMED_ENTITIES[body.toLowerCase()] ?? whole;
-    const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : +body.slice(1);
-    return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-      ? String.fromCodePoint(code)
-      : whole;
-  });
-}
-
-/** A service text without its markup, for an alert: tags dropped, entities decoded. */
-export function plainMessage(text: string): string {
-  // Block tags part words, as a page would show them apart.
-  const parted = text.replace(/<\/?(p|div|br|h[1-6]|li|tr|td|th|title|body)\b/gi, ' $&');
-  const stripped = filterXSS(parted, {
-    whiteList: {},
-    stripIgnoreTag: true,
-    stripIgnoreTagBody: ['script', 'style'],
-  });
-  return decodeEntities(stripped).replace(/\s+/g, ' ').trim();
-}
-
+// A service text for an alert: its markup dropped, on one line.
 function shownText(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const text = plainMessage(value);
+  const text = htmlAsLine(value);
   return text === '' ? undefined : text;
 }
 

@@ -3,6 +3,7 @@
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { awaitRepliesFrom } from '@/store/awaitReply';
+import type { DuckSet } from '@/store/ducks';
 
 type StoreModule = typeof import('@/store/store');
 
@@ -17,7 +18,8 @@ export interface SentRequest {
 
 export type Answer = string | { body: string; status?: number } | Error;
 
-export interface Harness extends StoreModule {
+/** The loaded store module with its ducks by slice name (`h.getBills`), and the records. */
+export interface Harness extends StoreModule, DuckSet {
   actions: UnknownAction[];
   requests: SentRequest[];
   /** Resolves with the first recorded action of that type (already recorded or to come). */
@@ -91,6 +93,7 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
 
   const harness: Harness = {
     ...mod,
+    ...mod.storeDucks,
     actions,
     requests,
     types: () => actions.map((a) => a.type),

@@ -5,6 +5,7 @@ import type { NewsArticle } from '@/store/records';
 import { fieldText, isRecord } from '@/lib/values';
 import { safeUrl } from '@/lib/safeUrl';
 import { fonts, palette } from '@/theme';
+import { EmptyText } from '../StatusArea/StatusArea';
 
 /** Opens an article in the system browser; an address that is no web address is ignored. */
 export function openArticle(article: NewsArticle): void {
@@ -24,7 +25,7 @@ export default function NewsArticles({ reply, emptyText }: { reply: unknown; emp
   const list = isRecord(reply) && Array.isArray(reply.articles) ? reply.articles : [];
   const articles = list.filter(isRecord) as NewsArticle[];
   if (articles.length === 0) {
-    return emptyText ? <Text style={styles.empty}>{emptyText}</Text> : null;
+    return emptyText ? <EmptyText>{emptyText}</EmptyText> : null;
   }
   return (
     <View>
@@ -51,11 +52,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.regular, fontSize: 14, color: palette.navy },
   meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.green, marginTop: 4 },
   divider: { height: 1, backgroundColor: palette.divider, marginTop: 12 },
-  empty: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.slate,
-    textAlign: 'center',
-    paddingVertical: 16,
-  },
 });

@@ -54,14 +54,16 @@ import ShareRow, { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/Shar
 import ActionsTimeline from '@/screens/shared/DetailPage/ActionsTimeline';
 import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
 import CommentsTab from './CommentsTab';
+import { DetailFocus } from '@/screens/shared/DetailPage/detailFocus';
 import {
   Divider,
   LinkList,
   LinkRow,
+  DETAIL_SPINNER,
   SmallTitle,
-  SpinnerArea,
   TitleBar,
 } from '@/screens/shared/DetailPage/parts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar from '@/widgets/TabBar/TabBar';
@@ -119,36 +121,28 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
     detailsFailed: false,
   };
 
-  private unsubscribeFocus?: () => void;
-
   private detailLoad = new PageLoad(
     getOutcomes(screenDucks.getBillDetails),
     (reply) => isRecord(reply) && isRecord(reply.bill) && sameId(reply.bill.id, this.props.bill.id),
     (status) => this.setState({ detailsFailed: status === 'failed' }),
   );
 
+  private focus = new DetailFocus(this.detailLoad, {
+    request: () => this.requestDetails(),
+    fetching: () => isFetching(this.props.getBillDetailsData),
+    stale: () => Boolean(this.detailSlot()?.bill) && this.details() === undefined,
+  });
+
   format_date = formatDate;
   capitalize = capitalize;
 
   override componentDidMount() {
-    this.requestDetails();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.focus.start(this.props.navigation);
   }
 
   override componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.detailLoad.stop();
+    this.focus.stop();
   }
-
-  /**
-   * Back on this page after another bill's page filled the shared slot: ask again. The focus
-   * that comes with the mount finds this page's own request under way, before the store's
-   * flag has reached the page.
-   */
-  onFocus = () => {
-    if (this.detailLoad.busy || isFetching(this.props.getBillDetailsData)) return;
-    if (this.detailSlot()?.bill && this.details() === undefined) this.requestDetails();
-  };
 
   requestDetails = () => {
     const { bill } = this.props;
@@ -387,7 +381,7 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsHelper() {
     const slice = this.props.getBillsData;
     const key = billSlot('state_comparison', this.props.bill.id);
-    if (isFetching(slice)) return <SpinnerArea label="Loading similar bills" />;
+    if (isFetching(slice)) return <SpinnerArea label="Loading similar bills" {...DETAIL_SPINNER} />;
     const ids = listIds(slice, key);
     if (ids.length === 0) return null;
     return (

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { BillComment } from '@/store/records';
 import { records } from '@/screens/shared/DetailPage/billPage';
 import { fieldText, hasKeys } from '@/lib/values';
@@ -7,9 +7,9 @@ import {
   CommentsThumbsUpIcon,
   SponsorIcon,
 } from '@/screens/shared/DetailPage/icons';
-import { palette } from '@/theme';
 import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
-import { Divider, EmptyText } from '@/screens/shared/DetailPage/parts';
+import { DETAIL_SPINNER, Divider } from '@/screens/shared/DetailPage/parts';
+import { EmptyText, SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 
 /** An empty list or record: the service's word for "no comments". */
 const isEmptyReply = (value: unknown) =>
@@ -61,11 +61,7 @@ export default function CommentsTab({
 }) {
   if (hasReply && isEmptyReply(held)) return <EmptyText>No comments found</EmptyText>;
   if (isFetching) {
-    return (
-      <View style={styles.spinnerArea}>
-        <ActivityIndicator color={palette.chipText} accessibilityLabel="Loading comments" />
-      </View>
-    );
+    return <SpinnerArea label="Loading comments" {...DETAIL_SPINNER} />;
   }
   const list = (held as { comments?: unknown } | null)?.comments;
   if (!Array.isArray(list)) return null;

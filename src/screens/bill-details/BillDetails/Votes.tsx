@@ -12,7 +12,8 @@ import {
 import { fieldText } from '@/lib/values';
 import { palette } from '@/theme';
 import { styles } from '@/screens/shared/DetailPage/DetailPage.styles';
-import { Divider, EmptyText } from '@/screens/shared/DetailPage/parts';
+import { Divider } from '@/screens/shared/DetailPage/parts';
+import { EmptyText } from '@/widgets/StatusArea/StatusArea';
 
 const COLOURS: Record<VoteKind, { background: string; text: string }> = {
   yes: { background: palette.paleYes, text: palette.yes },

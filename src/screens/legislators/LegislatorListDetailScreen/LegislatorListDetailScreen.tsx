@@ -14,7 +14,7 @@ import RichNoteEditor, {
   noteForSaving,
   type LinkDialog,
 } from '@/screens/shared/BillModals/RichNoteEditor';
-import { ListPageBody } from '../memberListDetail/ListShareModal';
+import { MemberListPage } from '../memberListDetail/MemberListPage';
 import {
   DetailFrame,
   MemberListView,
@@ -31,7 +31,6 @@ import {
   type Member,
 } from '../memberListDetail/memberListRules';
 import {
-  DetailLoad,
   listsNonce,
   saveMemberNote,
   mapDispatchToProps,
@@ -49,8 +48,6 @@ export interface LegislatorListDetailOwnProps {
 type Props = LegislatorListDetailOwnProps & DetailStoreProps;
 
 interface State {
-  /** The list could not be loaded: the page offers to ask again. */
-  loadFailed?: boolean;
   filter_members_text: string;
   noteModalVisible: boolean;
   selectedLeg?: Member;
@@ -61,7 +58,6 @@ interface State {
   tooLongPreview?: string;
   /** The link dialog keeps its state and fields between openings of the editor. */
   dialog: LinkDialog;
-  shareModalVisible: boolean;
 }
 
 /** One legislator list: its members with their contact lines and notes. */
@@ -72,27 +68,18 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
     currentMemberId: '',
     noteHTML: '',
     dialog: CLOSED_LINK_DIALOG,
-    shareModalVisible: false,
   };
 
   private editor = createRef<RichEditorHandle>();
   private mounted = false;
 
-  private load = new DetailLoad('legislator', this.props.legislator_list_id, (status) =>
-    this.setState({ loadFailed: status === 'failed' }),
-  );
-
   override componentDidMount() {
     this.mounted = true;
-    this.load.start(() => this.props, this.props.navigation);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.load.stop();
   }
-
-  retryLoad = () => this.load.askDetail(this.props);
 
   list(): LooseRecord | undefined {
     return shownList(this.props, 'legislator', this.props.legislator_list_id);
@@ -154,10 +141,6 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   /** Hands an address to the system; one it cannot open shows nothing. */
   loadInBrowser = (url: string) => openUrl(url);
 
-  openShare = () => this.setState({ shareModalVisible: true });
-
-  hideShareModal = () => this.setState({ shareModalVisible: false });
-
   renderLegDetail: ListRenderItem<Member> = ({ item }) => (
     <LegislatorMemberRow
       member={item}
@@ -208,21 +191,19 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   }
 
   override render() {
-    const list = this.list();
     return (
-      <ListPageBody
+      <MemberListPage
         kind="legislator"
-        onRetry={this.state.loadFailed ? this.retryLoad : undefined}
         listId={this.props.legislator_list_id}
-        shareModalVisible={this.state.shareModalVisible}
-        hideShareModal={this.hideShareModal}
+        store={this.props}
+        navigation={this.props.navigation}
       >
-        {list ? this.renderList(list) : undefined}
-      </ListPageBody>
+        {(list, openShare) => this.renderList(list, openShare)}
+      </MemberListPage>
     );
   }
 
-  private renderList(list: LooseRecord) {
+  private renderList(list: LooseRecord, openShare: () => void) {
     return (
       <MemberListView
         filter={this.state.filter_members_text}
@@ -230,7 +211,7 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         members={listMembers(list)}
         renderItem={this.renderLegDetail}
         extraData={this.state}
-        footer={<ShareFooterButton onPress={this.openShare} />}
+        footer={<ShareFooterButton onPress={openShare} />}
       >
         {this.renderAddNoteModal()}
       </MemberListView>

@@ -17,6 +17,7 @@ import PageBar from '@/widgets/PageBar/PageBar';
 import PageFrame from '@/widgets/PageFrame/PageFrame';
 import { safeUrl } from '@/lib/safeUrl';
 import { fonts, palette } from '@/theme';
+import { EmptyText } from '@/widgets/StatusArea/StatusArea';
 import DividerIcon from './DividerIcon';
 import { pressReleaseFeed, releaseLines, type PressRelease } from './pressReleases';
 
@@ -99,7 +100,7 @@ export default class PressReleaseScreen extends Component<PressReleaseProps, Scr
   private renderPressReleases() {
     const { releases, loading, empty } = this.state;
     if (releases.length === 0) {
-      if (empty && !loading) return <Text style={styles.empty}>No press releases found</Text>;
+      if (empty && !loading) return <EmptyText>No press releases found</EmptyText>;
       return (
         <ActivityIndicator
           style={styles.spinner}
@@ -139,11 +140,4 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 13, color: palette.slate, marginTop: 4 },
   meta: { fontFamily: fonts.regular, fontSize: 12, color: palette.slate, marginTop: 4 },
   divider: { marginTop: 12 },
-  empty: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.slate,
-    textAlign: 'center',
-    marginTop: 24,
-  },
 });

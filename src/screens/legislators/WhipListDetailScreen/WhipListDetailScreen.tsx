@@ -6,7 +6,7 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { groupedEntries, listNonces } from '@/store/read';
 import { fieldText, type LooseRecord } from '@/lib/values';
 import LabelledField from '@/widgets/LabelledField/LabelledField';
-import { ListPageBody } from '../memberListDetail/ListShareModal';
+import { MemberListPage } from '../memberListDetail/MemberListPage';
 import {
   DetailFrame,
   MemberListView,
@@ -26,7 +26,6 @@ import {
   type VoteKey,
 } from '../memberListDetail/memberListRules';
 import {
-  DetailLoad,
   listsNonce,
   saveMemberNote,
   mapDispatchToProps,
@@ -46,8 +45,6 @@ export interface WhipListDetailOwnProps {
 type Props = WhipListDetailOwnProps & DetailStoreProps;
 
 interface State {
-  /** The list could not be loaded: the page offers to ask again. */
-  loadFailed?: boolean;
   /** The vote last pressed on a row, by the row's position; emptied when the slot changes. */
   provisionalVotes: Readonly<Record<number, VoteKey>>;
   /** The slot the provisional votes were pressed on. */
@@ -56,7 +53,6 @@ interface State {
   selectedLeg?: Member;
   legislatorNote: string;
   noteModalVisible: boolean;
-  shareModalVisible: boolean;
 }
 
 const NO_VOTES: Readonly<Record<number, VoteKey>> = {};
@@ -69,7 +65,6 @@ export class WhipListDetailScreen extends Component<Props, State> {
     filter_members_text: '',
     legislatorNote: '',
     noteModalVisible: false,
-    shareModalVisible: false,
   };
 
   static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
@@ -80,21 +75,13 @@ export class WhipListDetailScreen extends Component<Props, State> {
 
   private mounted = false;
 
-  private load = new DetailLoad('whip', this.props.whip_list_id, (status) =>
-    this.setState({ loadFailed: status === 'failed' }),
-  );
-
   override componentDidMount() {
     this.mounted = true;
-    this.load.start(() => this.props, this.props.navigation);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.load.stop();
   }
-
-  retryLoad = () => this.load.askDetail(this.props);
 
   list(): LooseRecord | undefined {
     return shownList(this.props, 'whip', this.props.whip_list_id);
@@ -137,10 +124,6 @@ export class WhipListDetailScreen extends Component<Props, State> {
       () => this.mounted && this.setState({ noteModalVisible: true, legislatorNote }),
     );
   };
-
-  openShare = () => this.setState({ shareModalVisible: true });
-
-  hideShareModal = () => this.setState({ shareModalVisible: false });
 
   renderTotalsBar(members: readonly Member[]) {
     return <TotalsBar totals={voteTotals(members)} />;
@@ -186,21 +169,19 @@ export class WhipListDetailScreen extends Component<Props, State> {
   }
 
   override render() {
-    const list = this.list();
     return (
-      <ListPageBody
+      <MemberListPage
         kind="whip"
-        onRetry={this.state.loadFailed ? this.retryLoad : undefined}
         listId={this.props.whip_list_id}
-        shareModalVisible={this.state.shareModalVisible}
-        hideShareModal={this.hideShareModal}
+        store={this.props}
+        navigation={this.props.navigation}
       >
-        {list ? this.renderList(list) : undefined}
-      </ListPageBody>
+        {(list, openShare) => this.renderList(list, openShare)}
+      </MemberListPage>
     );
   }
 
-  private renderList(list: LooseRecord) {
+  private renderList(list: LooseRecord, openShare: () => void) {
     const members = listMembers(list);
     const totals = this.renderTotalsBar(members);
     return (
@@ -224,7 +205,7 @@ export class WhipListDetailScreen extends Component<Props, State> {
         footer={
           <>
             {totals}
-            <ShareFooterButton onPress={this.openShare} />
+            <ShareFooterButton onPress={openShare} />
           </>
         }
       >

@@ -15,7 +15,7 @@ import ModalCard, { ModalBar, ModalLine, PopupModal } from '@/widgets/ModalCard/
 import ShareRows from '@/widgets/ShareRows/ShareRows';
 import type { ListKind } from '@/store/records';
 import { LIST_KINDS } from './memberListRules';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import {
   MEMBER_LIST_RIGHTS,
@@ -210,7 +210,7 @@ export function ListPageBody({
   const waiting = onRetry ? (
     <LoadFailed message={`This ${what} could not be loaded.`} onRetry={onRetry} />
   ) : (
-    <LoadingArea label={`Loading ${what}`} />
+    <SpinnerArea label={`Loading ${what}`} />
   );
   return (
     <>

@@ -11,6 +11,7 @@ import { isRecord, type LooseRecord } from '@/lib/values';
 import { acceptsWords, judgeWrite, refusalMessage } from '@/store/writeReply';
 import type { ListKind } from '@/store/records';
 import { detailRequest, openList } from './memberListRules';
+import type { FocusSource } from '@/screens/shared/DetailPage/detailFocus';
 
 // What both list pages take from the store and send to it.
 
@@ -29,11 +30,6 @@ export const mapDispatchToProps = {
 };
 
 export type DetailStoreProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
-
-/** What tells a page it gained focus: its navigation. */
-interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
 
 /**
  * A list page's loads: the list's detail request, and the bill-lists record whose nonce every

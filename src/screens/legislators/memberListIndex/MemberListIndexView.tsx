@@ -15,7 +15,7 @@ import {
 import type { Bill } from '@/store/records';
 import { readStoredState } from '@/widgets/deviceStorage';
 import { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
 import { chooseState } from '@/screens/shared/LoadBillsView/stateChoice';
 import CreateMemberListModal from './CreateMemberListModal';
@@ -244,7 +244,7 @@ export default class MemberListIndexView extends Component<
           defaultValues={this.state.defaultValues}
         />
         {isFetching(this.props.namesSlice) ? (
-          <LoadingArea label={texts.loadingLabel} />
+          <SpinnerArea label={texts.loadingLabel} />
         ) : (
           <>
             <IndexList

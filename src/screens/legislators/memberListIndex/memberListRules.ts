@@ -1,9 +1,5 @@
-import {
-  plainMessage,
-  refusalMessage,
-  refusalOfReply,
-  type WriteRefusal,
-} from '@/store/writeReply';
+import { htmlAsLine } from '@/lib/sanitizeHtml';
+import { refusalMessage, refusalOfReply, type WriteRefusal } from '@/store/writeReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Bill, ListKind, StateCommittee } from '@/store/records';
 import { queryString } from '@/store/urls';
@@ -194,7 +190,7 @@ export function newErrorAlert(
   if (current === undefined || current === previous) return undefined;
   const reply = current.startsWith(prefix) ? current.slice(prefix.length) : current;
   if (refusalOfReply(reply)) return undefined;
-  const text = plainMessage(reply);
+  const text = htmlAsLine(reply);
   return text === '' ? undefined : text;
 }
 

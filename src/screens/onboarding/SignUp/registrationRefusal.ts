@@ -1,6 +1,7 @@
 import type { ReplyOutcome } from '@/store/awaitReply';
 import { isRecord } from '@/lib/values';
-import { judgeWrite, plainMessage } from '@/store/writeReply';
+import { htmlAsLine } from '@/lib/sanitizeHtml';
+import { judgeWrite } from '@/store/writeReply';
 
 // The service gives no fixed reply for a registration, so only an explicit refusal counts as
 // one: what refuses any write (a failed exchange, "-1", "0", a record whose `success` is
@@ -19,7 +20,7 @@ function serviceText(reply: Record<string, unknown>): string {
     reply.message,
   ];
   for (const candidate of candidates) {
-    const text = typeof candidate === 'string' ? plainMessage(candidate) : '';
+    const text = typeof candidate === 'string' ? htmlAsLine(candidate) : '';
     if (/\s/.test(text)) return text;
   }
   return '';

@@ -28,13 +28,9 @@ import ShareRow, { shareLinkTo, type ShareChoice } from '@/widgets/ShareRow/Shar
 import { fonts, palette } from '@/theme';
 import ActionsTimeline from '@/screens/shared/DetailPage/ActionsTimeline';
 import { styles as page } from '@/screens/shared/DetailPage/DetailPage.styles';
-import {
-  Divider,
-  EmptyText,
-  LinkRow,
-  SpinnerArea,
-  TitleBar,
-} from '@/screens/shared/DetailPage/parts';
+import { DetailFocus } from '@/screens/shared/DetailPage/detailFocus';
+import { DETAIL_SPINNER, Divider, LinkRow, TitleBar } from '@/screens/shared/DetailPage/parts';
+import { EmptyText, SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { capitalize } from '@/screens/shared/DetailPage/billPage';
@@ -127,37 +123,29 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
     detailsFailed: false,
   };
 
-  private unsubscribeFocus?: () => void;
-
   private detailLoad = new PageLoad(
     getOutcomes(screenDucks.getRegDetails),
     (reply) => fieldText(firstReg(reply)?.identifier_code) === this.code() && this.code() !== '',
     (status) => this.setState({ detailsFailed: status === 'failed' }),
   );
 
+  private focus = new DetailFocus(this.detailLoad, {
+    request: () => this.requestDetails(),
+    fetching: () => isFetching(this.props.getRegDetailsData),
+    stale: () => this.details() === undefined,
+  });
+
   format_date = formatDate;
   format_time = format_time;
   capitalize = capitalize;
 
   override componentDidMount() {
-    this.requestDetails();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onFocus);
+    this.focus.start(this.props.navigation);
   }
 
   override componentWillUnmount() {
-    this.unsubscribeFocus?.();
-    this.detailLoad.stop();
+    this.focus.stop();
   }
-
-  /**
-   * Back on this page after another regulation's page filled the shared slot: ask again. The
-   * focus that comes with the mount finds this page's own request under way, before the
-   * store's flag has reached the page.
-   */
-  onFocus = () => {
-    if (this.detailLoad.busy || isFetching(this.props.getRegDetailsData)) return;
-    if (this.details() === undefined) this.requestDetails();
-  };
 
   requestDetails = () => {
     const { reg } = this.props;
@@ -278,7 +266,8 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
 
   renderSimilarRegsHelper() {
     const slice = this.props.getRegsData;
-    if (isFetching(slice)) return <SpinnerArea label="Loading similar regulations" />;
+    if (isFetching(slice))
+      return <SpinnerArea label="Loading similar regulations" {...DETAIL_SPINNER} />;
     if (!isRecord(slice) || !(SIMILAR in slice)) return null;
     const ids = listIds(slice, SIMILAR);
     if (ids.length === 0) {

@@ -3,11 +3,14 @@ import { connect } from 'react-redux';
 import { GetRegsDuck } from '@/store/GetRegsDuck';
 import { listOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
-import { listNonces, regRecord, isSignedIn, signedInLogin } from '@/store/read';
+import { listNonces, regRecord } from '@/store/read';
 import type { NoteSlot, Regulation } from '@/store/records';
 import type { RootState } from '@/store/store';
 import { fieldText } from '@/lib/values';
-import NotesEditor, { allNotesDuck } from '@/screens/shared/BillModals/NotesEditor';
+import NotesEditor, {
+  notesStoreActions,
+  notesStoreProps,
+} from '@/screens/shared/BillModals/NotesEditor';
 
 // Own duck object: the store's regulations duck answers its actions.
 const regsDuck = new GetRegsDuck();
@@ -17,15 +20,13 @@ export const OWN_REG_NOTE_SLOT = 'Tracked Regulations';
 
 const mapStateToProps = (state: RootState) => ({
   getRegsData: state.getRegs,
-  getAllNotesData: state.getAllNotes,
-  userLogin: signedInLogin(state.getUserProfileData),
-  signedIn: isSignedIn(state.session),
+  ...notesStoreProps(state),
 });
 
 const saveOutcomes = listOutcomes(regsDuck.ADD_NOTE_RESPONSE, regsDuck.ADD_NOTE_ERROR, 'text');
 
 const mapDispatchToProps = {
-  getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
+  ...notesStoreActions,
   saveNoteAction: (payload: RequestPayload) => regsDuck.addNoteRequest(payload),
 };
 
@@ -88,19 +89,13 @@ export class AddRegNotesModal extends Component<Props> {
   override render() {
     return (
       <NotesEditor
-        isVisible={this.props.isVisible}
-        closeModals={this.props.closeModals}
+        {...this.props}
         itemKey={this.props.selectedRegIdentifierCode}
         subtitle="Add your own note on the regulation"
         hasItem={!!this.reg()}
         notesPayload={this.get_all_notes_payload}
         savePayload={this.saveNotePayload}
-        getAllNotesData={this.props.getAllNotesData}
-        getAllNotesAction={this.props.getAllNotesAction}
-        saveNoteAction={this.props.saveNoteAction}
         saveOutcomes={saveOutcomes}
-        userLogin={this.props.userLogin}
-        signedIn={this.props.signedIn}
       />
     );
   }

@@ -5,8 +5,8 @@ import { listOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Bill, NoteSlot } from '@/store/records';
 import type { RootState } from '@/store/store';
-import { billRecord, listNonces, isSignedIn, signedInLogin } from '@/store/read';
-import NotesEditor, { allNotesDuck } from './NotesEditor';
+import { billRecord, listNonces } from '@/store/read';
+import NotesEditor, { notesStoreActions, notesStoreProps } from './NotesEditor';
 
 // Own duck object: the store's bills duck answers its actions.
 const billsDuck = new GetBillsDuck();
@@ -16,15 +16,13 @@ export const OWN_NOTE_SLOT = 'Tracked Bills';
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills,
-  getAllNotesData: state.getAllNotes,
-  userLogin: signedInLogin(state.getUserProfileData),
-  signedIn: isSignedIn(state.session),
+  ...notesStoreProps(state),
 });
 
 const saveOutcomes = listOutcomes(billsDuck.ADD_NOTE_RESPONSE, billsDuck.ADD_NOTE_ERROR, 'text');
 
 const mapDispatchToProps = {
-  getAllNotesAction: (payload: RequestPayload) => allNotesDuck.makePostRequest(payload),
+  ...notesStoreActions,
   saveNoteAction: (payload: RequestPayload) => billsDuck.addNoteRequest(payload),
 };
 
@@ -79,19 +77,13 @@ export class AddNotesModal extends Component<Props> {
   override render() {
     return (
       <NotesEditor
-        isVisible={this.props.isVisible}
-        closeModals={this.props.closeModals}
+        {...this.props}
         itemKey={this.props.selectedBillId}
         subtitle="Add your own notes on the bill"
         hasItem={!!this.bill()}
         notesPayload={this.notesPayload}
         savePayload={this.savePayload}
-        getAllNotesData={this.props.getAllNotesData}
-        getAllNotesAction={this.props.getAllNotesAction}
-        saveNoteAction={this.props.saveNoteAction}
         saveOutcomes={saveOutcomes}
-        userLogin={this.props.userLogin}
-        signedIn={this.props.signedIn}
       />
     );
   }

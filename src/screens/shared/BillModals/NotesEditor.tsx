@@ -10,7 +10,8 @@ import { awaitReply, postAndAwait, type OutcomeTypes } from '@/store/awaitReply'
 import { keepDraft, takeDraft } from '@/store/drafts';
 import { fieldText } from '@/lib/values';
 import { acceptsWords, judgeWrite, refusalMessage } from '@/store/writeReply';
-import { isFetching, type SliceLike } from '@/store/read';
+import { isFetching, isSignedIn, signedInLogin, type SliceLike } from '@/store/read';
+import type { RootState } from '@/store/store';
 import BarButton from '@/widgets/BarButton/BarButton';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import Chip, { ChipRow } from '@/widgets/Chip/Chip';
@@ -28,7 +29,19 @@ import RichNoteEditor, {
 } from './RichNoteEditor';
 
 // Own duck object: the store's notes duck answers its actions.
-export const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
+const allNotesDuck = new QuorvaneAPIDuck('AllNotes');
+
+/** What every notes modal reads of the store for its editor: the slots, who is signed in. */
+export const notesStoreProps = (state: RootState) => ({
+  getAllNotesData: state.getAllNotes as SliceLike,
+  userLogin: signedInLogin(state.getUserProfileData),
+  signedIn: isSignedIn(state.session),
+});
+
+/** The slots request every notes modal hands its editor. */
+export const notesStoreActions = {
+  getAllNotesAction: (payload: RequestPayload): unknown => allNotesDuck.makePostRequest(payload),
+};
 
 /** What a notes editor needs of its item (a bill or a regulation) and of the store. */
 export interface NotesEditorProps {

@@ -12,9 +12,7 @@ export const styles = StyleSheet.create({
   titleBar: { backgroundColor: palette.mist, paddingHorizontal: 16, paddingVertical: 10 },
   titleBarText: { ...body, fontSize: 15, fontWeight: '500' },
   smallTitle: { ...body, fontSize: 13, fontWeight: '700', marginTop: 14, marginBottom: 6 },
-  empty: { ...small, fontSize: 14, textAlign: 'center', paddingVertical: 16 },
   divider: { height: 1, backgroundColor: palette.divider, marginVertical: 12 },
-  spinnerArea: { height: 100, alignItems: 'center', justifyContent: 'center' },
 
   billLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   billSession: { ...small, fontSize: 13, marginLeft: 6 },

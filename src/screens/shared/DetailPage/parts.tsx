@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { palette } from '@/theme';
+import { EmptyText } from '@/widgets/StatusArea/StatusArea';
 import { BlueRightArrowIcon, LinkRowIcon, RightArrowIcon } from './icons';
 import { styles } from './DetailPage.styles';
 
@@ -21,18 +22,8 @@ export function SmallTitle({ children }: { children: ReactNode }) {
   return <Text style={styles.smallTitle}>{children}</Text>;
 }
 
-export function EmptyText({ children }: { children: ReactNode }) {
-  return <Text style={styles.empty}>{children}</Text>;
-}
-
-/** A centred spinner where a tab's content will come. */
-export function SpinnerArea({ label }: { label: string }) {
-  return (
-    <View style={styles.spinnerArea}>
-      <ActivityIndicator color={palette.chipText} accessibilityLabel={label} />
-    </View>
-  );
-}
+/** The detail pages' spinner where a tab's content will come: grey, 100 points high. */
+export const DETAIL_SPINNER = { height: 100, color: palette.chipText } as const;
 
 export function Divider() {
   return <View style={styles.divider} />;

@@ -5,19 +5,29 @@ import { billListsLoad } from '@/store/billListsLoad';
 
 // The slices and requests every bill-list loader connects to.
 
-/** What every filter loader reads: the session record, the sessions and the bill lists. */
-export const filterLoaderState = (state: RootState) => ({
+/** The session record and the bill lists, whose nonces every loader's posts carry. */
+export const nonceRecordsState = (state: RootState) => ({
   getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getSessionsData: state.getSessions,
   getBillListData: state.getProfessionalBillLists,
 });
 
-/** The requests that fill those three slices. */
-export const filterLoaderRequests = {
+/** The requests that fill those two slices. */
+export const nonceRecordsRequests = {
   getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
     screenDucks.getStatesTopicsNonces.makePostRequest(payload),
   getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
     screenDucks.getProfessionalBillLists.makePostRequest(payload),
+};
+
+/** What every filter loader reads: the session record, the sessions and the bill lists. */
+export const filterLoaderState = (state: RootState) => ({
+  ...nonceRecordsState(state),
+  getSessionsData: state.getSessions,
+});
+
+/** The requests that fill those three slices. */
+export const filterLoaderRequests = {
+  ...nonceRecordsRequests,
   getSessionsPostRequest: (payload: RequestPayload) =>
     screenDucks.getSessions.makePostRequest(payload),
 };
@@ -42,4 +52,18 @@ export const listLoaderState = (state: RootState) => ({
 export const listLoaderRequests = {
   getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
   ...filterLoaderRequests,
+};
+
+/** What the hearing and calendar loaders read: the bills slice with its entries, and the nonces. */
+export const entryLoaderState = (state: RootState) => ({
+  getBillsData: state.getBills,
+  ...nonceRecordsState(state),
+});
+
+/** Their requests: bill lists, a hearing or calendar query, and the two nonce records. */
+export const entryLoaderRequests = {
+  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
+  getHearingBillsAction: (payload: RequestPayload) =>
+    screenDucks.getBills.requestHearingBills(payload),
+  ...nonceRecordsRequests,
 };

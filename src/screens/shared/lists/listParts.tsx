@@ -1,18 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteOpener } from '@/navigation/open';
 import { billRecord, entryBills, type SliceLike } from '@/store/read';
 import type { Bill, NonceSet } from '@/store/records';
 import Dropdown, { changeAsText, type DropdownKey } from '@/widgets/Dropdown/Dropdown';
 import type { KeyedMap } from '@/lib/keyOrder';
-import { fonts, palette } from '@/theme';
 import PullRefreshScroll from '@/widgets/PullRefreshScroll/PullRefreshScroll';
 import BillCard from '../BillCard/BillCard';
 import BillModals from '../BillModals/BillModals';
 import { fieldText } from '@/lib/values';
 
-// Parts that the hearing and calendar tabs share: their filter row, their waiting and empty
-// areas, and the bill cards of one hearing or calendar.
+// Parts that the hearing and calendar tabs share: their filter row and the bill cards of one
+// hearing or calendar.
 
 /** The state choice (a third of the width) beside a second choice (two thirds). */
 export function StateAndChoiceRow(props: {
@@ -41,24 +40,6 @@ export function StateAndChoiceRow(props: {
           onChangeDropdown={onChangeDropdown}
         />
       </View>
-    </View>
-  );
-}
-
-/** The loaders' stand-in for the list while a list request runs. */
-export function LoadingArea({ label }: { label: string }) {
-  return (
-    <View style={styles.area}>
-      <ActivityIndicator color={palette.slate} accessibilityLabel={label} />
-    </View>
-  );
-}
-
-/** A centred line in an area of the given height. */
-export function EmptyLine({ text, height = 200 }: { text: string; height?: number }) {
-  return (
-    <View style={[styles.area, { height }]}>
-      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }
@@ -132,7 +113,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   third: { flex: 1, marginRight: 8 },
   twoThirds: { flex: 2 },
-  area: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.regular, fontSize: 16, color: palette.slate },
   card: { marginTop: 10 },
 });

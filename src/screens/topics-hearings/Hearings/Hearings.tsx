@@ -6,12 +6,8 @@ import type { Hearing, NonceSet } from '@/store/records';
 import { fieldText, isRecord } from '@/lib/values';
 import BarButton from '@/widgets/BarButton/BarButton';
 import { fonts, palette } from '@/theme';
-import {
-  CardsScroll,
-  EmptyLine,
-  EntryBillCards,
-  type OpenModals,
-} from '@/screens/shared/lists/listParts';
+import { EmptyText } from '@/widgets/StatusArea/StatusArea';
+import { CardsScroll, EntryBillCards, type OpenModals } from '@/screens/shared/lists/listParts';
 import { addToCalendar } from './addToCalendar';
 import { getEventConfig, hearingDescription, placeLine } from './hearingRows';
 import { HearingLocationIcon, HearingTimeIcon } from './icons';
@@ -94,7 +90,9 @@ export default class Hearings extends Component<HearingsProps, HearingsState> {
       <CardsScroll onRefresh={this.refresh} footHeight={530}>
         {(openModals) =>
           entries.length === 0 ? (
-            <EmptyLine text="No hearings found" />
+            <EmptyText height={200} fontSize={16}>
+              No hearings found
+            </EmptyText>
           ) : (
             entries.map((entry, position) => this.renderHearing(entry, position, openModals))
           )

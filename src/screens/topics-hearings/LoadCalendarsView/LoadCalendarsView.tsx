@@ -1,7 +1,11 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { detach } from '@/lib/detach';
-import { requestFilterRecords } from '@/screens/shared/LoadBillsView/loaderProps';
+import {
+  entryLoaderRequests,
+  entryLoaderState,
+  requestFilterRecords,
+} from '@/screens/shared/LoadBillsView/loaderProps';
 import { connect } from 'react-redux';
 import { CardNoncesLoad } from '@/store/cardNonces';
 import { takeListsChanged } from '@/store/flags';
@@ -10,7 +14,7 @@ import { listNonces, nonceOf, replyOf } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
 import type { RootState } from '@/store/store';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '@/widgets/deviceStorage';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import Calendars from '../Calendars/Calendars';
 import CalendarsFilterButtons from '../CalendarsFilterButtons/CalendarsFilterButtons';
 import type { FocusNavigation } from '../LoadHearingsView/LoadHearingsView';
@@ -25,20 +29,12 @@ import {
 export const CALENDARS_TARGET = 'calendar_results';
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
+  ...entryLoaderState(state),
   getCalendarsInfoData: state.getCalendarsInfo,
 });
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getHearingBillsAction: (payload: RequestPayload) =>
-    screenDucks.getBills.requestHearingBills(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  ...entryLoaderRequests,
   getCalendarsInfoPostRequest: (payload: RequestPayload) =>
     screenDucks.getCalendarsInfo.makePostRequest(payload),
 };
@@ -144,7 +140,7 @@ export class LoadCalendarsView extends Component<LoadCalendarsViewProps, LoadCal
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <LoadingArea label="Loading calendars" />
+          <SpinnerArea label="Loading calendars" />
         ) : (
           <Calendars
             calendarsData={bills}

@@ -9,11 +9,12 @@ import { takeListsChanged } from '@/store/flags';
 import type { RequestPayload } from '@/store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
+import { entryLoaderRequests, entryLoaderState } from '@/screens/shared/LoadBillsView/loaderProps';
 import type { RootState } from '@/store/store';
 import { isRecord } from '@/lib/values';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '@/widgets/deviceStorage';
-import { LoadingArea } from '@/screens/shared/lists/listParts';
+import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import Hearings from '../Hearings/Hearings';
 import HearingsFilterButtons from '../HearingsFilterButtons/HearingsFilterButtons';
 import {
@@ -30,22 +31,14 @@ export const HEARINGS_TARGET = 'hearing_results';
 export type { FocusNavigation };
 
 const mapStateToProps = (state: RootState) => ({
-  getBillsData: state.getBills,
+  ...entryLoaderState(state),
   getHearingDatesData: state.getHearingDates,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
 });
 
 const mapDispatchToProps = {
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  getHearingBillsAction: (payload: RequestPayload) =>
-    screenDucks.getBills.requestHearingBills(payload),
+  ...entryLoaderRequests,
   getHearingDatesPostRequest: (payload: RequestPayload) =>
     screenDucks.getHearingDates.makePostRequest(payload),
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
 };
 
 export type LoadHearingsViewProps = {
@@ -159,7 +152,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
       return this.state.listsFailed ? (
         <LoadFailed message="The hearings could not be loaded." onRetry={this.askLists} />
       ) : (
-        <LoadingArea label="Loading hearings" />
+        <SpinnerArea label="Loading hearings" />
       );
     }
     const bills = this.props.getBillsData;
@@ -173,7 +166,7 @@ export class LoadHearingsView extends Component<LoadHearingsViewProps, LoadHeari
           defaultValues={this.state.defaultValues}
         />
         {bills.isFetching ? (
-          <LoadingArea label="Loading hearings" />
+          <SpinnerArea label="Loading hearings" />
         ) : (
           <Hearings
             hearingsData={bills}

@@ -3,8 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  Text,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ListRenderItemInfo,
@@ -15,7 +13,8 @@ import { PagedFeed, type FeedSource } from '@/store/pagedFeed';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import { RetryAtEnd } from '@/widgets/CardList/endOfList';
 import PageFrame from '@/widgets/PageFrame/PageFrame';
-import { fonts, palette } from '@/theme';
+import { palette } from '@/theme';
+import { EmptyText } from '@/widgets/StatusArea/StatusArea';
 import { AlertRow } from './AlertRow';
 import { alertEntries, type AlertBillParams } from './alertRules';
 import { detach } from '@/lib/detach';
@@ -126,11 +125,7 @@ export default class NotificationsScreen extends Component<Props, State> {
           onEndReachedThreshold={0.5}
           onScroll={this.scrolled}
           scrollEventThrottle={16}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.message}>You have no alerts yet.</Text>
-            </View>
-          }
+          ListEmptyComponent={<EmptyText height={200}>You have no alerts yet.</EmptyText>}
         />
       </PageFrame>
     );
@@ -144,13 +139,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.white,
-  },
-  empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: palette.slate,
-    marginBottom: 12,
-    textAlign: 'center',
   },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
+import { useCoveredByLaterModal } from '@/lib/modalLayers';
 import { AlertHost, dialogs } from './alert.web';
 
 // The browser's dialog of ours, rendered here with the native components.
@@ -39,5 +40,37 @@ describe('web alerts', () => {
     act(() => dialogs.alert('Closable', 'Back closes me'));
     back();
     expect(screen.queryByText('Back closes me')).toBeNull();
+  });
+
+  it('stays in front of a popup that opens after it, as a phone alert does', () => {
+    function Popup({ open }: { open: boolean }) {
+      const covered = useCoveredByLaterModal(open);
+      return (
+        <Modal visible={open} aria-label="Popup" aria-hidden={covered}>
+          <Text>Popup body</Text>
+        </Modal>
+      );
+    }
+    const hidden = (label: string) =>
+      screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props['aria-label'] === label)?.props[
+        'aria-hidden'
+      ];
+    const view = render(
+      <>
+        <Popup open={false} />
+        <AlertHost />
+      </>,
+    );
+    act(() => dialogs.alert('Error', 'Bad Gateway'));
+    view.rerender(
+      <>
+        <Popup open />
+        <AlertHost />
+      </>,
+    );
+    expect(hidden('Error')).toBe(false);
+    expect(hidden('Popup')).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(hidden('Popup')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCoveredByLaterModal } from '@/lib/modalLayers';
 import { sharedValue } from '@/lib/sharedValue';
@@ -30,32 +30,43 @@ function close(alert: PendingAlert, button?: AlertButton): void {
   button?.onPress?.();
 }
 
+// A phone's alert stands in front of every popup of the app, even one opened after it. Here a
+// later popup would cover it, so the alert is drawn anew, and in front, when that happens.
 export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(queue.subscribe, () => queue.get()[0]);
-  const covered = useCoveredByLaterModal(current !== undefined);
+  const [raised, setRaised] = useState(0);
+  const raise = useCallback(() => setRaised((count) => count + 1), []);
   if (!current) return null;
+  return <AlertDialog key={`${current.id}:${raised}`} alert={current} onCovered={raise} />;
+};
+
+function AlertDialog({ alert, onCovered }: { alert: PendingAlert; onCovered: () => void }) {
+  const covered = useCoveredByLaterModal(true);
+  useEffect(() => {
+    if (covered) onCovered();
+  }, [covered, onCovered]);
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={() => current.cancelable && close(current)}
-      aria-label={current.title}
+      onRequestClose={() => alert.cancelable && close(alert)}
+      aria-label={alert.title}
       aria-hidden={covered}
     >
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={current.title} style={styles.panel}>
+        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.panel}>
           <Text role="heading" aria-level={2} style={styles.title}>
-            {current.title}
+            {alert.title}
           </Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
-            {current.buttons.map((button, index) => (
+            {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"
                 style={styles.button}
-                onPress={() => close(current, button)}
+                onPress={() => close(alert, button)}
               >
                 <Text
                   style={[
@@ -73,7 +84,7 @@ export const AlertHost: AlertHostComponent = () => {
       </View>
     </Modal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -380,6 +380,20 @@ describe('a refused create', () => {
   );
 });
 
+describe('an error page in reply to a whip-list create', () => {
+  it('is alerted once, as its text', async () => {
+    const page = '<html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>';
+    const m = await mount(LoadWhipListView, {
+      quorvane_add_edit_whip_list: { body: page, status: 502 },
+    });
+    await openModal(m, 'Create new whip list');
+    fireEvent.changeText(nameField(WHIP_NAME), 'Mine');
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    await m.settle();
+    expect(jest.mocked(dialogs.alert).mock.calls).toEqual([['Error', '502 Bad Gateway']]);
+  });
+});
+
 describe('the legislator-list index', () => {
   it('names "<state> <choice>", creates without a bill and raises no alert for text replies', async () => {
     const m = await mount(LoadLegislatorListView, { quorvane_add_edit_legislator_list: 'success' });

@@ -67,7 +67,11 @@ const mapDispatchToProps = {
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & DrawerContentComponentProps;
+type Props = ConnectedProps<typeof connector> &
+  DrawerContentComponentProps & {
+    /** False while the closed drawer need not draw its entries yet (they are drawn by default). */
+    drawn?: boolean;
+  };
 
 interface State {
   showReg: boolean;
@@ -174,6 +178,7 @@ export class SideMenu extends Component<Props, State> {
   }
 
   override render() {
+    if (this.props.drawn === false) return <SafeAreaView style={styles.menu} />;
     return (
       <SafeAreaView style={styles.menu} role="navigation" aria-label="Side menu">
         <ScrollView>

@@ -5,6 +5,7 @@ import {
   ELEMENT_LIMIT,
   NESTING_LIMIT,
   NOTE_LENGTH_CAP,
+  NOTE_LINK_SCHEMES,
   cleanWithFilterOnly,
   editableNote,
   escapeHtml,
@@ -304,20 +305,18 @@ describe('the quick tag pass gives what the filter alone gives', () => {
   const hostile = [300, NOTE_LENGTH_CAP].flatMap((length) => editedHostileNotes(length));
 
   it.each(hostile)('%s', (_label, note) => {
-    expect(sanitizeHtml(note)).toBe(cleanWithFilterOnly(note, ['http', 'https', 'mailto'], false));
+    expect(sanitizeHtml(note)).toBe(cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, false));
     expect(sanitizeHtml(note, ['http', 'https'])).toBe(
       cleanWithFilterOnly(note, ['http', 'https'], false),
     );
-    expect(sanitizeForEditing(note)).toBe(
-      cleanWithFilterOnly(note, ['http', 'https', 'mailto'], true),
-    );
+    expect(sanitizeForEditing(note)).toBe(cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, true));
   });
 
   it('for thousands of notes made of markup pieces', () => {
     const differing = randomNotes(5000).filter(
       (note) =>
-        sanitizeHtml(note) !== cleanWithFilterOnly(note, ['http', 'https', 'mailto'], false) ||
-        sanitizeForEditing(note) !== cleanWithFilterOnly(note, ['http', 'https', 'mailto'], true),
+        sanitizeHtml(note) !== cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, false) ||
+        sanitizeForEditing(note) !== cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, true),
     );
     expect(differing).toEqual([]);
   });

@@ -11,8 +11,8 @@ import SideMenu from './SideMenu/SideMenu';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The closed drawer's entries are out of sight: they are drawn when it first opens, so the
-// first screen is drawn without them. The menu itself is mounted from the start, since it asks
-// for the profile when the login nonce arrives.
+// first screen is drawn without them. The menu itself, with who is signed in, is there from
+// the start, since it asks for the profile when the login nonce arrives.
 function SideMenuOnceOpened(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);

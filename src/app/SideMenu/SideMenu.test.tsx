@@ -80,7 +80,7 @@ describe('SideMenu', () => {
     expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(1);
   });
 
-  it('asks for the profile while the closed drawer draws no entries yet', async () => {
+  it('asks for and shows the profile while the closed drawer draws no entries yet', async () => {
     const { h, postsOf } = setup(
       { quorvane_get_login_nonce: NONCES, quorvane_ajax_get_user_profile: PROFILE },
       false,
@@ -88,6 +88,7 @@ describe('SideMenu', () => {
     await signIn(h);
     await fetchNonce(h);
     expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(1);
+    expect(screen.getByText('dana@example.org')).toBeTruthy();
     expect(screen.queryByText('Log Out')).toBeNull();
   });
 

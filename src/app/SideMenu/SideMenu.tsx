@@ -69,7 +69,7 @@ const mapDispatchToProps = {
 const connector = connect(mapStateToProps, mapDispatchToProps);
 type Props = ConnectedProps<typeof connector> &
   DrawerContentComponentProps & {
-    /** False while the closed drawer need not draw its entries yet (they are drawn by default). */
+    /** False while the closed drawer need not draw its entries yet (drawn by default). */
     drawn?: boolean;
   };
 
@@ -177,30 +177,37 @@ export class SideMenu extends Component<Props, State> {
     ));
   }
 
+  renderEntries() {
+    return (
+      <>
+        <View style={styles.rule} />
+        {mainEntries.map((entry) => this.renderEntry(entry))}
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={this.state.showReg}
+          style={styles.entry}
+          onPress={this.toggleRegulationsSubmenu}
+        >
+          <RegulationsIcon />
+          <Text style={[styles.entryText, styles.grow]}>Regulations</Text>
+          <ChevronIcon up={this.state.showReg} />
+        </Pressable>
+        {this.showRegulationsSubmenu()}
+        {this.renderEntry({ text: 'Settings', route: 'EditProfile', Icon: SettingsIcon })}
+        <Pressable accessibilityRole="button" style={styles.entry} onPress={this.handleLogOut}>
+          <LogOutIcon />
+          <Text style={styles.entryText}>Log Out</Text>
+        </Pressable>
+      </>
+    );
+  }
+
   override render() {
-    if (this.props.drawn === false) return <SafeAreaView style={styles.menu} />;
     return (
       <SafeAreaView style={styles.menu} role="navigation" aria-label="Side menu">
         <ScrollView>
           {this.renderUserInfo()}
-          <View style={styles.rule} />
-          {mainEntries.map((entry) => this.renderEntry(entry))}
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={this.state.showReg}
-            style={styles.entry}
-            onPress={this.toggleRegulationsSubmenu}
-          >
-            <RegulationsIcon />
-            <Text style={[styles.entryText, styles.grow]}>Regulations</Text>
-            <ChevronIcon up={this.state.showReg} />
-          </Pressable>
-          {this.showRegulationsSubmenu()}
-          {this.renderEntry({ text: 'Settings', route: 'EditProfile', Icon: SettingsIcon })}
-          <Pressable accessibilityRole="button" style={styles.entry} onPress={this.handleLogOut}>
-            <LogOutIcon />
-            <Text style={styles.entryText}>Log Out</Text>
-          </Pressable>
+          {this.props.drawn === false ? null : this.renderEntries()}
         </ScrollView>
       </SafeAreaView>
     );

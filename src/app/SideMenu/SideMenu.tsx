@@ -203,12 +203,14 @@ export class SideMenu extends Component<Props, State> {
   }
 
   override render() {
+    // Until the entries are drawn there is nothing to scroll.
+    const Content = this.props.drawn === false ? View : ScrollView;
     return (
       <SafeAreaView style={styles.menu} role="navigation" aria-label="Side menu">
-        <ScrollView>
+        <Content>
           {this.renderUserInfo()}
           {this.props.drawn === false ? null : this.renderEntries()}
-        </ScrollView>
+        </Content>
       </SafeAreaView>
     );
   }

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -129,5 +129,16 @@ describe('opening pages of the main stack', () => {
       openByName(nav, 'WhipListDetailScreen');
     };
     expect(typeChecksOnly).toBeInstanceOf(Function);
+  });
+});
+
+describe('the side menu', () => {
+  it('draws its entries when the drawer first opens, and keeps them after it closes', () => {
+    renderMain();
+    expect(screen.queryByText('Whip Lists')).toBeNull();
+    run(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByText('Whip Lists')).toBeTruthy();
+    run(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.getByText('Whip Lists')).toBeTruthy();
   });
 });

@@ -5,6 +5,8 @@ import {
   ELEMENT_LIMIT,
   NESTING_LIMIT,
   NOTE_LENGTH_CAP,
+  NOTE_LINK_SCHEMES,
+  cleanWithFilterOnly,
   editableNote,
   escapeHtml,
   noteToSave,
@@ -12,6 +14,7 @@ import {
   sanitizeForEditing,
   sanitizeHtml,
 } from './sanitizeHtml';
+import { editedHostileNotes } from '../../scripts/hostileNotes';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -231,5 +234,90 @@ describe('htmlAsText', () => {
     [42, ''],
   ])('%p → %p', (html, text) => {
     expect(htmlAsText(html)).toBe(text);
+  });
+});
+
+describe('the quick tag pass gives what the filter alone gives', () => {
+  // Pieces that meet at the filter's edges: quotes and ">" in and out of tags, stripped and
+  // unknown tags, comments, references, case, and names that are object members.
+  const pieces = [
+    '<',
+    '>',
+    '&',
+    '"',
+    "'",
+    '=',
+    ' ',
+    'x',
+    'İ',
+    '/',
+    '!',
+    '\n',
+    '<b>',
+    '</b>',
+    '<p>',
+    '</p>',
+    '<a ',
+    'href=',
+    '"https://x.org/a>b"',
+    "'http://y.z/'",
+    'javascript:alert(1)',
+    'target=_blank',
+    'rel="noopener evil"',
+    '<script>',
+    '</script>',
+    '<object>',
+    '<style>',
+    '</style >',
+    '<!--',
+    '-->',
+    '<!x>',
+    '<?x>',
+    '<table>',
+    '</td>',
+    '<br/>',
+    '<img src=x>',
+    '<a href="mailto:a@b.c">',
+    '</a>',
+    '<div class="c">',
+    '<ul><li>',
+    '&lt;',
+    '&#106;avascript:',
+    '<A HREF="HTTPS://X.ORG">',
+    '<b title="a>b">',
+    "<i a='\"'>",
+    '<my-tag>',
+    '</ my>',
+    '<constructor>',
+    '<__proto__>',
+  ];
+  // A fixed sequence of pseudo-random notes, so a failure names the same note every run.
+  function randomNotes(count: number): string[] {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x80000000;
+    return Array.from({ length: count }, () =>
+      Array.from(
+        { length: Math.floor(next() * 40) },
+        () => pieces[Math.floor(next() * pieces.length)],
+      ).join(''),
+    );
+  }
+  const hostile = [300, NOTE_LENGTH_CAP].flatMap((length) => editedHostileNotes(length));
+
+  it.each(hostile)('%s', (_label, note) => {
+    expect(sanitizeHtml(note)).toBe(cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, false));
+    expect(sanitizeHtml(note, ['http', 'https'])).toBe(
+      cleanWithFilterOnly(note, ['http', 'https'], false),
+    );
+    expect(sanitizeForEditing(note)).toBe(cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, true));
+  });
+
+  it('for thousands of notes made of markup pieces', () => {
+    const differing = randomNotes(5000).filter(
+      (note) =>
+        sanitizeHtml(note) !== cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, false) ||
+        sanitizeForEditing(note) !== cleanWithFilterOnly(note, NOTE_LINK_SCHEMES, true),
+    );
+    expect(differing).toEqual([]);
   });
 });

@@ -103,12 +103,36 @@ function makeFilter(schemes: readonly UrlScheme[]): FilterXSS {
   });
 }
 
-const filters = new Map<string, FilterXSS>();
+// The same links recur on many notes: a tag's filtered form is kept, up to this many tags.
+const KEPT_TAGS = 500;
 
-function filterFor(schemes: readonly UrlScheme[]): FilterXSS {
+/** The filter for one set of link schemes, with the forms of the link tags it has judged. */
+class NoteFilter {
+  readonly xss: FilterXSS;
+  private readonly tags = new Map<string, string>();
+
+  constructor(schemes: readonly UrlScheme[]) {
+    this.xss = makeFilter(schemes);
+  }
+
+  /** The filtered form of one tag. */
+  tag(html: string): string {
+    let out = this.tags.get(html);
+    if (out === undefined) {
+      if (this.tags.size >= KEPT_TAGS) this.tags.clear();
+      out = this.xss.process(html);
+      this.tags.set(html, out);
+    }
+    return out;
+  }
+}
+
+const filters = new Map<string, NoteFilter>();
+
+function filterFor(schemes: readonly UrlScheme[]): NoteFilter {
   const key = schemes.join(',');
   let filter = filters.get(key);
-  if (!filter) filters.set(key, (filter = makeFilter(schemes)));
+  if (!filter) filters.set(key, (filter = new NoteFilter(schemes)));
   return filter;
 }
 
@@ -252,6 +276,57 @@ function prefilter(html: string, limits: typeof SHOWN_LIMITS): string {
   return out + html.slice(last) + tags.end();
 }
 
+// What the prefilter writes: text without "<", and tags of its own making, each `<name>`,
+// `</name>` or a link with double-quoted values that hold no quote and no "<".
+const WRITTEN_TAG = /<(\/?)([a-z][a-z0-9-]*)((?: [a-z]+="[^"]*")*)>|</g;
+const ALLOWED_TAGS = new Set(Object.keys(allowList));
+
+/**
+ * What `filter.process` gives for the prefilter's output, without its parse of every
+ * character: allow-listed tags stay as they are, others go, ">" in text is escaped, and a
+ * link's attributes are still judged by the filter itself. Anything else (a "<" that starts no
+ * such tag) goes through the filter whole.
+ */
+function writeAllowedTags(prefiltered: string, filter: NoteFilter): string {
+  let out = '';
+  let last = 0;
+  WRITTEN_TAG.lastIndex = 0;
+  let match: RegExpExecArray | null;
+  while ((match = WRITTEN_TAG.exec(prefiltered))) {
+    const name = match[2];
+    if (name === undefined) return filter.xss.process(prefiltered);
+    out += escapeText(prefiltered.slice(last, match.index));
+    last = WRITTEN_TAG.lastIndex;
+    if (!ALLOWED_TAGS.has(name)) continue;
+    if (match[1]) out += `</${name}>`;
+    else out += match[3] ? filter.tag(match[0]) : `<${name}>`;
+  }
+  return out + escapeText(prefiltered.slice(last));
+}
+
+// The filter's own escaping of text, which here holds no "<".
+function escapeText(text: string): string {
+  return text.indexOf('>') === -1 ? text : text.replace(/>/g, '&gt;');
+}
+
+/** Both passes: the prefilter within `limits`, then the allow-list. */
+function clean(html: string, linkSchemes: readonly UrlScheme[], limits: typeof SHOWN_LIMITS) {
+  return writeAllowedTags(prefilter(html, limits), filterFor(linkSchemes));
+}
+
+/**
+ * The cleaning with the filter parsing the whole prefiltered note, as it did before the
+ * quicker pass: slower, and the form that pass must match byte for byte (its tests compare).
+ */
+export function cleanWithFilterOnly(
+  html: string,
+  linkSchemes: readonly UrlScheme[],
+  editing: boolean,
+): string {
+  const limits = editing ? EDITING_LIMITS : SHOWN_LIMITS;
+  return filterFor(linkSchemes).xss.process(prefilter(html, limits));
+}
+
 const ANY_TAG = /<[^<>]*>/g;
 
 // The start of an over-long note, as text: its markup is dropped, not parsed.
@@ -269,7 +344,7 @@ export function sanitizeHtml(
 ): string {
   if (typeof html !== 'string' || html === '') return '';
   if (html.length > NOTE_LENGTH_CAP) return cutAsText(html);
-  return filterFor(linkSchemes).process(prefilter(html, SHOWN_LIMITS));
+  return clean(html, linkSchemes, SHOWN_LIMITS);
 }
 
 /**
@@ -280,7 +355,7 @@ export function sanitizeHtml(
  */
 export function sanitizeForEditing(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filterFor(NOTE_LINK_SCHEMES).process(prefilter(html, EDITING_LIMITS));
+  return clean(html, NOTE_LINK_SCHEMES, EDITING_LIMITS);
 }
 
 /** How a saved note opens in an editor. */

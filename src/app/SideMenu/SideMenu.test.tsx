@@ -16,7 +16,7 @@ function navigationRecorder() {
   return { navigate: jest.fn(), dispatch: jest.fn(), closeDrawer: jest.fn() };
 }
 
-function setup(answers: Record<string, Answer | (() => Answer)>) {
+function setup(answers: Record<string, Answer | (() => Answer)>, drawn?: boolean) {
   const h: Harness = loadStore((request) => {
     const action = request.fields.find(([name]) => name === 'action')?.[1] ?? '';
     const answer = answers[action];
@@ -28,7 +28,7 @@ function setup(answers: Record<string, Answer | (() => Answer)>) {
   const props = { navigation } as unknown as DrawerContentComponentProps;
   const view = render(
     <Provider store={h.store}>
-      <SideMenu {...props} />
+      <SideMenu {...props} drawn={drawn} />
     </Provider>,
   );
   const postsOf = (action: string) =>
@@ -78,6 +78,18 @@ describe('SideMenu', () => {
 
     await fetchNonce(h);
     expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(1);
+  });
+
+  it('asks for and shows the profile while the closed drawer draws no entries yet', async () => {
+    const { h, postsOf } = setup(
+      { quorvane_get_login_nonce: NONCES, quorvane_ajax_get_user_profile: PROFILE },
+      false,
+    );
+    await signIn(h);
+    await fetchNonce(h);
+    expect(postsOf('quorvane_ajax_get_user_profile')).toHaveLength(1);
+    expect(screen.getByText('dana@example.org')).toBeTruthy();
+    expect(screen.queryByText('Log Out')).toBeNull();
   });
 
   it.each([

@@ -67,7 +67,11 @@ const mapDispatchToProps = {
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
-type Props = ConnectedProps<typeof connector> & DrawerContentComponentProps;
+type Props = ConnectedProps<typeof connector> &
+  DrawerContentComponentProps & {
+    /** False while the closed drawer need not draw its entries yet (drawn by default). */
+    drawn?: boolean;
+  };
 
 interface State {
   showReg: boolean;
@@ -173,30 +177,40 @@ export class SideMenu extends Component<Props, State> {
     ));
   }
 
+  renderEntries() {
+    return (
+      <>
+        <View style={styles.rule} />
+        {mainEntries.map((entry) => this.renderEntry(entry))}
+        <Pressable
+          accessibilityRole="button"
+          aria-expanded={this.state.showReg}
+          style={styles.entry}
+          onPress={this.toggleRegulationsSubmenu}
+        >
+          <RegulationsIcon />
+          <Text style={[styles.entryText, styles.grow]}>Regulations</Text>
+          <ChevronIcon up={this.state.showReg} />
+        </Pressable>
+        {this.showRegulationsSubmenu()}
+        {this.renderEntry({ text: 'Settings', route: 'EditProfile', Icon: SettingsIcon })}
+        <Pressable accessibilityRole="button" style={styles.entry} onPress={this.handleLogOut}>
+          <LogOutIcon />
+          <Text style={styles.entryText}>Log Out</Text>
+        </Pressable>
+      </>
+    );
+  }
+
   override render() {
+    // Until the entries are drawn there is nothing to scroll.
+    const Content = this.props.drawn === false ? View : ScrollView;
     return (
       <SafeAreaView style={styles.menu} role="navigation" aria-label="Side menu">
-        <ScrollView>
+        <Content>
           {this.renderUserInfo()}
-          <View style={styles.rule} />
-          {mainEntries.map((entry) => this.renderEntry(entry))}
-          <Pressable
-            accessibilityRole="button"
-            aria-expanded={this.state.showReg}
-            style={styles.entry}
-            onPress={this.toggleRegulationsSubmenu}
-          >
-            <RegulationsIcon />
-            <Text style={[styles.entryText, styles.grow]}>Regulations</Text>
-            <ChevronIcon up={this.state.showReg} />
-          </Pressable>
-          {this.showRegulationsSubmenu()}
-          {this.renderEntry({ text: 'Settings', route: 'EditProfile', Icon: SettingsIcon })}
-          <Pressable accessibilityRole="button" style={styles.entry} onPress={this.handleLogOut}>
-            <LogOutIcon />
-            <Text style={styles.entryText}>Log Out</Text>
-          </Pressable>
-        </ScrollView>
+          {this.props.drawn === false ? null : this.renderEntries()}
+        </Content>
       </SafeAreaView>
     );
   }

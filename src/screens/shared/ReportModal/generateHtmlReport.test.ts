@@ -308,3 +308,45 @@ describe('links to service pages', () => {
     expect(href).toMatch(/\/bill\/ca\/20252026\/bills\/a%2Fb%3Fc%EF%BF%BD$/);
   });
 });
+
+describe('pieces written once per report', () => {
+  // Values that look alike as text but are not the same value: each must keep its own form.
+  const alike: Bill[] = [
+    {
+      ...bill,
+      state: 'ca',
+      session: '1',
+      bill_lists: [{ bill_list_id: '1', bill_list_name: 'A &#38; B' }],
+    },
+    {
+      ...bill,
+      state: 'CA',
+      session: 1 as unknown as string,
+      bill_lists: [{ bill_list_id: '2', bill_list_name: 'A & B' }],
+    },
+    {
+      ...bill,
+      state: 'ca',
+      session: '1 ',
+      actions: [{ date: '2025-03-05', actor: 'lower', action: 'Read' }],
+      sponsors: [{ name: 'Ann Lee', leg_id: 'CAL000002' }],
+    },
+    {
+      ...bill,
+      actions: [{ date: '2025-3-5 10:00:00', actor: 'upper', action: 'Read' }],
+      sponsors: [{ name: 'Ann Lee', committee_id: 'CAL000001' }],
+      // A name the service left out or sent as null.
+      bill_lists: [
+        { bill_list_id: '3', bill_list_name: null as unknown as string },
+        { bill_list_id: '4', bill_list_name: '' },
+      ],
+    },
+  ];
+  const rows = (html: string) => html.match(/<tr>.*?<\/tr>/g);
+
+  it('writes every row as a report of that bill alone writes it', () => {
+    const together = rows(generateHtmlReport([...alike, ...alike], defaultReportSettings));
+    const alone = alike.map((b) => rows(generateHtmlReport([b], defaultReportSettings))![0]);
+    expect(together).toEqual([...alone, ...alone]);
+  });
+});

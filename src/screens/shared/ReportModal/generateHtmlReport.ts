@@ -70,18 +70,40 @@ interface ReportContext {
   origin: string;
   /** Each note text's cleaned form, by its raw text. */
   cleanNotes: Map<string, string>;
-  /** Sponsor links written so far: kind → state → id → name → link. */
-  sponsorLinks: Map<unknown, unknown>;
+  /** Pieces written so far, by what they were made of (see `written`). */
+  pieces: Map<unknown, unknown>;
+}
+
+// The same sponsors, sessions, dates and lists stand on many bills of a list: each piece is
+// written once per report and found again by its kind and raw values, one map level per
+// value, so no two keys can meet.
+function written(ctx: ReportContext, keys: unknown[], write: () => string): string {
+  let level: Map<unknown, unknown> = ctx.pieces;
+  for (let i = 0; i < keys.length - 1; i += 1) {
+    let next = level.get(keys[i]) as Map<unknown, unknown> | undefined;
+    if (!next) level.set(keys[i], (next = new Map()));
+    level = next;
+  }
+  const last = keys[keys.length - 1];
+  let html = level.get(last) as string | undefined;
+  if (html === undefined) {
+    html = write();
+    level.set(last, html);
+  }
+  return html;
 }
 
 function billCell(bill: Bill, ctx: ReportContext): string {
+  const { state, session } = bill;
   let cell = '';
   if (ctx.settings.showStateAndSession) {
-    cell += `${escapeHtml(fieldText(bill.state).toUpperCase())}<br />${escapeHtml(bill.session)}<br />`;
+    cell += written(
+      ctx,
+      ['state and session', state, session],
+      () => `${escapeHtml(fieldText(state).toUpperCase())}<br />${escapeHtml(session)}<br />`,
+    );
   }
-  return (
-    cell + servicePageLink(ctx.origin, [bill.state, bill.session, 'bills', bill.id], bill.bill_id)
-  );
+  return cell + servicePageLink(ctx.origin, [state, session, 'bills', bill.id], bill.bill_id);
 }
 
 function hasId(value: unknown): boolean {
@@ -98,8 +120,6 @@ function sponsorLine(bill: Bill, sponsor: Sponsor, ctx: ReportContext): string {
   return escapeHtml(sponsor.name);
 }
 
-// The same sponsors stand on many bills of a list: each link is written once per report,
-// found again by its raw values (one map level per value, so no two keys can meet).
 function sponsorLink(
   ctx: ReportContext,
   kind: 'legislators' | 'committees',
@@ -107,18 +127,9 @@ function sponsorLink(
   id: unknown,
   name: unknown,
 ): string {
-  let level: Map<unknown, unknown> = ctx.sponsorLinks;
-  for (const key of [kind, state, id]) {
-    let next = level.get(key) as Map<unknown, unknown> | undefined;
-    if (!next) level.set(key, (next = new Map()));
-    level = next;
-  }
-  let html = level.get(name) as string | undefined;
-  if (html === undefined) {
-    html = servicePageLink(ctx.origin, [state, kind, id], name);
-    level.set(name, html);
-  }
-  return html;
+  return written(ctx, [kind, state, id, name], () =>
+    servicePageLink(ctx.origin, [state, kind, id], name),
+  );
 }
 
 function sponsorsCell(bill: Bill, ctx: ReportContext): string {
@@ -140,7 +151,7 @@ function titleCell(bill: Bill, ctx: ReportContext): string {
   return cell;
 }
 
-function lastActionCell(bill: Bill): string {
+function lastActionCell(bill: Bill, ctx: ReportContext): string {
   const actions = Array.isArray(bill.actions) ? bill.actions : [];
   if (!actions.length) return '';
   const last: BillAction = actions[actions.length - 1] ?? {};
@@ -148,7 +159,8 @@ function lastActionCell(bill: Bill): string {
   if (actor === 'upper' || actor === 'lower') {
     actor = bill.chamber_names?.[actor]?.name ?? actor;
   }
-  return `${escapeHtml(format_date(last.date))}, ${escapeHtml(actor)}: ${escapeHtml(last.action)}`;
+  const date = written(ctx, ['date', last.date], () => escapeHtml(format_date(last.date)));
+  return `${date}, ${escapeHtml(actor)}: ${escapeHtml(last.action)}`;
 }
 
 function latestVersionCell(bill: Bill): string {
@@ -158,9 +170,14 @@ function latestVersionCell(bill: Bill): string {
   return link(latest.url, latest.name);
 }
 
-function billListsCell(bill: Bill): string {
+function billListsCell(bill: Bill, ctx: ReportContext): string {
   const lists = Array.isArray(bill.bill_lists) ? bill.bill_lists : [];
-  return lists.map((l) => `${escapeHtml(listName(l?.bill_list_name))}<br />`).join('');
+  let cell = '';
+  for (const list of lists) {
+    const name = list?.bill_list_name;
+    cell += written(ctx, ['list', name], () => `${escapeHtml(listName(name))}<br />`);
+  }
+  return cell;
 }
 
 interface Column {
@@ -184,7 +201,7 @@ export function generateHtmlReport(bills: readonly Bill[], settings: ReportSetti
     settings,
     origin: serviceOrigin(),
     cleanNotes: new Map(),
-    sponsorLinks: new Map(),
+    pieces: new Map(),
   };
   const columns = COLUMNS.filter((c) => c.shown(settings));
   let html =

@@ -26,6 +26,11 @@ describe('HtmlText', () => {
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it("sets the note in the app's face", () => {
+    render(<HtmlText html="<p>Plain words</p>" contentWidth={300} />);
+    expect(screen.getByText('Plain words')).toHaveStyle({ fontFamily: 'Roboto' });
+  });
+
   it.each([[''], [undefined]])('draws nothing for %p', (html) => {
     render(<HtmlText html={html} contentWidth={300} />);
     expect(screen.toJSON()).toBeNull();

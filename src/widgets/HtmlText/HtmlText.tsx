@@ -29,6 +29,9 @@ function onLinkPress(_event: unknown, _href: string, attributes: Record<string, 
 
 const renderersProps = { a: { onPress: onLinkPress } };
 
+// The engine drops every font family it is not told of; notes are set in the app's faces.
+const systemFonts = Object.values(fonts);
+
 /** An HTML fragment laid out as native text for the given width. */
 function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: HtmlTextProps) {
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
@@ -45,6 +48,7 @@ function HtmlText({ html, contentWidth, color = palette.slate, fontSize = 14 }: 
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
+      systemFonts={systemFonts}
       defaultTextProps={{ selectable: true }}
     />
   );

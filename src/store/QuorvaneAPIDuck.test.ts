@@ -1,6 +1,7 @@
 import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
 import { getBillDetails, getStatesTopicsNonces } from './screenDucks';
+import { expectConsole } from '@/testing/consoleGuard';
 
 function storeAnswering(...replies: Answer[]): Harness {
   const queue = replies.slice();
@@ -133,6 +134,7 @@ describe('targets and failures', () => {
   });
 
   it('a failed exchange names the request it ended, its payload being the failure', async () => {
+    expectConsole('warn', 'BillDetails: post failed (Error: offline)');
     const h = storeAnswering(new Error('offline'));
     const payload = { action: 'quorvane_ajax_login', log: 'demo' };
     await send(h, duck.makePostRequest(payload));
@@ -172,6 +174,7 @@ describe('targets and failures', () => {
   );
 
   it('a post whose nonce is not held is never sent and ends as a failure', async () => {
+    expectConsole('warn', 'BillDetails: post failed (MissingNonceError');
     const h = storeAnswering('{"user_login":"demo"}');
     await send(h, duck.makePostRequest({ action: 'a', security: 'n1' }));
     const payload = { action: 'quorvane_ajax_get_user_profile', security: undefined };

@@ -8,8 +8,6 @@ import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
 import { stubNavigation } from '@/testing/stubNavigation';
 
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
-
 const members = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({
     leg_id: `L${i}`,

@@ -7,6 +7,7 @@ import { startStore, store } from '@/store/store';
 import { stubService } from '@/testing/serviceStub';
 import SignInScreen from './SignInScreen';
 import { loginNonce } from '@/store/read';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { sensor: jest.fn(), hasKeys: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
@@ -111,6 +112,7 @@ describe('password sign-in', () => {
     ['a reply without message', '{"loggedin":true}', /^It seems like there was a network error\./],
     ['a failed exchange', new Error('offline'), /^It seems like there was a network error\./],
   ])('shows the form again after %s', async (_case, reply, message) => {
+    if (reply instanceof Error) expectConsole('warn', 'post failed (Error: offline)');
     serve({ quorvane_ajax_login: reply });
     await mountScreen();
     await logIn();
@@ -132,6 +134,7 @@ describe('password sign-in', () => {
     ['still says signed out', '{"all_states":{}}'],
     ['fails', new Error('offline')],
   ])('brings the form back when the session request after it %s', async (_case, reply) => {
+    if (reply instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
     sensor.mockResolvedValue('none');
     serve({ quorvane_ajax_login: ACCEPTED, quorvane_get_states_nonces_topics: reply });
     await mountScreen();

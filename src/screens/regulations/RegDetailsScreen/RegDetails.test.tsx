@@ -6,6 +6,7 @@ import type { Regulation } from '@/store/records';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetails from './RegDetails';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('../RegCards/RegCards', () => {
   const { Text } = require('react-native');
@@ -137,6 +138,7 @@ describe('RegDetails', () => {
   });
 
   it('copies the /regs/ link of the ready reply, and opens only web sources', async () => {
+    expectConsole('warn', 'Ignored a document link that is no web address');
     const { h, navigation } = await mount(detailOf('CA-1', 'Proposed'));
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     await act(() => h.settle());

@@ -5,8 +5,6 @@ import type { Harness } from '@/testing/storeHarness';
 import { answer, gatedStore, mount, sent, type Gate } from '@/testing/modalTestKit';
 import RegModals from './RegModals';
 
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
-
 const reg: Regulation = {
   identifier_code: 'CA-1',
   identifier: 'CA1',

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
 import { Provider } from 'react-redux';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
@@ -137,10 +136,8 @@ describe('SearchRegs', () => {
       'POST quorvane_get_tracked_reg_searches',
     ]);
     await act(() => new Promise((r) => setTimeout(r, TOAST_MS + 100)));
-    const toast = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.findAll((n) => n.props.role === 'alert').length > 0);
-    expect(toast?.props.isVisible).toBe(false);
+    // The toast's popup has closed: its alert is gone.
+    expect(screen.queryByRole('alert')).toBeNull();
     view.unmount();
   });
 

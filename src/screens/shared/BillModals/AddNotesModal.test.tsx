@@ -13,6 +13,7 @@ import {
   storeBills,
   type Gate,
 } from '@/testing/modalTestKit';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
   RichEditor: {
@@ -138,6 +139,7 @@ describe('AddNotesModal note slots', () => {
     ['an empty list', '[]', false],
     ['a record instead of a list', '{"error":"bad"}', false],
   ])('keeps Save and Delete disabled after %s', async (_label, body, saysSo) => {
+    if (body instanceof Error) expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', body);
     expect(isDisabled('Save')).toBe(true);
@@ -147,6 +149,7 @@ describe('AddNotesModal note slots', () => {
   });
 
   it('after a failed slots request, "Try again" asks again and fills the editor', async () => {
+    expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', new Error('offline'));
     fireEvent.press(screen.getByText('Try again'));

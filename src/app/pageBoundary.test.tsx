@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushRoute } from '@/navigation/open';
 import { store } from '@/store/store';
 import MainNavigator from './MainNavigator';
+import { renderScreen } from '@/testing/renderScreen';
 
 // A fault in one page (a reply value the page cannot draw) stays in that page: the tabs and
 // the other pages go on, and "Try again" draws it anew once the fault is gone.
@@ -48,13 +47,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderMain() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<MainNavigator />, store, { navigationContainer: navigationRef });
 }
 
 describe('a page that fails to draw', () => {

@@ -1,7 +1,4 @@
 import { format } from 'node:util';
-// Imported first so that its unmount after each test runs before the guard's check: what a
-// screen logs while it unmounts belongs to the test that mounted it.
-import '@testing-library/react-native';
 
 // Fails a test on any console error or warning it did not declare: a new warning (an update
 // outside act(), a deprecation, a logged failure) would otherwise scroll past unseen. A test
@@ -66,6 +63,13 @@ export function installConsoleGuard(): void {
   };
   // The app's debug log narrates normal work; it is not a fault signal.
   console.debug = () => undefined;
+  console.error = guards.error;
+  console.warn = guards.warn;
+
+  // The testing library unmounts what a test mounted in its own hook after each test; loaded
+  // here, its hook runs before the check below, so what a tree logs while it unmounts still
+  // belongs to the test that mounted it.
+  require('@testing-library/react-native');
 
   beforeEach(() => {
     // A spy a test left on the console ends with that test.

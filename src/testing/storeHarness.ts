@@ -1,8 +1,10 @@
 // Test helpers: a fresh store with its real sagas, a record of every dispatched action, and a
 // stub network that answers each request and keeps what it was sent.
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { awaitRepliesFrom } from '@/store/awaitReply';
+import type { Bill } from '@/store/records';
 
 type StoreModule = typeof import('@/store/store');
 
@@ -122,4 +124,31 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
     },
   };
   return harness;
+}
+
+/** Puts bills and their list nonces in the bills slice, as a list reply would. */
+export function storeBills(h: Harness, bills: Bill[], nonces: Record<string, string>): void {
+  act(() => {
+    h.store.dispatch(
+      h.getBills.receiveBills({ write_response_to: 'my_tracked_bills' }, { bills, nonces }),
+    );
+  });
+}
+
+/** Folds a signed-in session record and `login`'s profile into the store, as sign-in does. */
+export function signIn(h: Harness, login: string): void {
+  act(() => {
+    h.store.dispatch(
+      h.getStatesTopicsNonces.parsePostRequest(
+        { action: 'quorvane_get_states_nonces_topics' },
+        '{"user_states":["CA"]}',
+      ),
+    );
+    h.store.dispatch(
+      h.getUserProfileData.parsePostRequest(
+        { action: 'quorvane_ajax_get_user_profile' },
+        JSON.stringify({ user_login: login }),
+      ),
+    );
+  });
 }

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore } from '@/testing/storeHarness';
 import { preloadHtmlEngine } from '@/widgets/HtmlText/htmlEngine';
 import RootNavigator from './RootNavigator';
+import { renderScreen } from '@/testing/renderScreen';
+import { gatedStore } from '@/testing/gatedStore';
 
 jest.mock('@/widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
 
@@ -47,24 +46,16 @@ jest.mock('../MainNavigator', () => {
 });
 
 function setup() {
-  const replies: ((body: string | Error) => void)[] = [];
-  const h = loadStore(
-    () => new Promise<string | Error>((resolve) => replies.push((body) => resolve(body))),
-  );
-  render(
-    <Provider store={h.store}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const reply = async (body: string | Error) => {
-    await act(async () => {
+  const gate = gatedStore();
+  const { h } = gate;
+  renderScreen(<RootNavigator />, h.store, { navigationContainer: true });
+  // The replies go out in the order the posts were sent; the stack's change lands in the act.
+  const reply = (body: string | Error) =>
+    act(async () => {
       await h.settle();
-      replies.shift()!(body);
+      gate.pending.shift()!.answer(body);
       await h.settle();
     });
-  };
   const postAgain = () =>
     act(() => {
       h.store.dispatch(

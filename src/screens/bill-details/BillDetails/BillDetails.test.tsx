@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
@@ -10,6 +9,7 @@ import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetails from './BillDetails';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
@@ -102,11 +102,7 @@ async function mount(routes: Routes = {}) {
     return typeof reply === 'function' ? reply() : reply;
   });
   const { navigation, focus } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <BillDetails bill={pageBill} navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<BillDetails bill={pageBill} navigation={navigation} />, h.store);
   const settle = () => act(() => h.settle());
   await settle();
   const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
@@ -195,11 +191,7 @@ describe('BillDetails loading and readiness', () => {
         return () => undefined;
       }),
     });
-    const view = render(
-      <Provider store={h.store}>
-        <BillDetails bill={pageBill} navigation={navigation} />
-      </Provider>,
-    );
+    const view = renderScreen(<BillDetails bill={pageBill} navigation={navigation} />, h.store);
     held.release();
     await act(() => h.settle());
     expect(h.requests.map(query)).toEqual(['us/119/bills/US1']);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorDetailScreen from './LegislatorDetailScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
@@ -49,12 +49,10 @@ async function mount(routes: Routes, legId = 'L1') {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const route = (id: string) => ({ params: { sponsor: { leg_id: id }, state: 'ca' } });
   const page = (id: string) => (
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <LegislatorDetailScreen navigation={navigation} route={route(id)} />
-    </Provider>
+    // @ts-expect-error: a stand-in navigation and route
+    <LegislatorDetailScreen navigation={navigation} route={route(id)} />
   );
-  const view = render(page(legId));
+  const view = renderScreen(page(legId), h.store);
   const settle = () => act(() => h.settle());
   await settle();
   const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
 import { stubNavigation } from '@/testing/stubNavigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 const members = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({
@@ -56,11 +56,10 @@ function mount(
       ? { params: { whip_list_id: '101', whip_list_title: 'Senate count' } }
       : { params: { legislator_list_id: '201', legislator_list_name: 'Assembly' } };
   const Page = page === 'whip' ? WhipListDetailPage : LegislatorListDetailPage;
-  render(
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <Page navigation={navigation} route={route} />
-    </Provider>,
+  renderScreen(
+    // @ts-expect-error: a stand-in navigation and route
+    <Page navigation={navigation} route={route} />,
+    h.store,
   );
   const settle = () => act(() => h.settle());
   const edits = () =>
@@ -112,11 +111,10 @@ describe('a load that brings no list of its own', () => {
       return JSON.stringify([whipList('101')]);
     });
     const { navigation } = stubNavigation({ goBack: jest.fn() });
-    render(
-      <Provider store={h.store}>
-        {/* @ts-expect-error: a stand-in navigation and route */}
-        <WhipListDetailPage navigation={navigation} route={{ params: { whip_list_id: '101' } }} />
-      </Provider>,
+    renderScreen(
+      // @ts-expect-error: a stand-in navigation and route
+      <WhipListDetailPage navigation={navigation} route={{ params: { whip_list_id: '101' } }} />,
+      h.store,
     );
     expect(screen.getByLabelText('Loading whip list')).toBeTruthy();
     release();
@@ -193,11 +191,10 @@ describe('the whip list', () => {
       return '[]';
     });
     const route = { params: { whip_list_id: '101', whip_list_title: 'Senate count' } };
-    render(
-      <Provider store={h.store}>
-        {/* @ts-expect-error: a stand-in navigation and route */}
-        <WhipListDetailPage navigation={stubNavigation().navigation} route={route} />
-      </Provider>,
+    renderScreen(
+      // @ts-expect-error: a stand-in navigation and route
+      <WhipListDetailPage navigation={stubNavigation().navigation} route={route} />,
+      h.store,
     );
     await act(() => h.settle());
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

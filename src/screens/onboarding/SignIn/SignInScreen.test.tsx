@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { startStore, store } from '@/store/store';
@@ -8,6 +7,7 @@ import { stubService } from '@/testing/serviceStub';
 import SignInScreen from './SignInScreen';
 import { loginNonce } from '@/store/read';
 import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { sensor: jest.fn(), hasKeys: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
@@ -47,11 +47,7 @@ function serve(answers: Parameters<typeof stubService>[0]) {
 
 async function mountScreen() {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SignInScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(<SignInScreen navigation={navigation} />, store);
   // The screen's nonce request has landed before the user types.
   await waitFor(() => expect(loginNonce(store.getState().getLoginNonceData)).toBe('LN'));
   return navigation;

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
@@ -8,6 +7,7 @@ import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
 import { stubNavigation } from '@/testing/stubNavigation';
 import { listReg } from '@/testing/fixtures/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
+import { renderScreen } from '@/testing/renderScreen';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 const described = (r: SentRequest) =>
@@ -68,10 +68,9 @@ async function mount(name: RegListName, options: MountOptions = {}) {
     h.requests.length = 0;
   }
   const { navigation, focus, unsubscribe } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadRegsView list={REG_LISTS[name]} navigation={navigation} />
-    </Provider>,
+  const view = renderScreen(
+    <LoadRegsView list={REG_LISTS[name]} navigation={navigation} />,
+    h.store,
   );
   await act(() => h.settle());
   const loader = () => screen.UNSAFE_getByType(LoaderClass).instance as LoaderClass;

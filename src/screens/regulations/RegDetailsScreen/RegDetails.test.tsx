@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboard } from '@/platform/clipboard';
 import { flags } from '@/store/flags';
 import type { Regulation } from '@/store/records';
@@ -7,6 +6,7 @@ import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetails from './RegDetails';
 import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../RegCards/RegCards', () => {
   const { Text } = require('react-native');
@@ -58,10 +58,9 @@ async function mount(detail: Answer | (() => Answer)) {
   });
   const { navigation, focus } = stubNavigation({ goBack: jest.fn() });
   const openModals = jest.fn();
-  render(
-    <Provider store={h.store}>
-      <RegDetails reg={pageReg} navigation={navigation} openModals={openModals} />
-    </Provider>,
+  renderScreen(
+    <RegDetails reg={pageReg} navigation={navigation} openModals={openModals} />,
+    h.store,
   );
   const settle = () => act(() => h.settle());
   await settle();
@@ -99,6 +98,8 @@ describe('RegDetails', () => {
     expect(clipboard.setText).not.toHaveBeenCalled();
     focus();
     expect(gets()).toHaveLength(2);
+    // The new reply lands before the test ends.
+    await act(() => h.settle());
   });
 
   it.each<[string, Answer]>([
@@ -128,10 +129,9 @@ describe('RegDetails', () => {
         return () => undefined;
       }),
     });
-    render(
-      <Provider store={h.store}>
-        <RegDetails reg={pageReg} navigation={navigation} openModals={jest.fn()} />
-      </Provider>,
+    renderScreen(
+      <RegDetails reg={pageReg} navigation={navigation} openModals={jest.fn()} />,
+      h.store,
     );
     await act(() => h.settle());
     expect(h.requests.map(query)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);

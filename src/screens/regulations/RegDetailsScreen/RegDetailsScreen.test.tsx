@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('./RegDetails', () => {
   const { Text } = require('react-native');
@@ -31,13 +31,12 @@ async function open(reply: Reply, params: Record<string, unknown>, slot?: string
     });
   }
   const { navigation } = stubNavigation({ goBack: jest.fn() });
-  render(
-    <Provider store={h.store}>
-      <RegDetailsScreen
-        route={{ key: 'r', name: 'RegDetailsScreen', params } as never}
-        navigation={navigation as never}
-      />
-    </Provider>,
+  renderScreen(
+    <RegDetailsScreen
+      route={{ key: 'r', name: 'RegDetailsScreen', params } as never}
+      navigation={navigation as never}
+    />,
+    h.store,
   );
   return { h, navigation, settle: () => act(() => h.settle()) };
 }

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 import { requestPermissions } from '@/notifications/registerDevice';
 import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
 import EditProfileScreen, { PROFILE_DELAY_MS } from './EditProfileScreen';
 import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The settings page with the real store; the network answers by operation from `replies`,
 // which a test changes, and the test reads what was sent.
@@ -95,11 +95,7 @@ async function open(held = true) {
       );
     });
   }
-  render(
-    <Provider store={h.store}>
-      <EditProfileScreen />
-    </Provider>,
-  );
+  renderScreen(<EditProfileScreen />, h.store);
   await settle();
 }
 

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Bill } from '@/store/records';
 import BillModals from '../BillModals/BillModals';
 import { shareReport } from '../ReportModal/shareReport';
 import BillCards, { type BillCardsProps } from './BillCards';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../ReportModal/shareReport', () => ({ shareReport: jest.fn(() => Promise.resolve()) }));
 // The modal host is tested on its own; here only the properties the list hands it count.
@@ -27,17 +27,9 @@ function setup(props: Partial<BillCardsProps> = {}) {
     ...props,
   };
   const store = createStore((s = {}) => s);
-  const view = render(
-    <Provider store={store}>
-      <BillCards {...base} />
-    </Provider>,
-  );
+  const view = renderScreen(<BillCards {...base} />, store);
   const rerender = (next: Partial<BillCardsProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <BillCards {...base} {...next} />
-      </Provider>,
-    );
+    view.rerender(<BillCards {...base} {...next} />);
   const list = () => screen.UNSAFE_getByType(FlatList);
   return { refreshFunction, rerender, list };
 }

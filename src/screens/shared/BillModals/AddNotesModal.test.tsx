@@ -4,15 +4,9 @@ import type { Bill, NoteSlot } from '@/store/records';
 import { forgetDrafts } from '@/store/drafts';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
-import {
-  answer,
-  gatedStore,
-  mount,
-  sent,
-  signIn,
-  storeBills,
-  type Gate,
-} from '@/testing/modalTestKit';
+import { answer, gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { signIn, storeBills } from '@/testing/storeHarness';
+import { renderScreen } from '@/testing/renderScreen';
 import { expectConsole } from '@/testing/consoleGuard';
 
 const { RichEditor } = jest.requireMock('react-native-pell-rich-editor') as {
@@ -55,9 +49,9 @@ let closeModals: jest.Mock;
 
 function open(bill: Bill) {
   closeModals = jest.fn();
-  return mount(
-    gate.h,
+  return renderScreen(
     <AddNotesModal selectedBillId={bill.id} isVisible closeModals={closeModals} />,
+    gate.h.store,
   );
 }
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestCalendarPermissions } from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { Provider } from 'react-redux';
 import { dialogs } from '@/platform/alert';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
@@ -10,6 +9,7 @@ import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import type { HearingAlert } from './hearingsQuery';
 import LoadHearingsView from './LoadHearingsView';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillModals/BillModals', () => ({
   __esModule: true,
@@ -117,10 +117,9 @@ async function mount({
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
   const { navigation, focus } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadHearingsView navigation={navigation} notification_data={alert} />
-    </Provider>,
+  const view = renderScreen(
+    <LoadHearingsView navigation={navigation} notification_data={alert} />,
+    h.store,
   );
   await act(() => h.settle());
   return { h, view, setItem, focus, release };

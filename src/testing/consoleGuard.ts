@@ -1,3 +1,4 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { format } from 'node:util';
 
 // Fails a test on any console error or warning it did not declare: a new warning (an update
@@ -66,9 +67,11 @@ export function installConsoleGuard(): void {
   console.error = guards.error;
   console.warn = guards.warn;
 
-  // The testing library unmounts what a test mounted in its own hook after each test; loaded
-  // here, its hook runs before the check below, so what a tree logs while it unmounts still
-  // belongs to the test that mounted it.
+  // What a test mounted unmounts the moment it ends (the testing library's own hook would wait
+  // a turn first, in which a timer or a reply the test did not wait for could still land on
+  // it); what the tree logs while it unmounts still belongs to the test.
+  afterEach(() => cleanupAsync());
+  // The testing library's own hooks (registered as it loads) come after this one.
   require('@testing-library/react-native');
 
   beforeEach(() => {

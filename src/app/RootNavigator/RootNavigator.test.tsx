@@ -5,6 +5,7 @@ import { preloadHtmlEngine } from '@/widgets/HtmlText/htmlEngine';
 import RootNavigator from './RootNavigator';
 import { renderScreen } from '@/testing/renderScreen';
 import { gatedStore } from '@/testing/gatedStore';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
 
@@ -68,9 +69,6 @@ function setup() {
 }
 
 describe('RootNavigator', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('waits for its own session post, then follows every later reply', async () => {
     const { h, reply, postAgain } = setup();
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -89,6 +87,7 @@ describe('RootNavigator', () => {
     expect(screen.getByText('main')).toBeTruthy();
 
     postAgain();
+    expectConsole('warn', 'StatesTopicsNonces: post failed (Error: offline)');
     await reply(new Error('offline'));
     expect(screen.getByText('main')).toBeTruthy();
 
@@ -99,6 +98,7 @@ describe('RootNavigator', () => {
   });
 
   it('shows the signed-out stack after a failed first request', async () => {
+    expectConsole('warn', 'StatesTopicsNonces: post failed (Error: offline)');
     const { reply } = setup();
     await reply(new Error('offline'));
     expect(screen.getByText('signed out')).toBeTruthy();
@@ -114,6 +114,7 @@ describe('RootNavigator', () => {
       ['a signed-out record', '{"all_states":{}}', '0'],
       ['a failed first request', new Error('offline'), '0'],
     ])('is stored after %s', async (_label, body, stored) => {
+      if (body instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
       const { reply } = setup();
       await reply(body);
       await act(async () => {});
@@ -130,7 +131,8 @@ describe('RootNavigator', () => {
         if (stored !== null) await AsyncStorage.setItem('signed_in', stored);
         (preloadHtmlEngine as jest.Mock).mockClear();
         const { h } = setup();
-        await act(async () => {});
+        // The post stays unanswered; the first screen's drawing lands before the counts.
+        await act(() => h.settle());
         expect(h.requests).toHaveLength(1);
         expect(preloadHtmlEngine).toHaveBeenCalledTimes(times);
       },

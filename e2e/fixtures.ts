@@ -23,6 +23,12 @@ export interface BrowserErrors {
   allow(pattern: RegExp | string): void;
 }
 
+/** The browser's own console line for a reply with an error status (a refusal a test provokes). */
+export const refusedWith = (status: number) => `the server responded with a status of ${status}`;
+
+/** The browser's own console line for an exchange that failed (a request a test aborts). */
+export const FAILED_EXCHANGE = 'Failed to load resource: net::ERR_FAILED';
+
 function browserErrorGuard() {
   const allowed: (RegExp | string)[] = [];
   const seen: string[] = [];

@@ -226,8 +226,10 @@ describe('the time limit of an exchange', () => {
     ['a GET', duck.makeGetRequest({ get_parameters: '?q' }), duck.GET_REQUEST_ERROR],
     ['a post', duck.makePostRequest({ action: 'a' }), duck.POST_REQUEST_ERROR],
   ])('%s that gets no reply fails after 30 s and keeps what is held', async (_n, action, type) => {
+    if (type === duck.POST_REQUEST_ERROR) {
+      expectConsole('warn', 'BillDetails: post failed (ExchangeTimeoutError');
+    }
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let signal: AbortSignal | undefined;
     const h = loadStore(() => new Promise<Answer>(() => undefined));
     const stalled = globalThis.fetch;

@@ -7,6 +7,7 @@ import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
 import { stubNavigation } from '@/testing/stubNavigation';
 import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const members = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({
@@ -125,15 +126,13 @@ describe('a load that brings no list of its own', () => {
 
 describe('the whip list', () => {
   it('asks for the bill-lists record, and without its nonce sends no edit', async () => {
-    // The failed record request is logged as a warning.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'ProfessionalBillLists: post failed (Error: offline)');
     const { h, settle, edits } = mount([whipList('101')], { billLists: new Error('offline') });
     await settle();
     expect(h.requests.map(actionOf)).toContain('quorvane_get_my_bill_lists');
     fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
     await settle();
     expect(edits()).toEqual([]);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it.each<[string, Answer]>([
@@ -143,7 +142,7 @@ describe('the whip list', () => {
   ])(
     'asks for a bill-lists record that %s again on focus, once it has one no more',
     async (_n, first) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (first instanceof Error) expectConsole('warn', 'ProfessionalBillLists: post failed');
       const answers: Answer[] = [first, lists];
       const { h, settle, focus } = mount([whipList('101')], { billLists: () => answers.shift()! });
       await settle();
@@ -155,7 +154,6 @@ describe('the whip list', () => {
       focus();
       await settle();
       expect(asked()).toHaveLength(2);
-      jest.mocked(console.warn).mockRestore();
     },
   );
 
@@ -449,7 +447,7 @@ describe('refused writes of a list page', () => {
   ] as [string, Answer, string | undefined, boolean][])(
     'a share answered with %s',
     async (_case, reply, said, staysOpen) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (reply instanceof Error) expectConsole('warn', 'TopicsData: post failed (Error: offline)');
       const { h, settle } = mount([whipList('101')], {
         edit: () =>
           h.requests.at(-1)?.fields.some(([, v]) => v === 'quorvane_share_whip_list')

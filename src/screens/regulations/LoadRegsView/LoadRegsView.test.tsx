@@ -8,6 +8,7 @@ import { stubNavigation } from '@/testing/stubNavigation';
 import { listReg } from '@/testing/fixtures/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
 import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 const described = (r: SentRequest) =>
@@ -166,7 +167,7 @@ describe('LoadRegsView', () => {
   });
 
   it('a failed read of the stored state sends nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Could not read the stored state (Error: disk)');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { h, view } = await mount('all');
     expect(h.requests).toHaveLength(0);
@@ -204,7 +205,7 @@ describe('LoadRegsView', () => {
       refusals -= 1;
       return Promise.reject(new Error('refused'));
     };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'ProfessionalBillLists: post failed (Error: refused)');
     const { h, view, focus } = await mount('all', { billLists: false, hold });
     const asked = () =>
       h.requests.filter((r) => fieldsOf(r).action === 'quorvane_get_my_bill_lists');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
-import { calendarReply } from './calendarFixture';
+import { calendarReply } from '@/testing/fixtures/calendarReply';
 import { renderCounter } from '@/testing/renderCounter';
 import { stubNavigation } from '@/testing/stubNavigation';
 import { renderScreen } from '@/testing/renderScreen';

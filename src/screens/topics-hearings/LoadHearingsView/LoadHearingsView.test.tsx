@@ -10,6 +10,7 @@ import { stubNavigation } from '@/testing/stubNavigation';
 import type { HearingAlert } from './hearingsQuery';
 import LoadHearingsView from './LoadHearingsView';
 import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/screens/shared/BillModals/BillModals', () => ({
   __esModule: true,
@@ -198,7 +199,7 @@ describe('LoadHearingsView', () => {
   ])(
     'when the bill-lists post %s: says so, asks again on "Try again" and on focus',
     async (_n, bad) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (bad instanceof Error) expectConsole('warn', 'ProfessionalBillLists: post failed');
       const { h, view, focus } = await mount({ listReplies: [bad, bad] });
       const asked = () =>
         h.requests.filter((r) => described(r) === 'POST quorvane_get_my_bill_lists');

@@ -17,6 +17,9 @@ export interface SentRequest {
   credentials?: RequestCredentials;
 }
 
+/** A GET's address from its query on, as the service's endpoint reads it. */
+export const queryOf = (request: SentRequest) => request.url.replace(/^.*\/json-api\//, '');
+
 export type Answer = string | { body: string; status?: number } | Error;
 
 export interface Harness extends StoreModule {
@@ -29,7 +32,8 @@ export interface Harness extends StoreModule {
   types(): string[];
 }
 
-function formEntries(body: unknown): [string, string][] {
+/** The form fields of a request body, in order (none for a body that is no form). */
+export function formEntries(body: unknown): [string, string][] {
   if (!(body instanceof FormData)) return [];
   const out: [string, string][] = [];
   body.forEach((value, name) => out.push([name, String(value)]));

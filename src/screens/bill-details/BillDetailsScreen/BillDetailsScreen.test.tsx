@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bill } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import {
+  loadStore,
+  type Answer,
+  type Harness,
+  type SentRequest,
+  queryOf,
+} from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetailsScreen from './BillDetailsScreen';
 import { renderScreen } from '@/testing/renderScreen';
@@ -19,13 +25,11 @@ const found = (id: string) =>
 
 type RouteProps = Parameters<typeof BillDetailsScreen>[0];
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 function renderPage(h: Harness, params: object) {
   const { navigation } = stubNavigation();
   const props = { route: { key: 'b', name: 'BillDetailsScreen', params }, navigation };
   const view = renderScreen(<BillDetailsScreen {...(props as unknown as RouteProps)} />, h.store);
-  return { view, navigation, gets: () => h.requests.map(query) };
+  return { view, navigation, gets: () => h.requests.map(queryOf) };
 }
 
 async function mount(params: object, reply: (r: SentRequest) => Answer | Promise<Answer>) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, queryOf } from '@/testing/storeHarness';
 import LegislatorDetailScreen from './LegislatorDetailScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -33,13 +33,11 @@ const profile = (id: string, name: string, extra: object = {}) =>
   });
 
 type Routes = Record<string, Answer>;
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 async function mount(routes: Routes, legId = 'L1') {
   const h = loadStore((request) =>
     request.method === 'POST'
       ? JSON.stringify({ user_states: ['CA'], user_topics: [{ topic_or_bill_id: 'water' }] })
-      : (routes[query(request)] ?? new Error('no route')),
+      : (routes[queryOf(request)] ?? new Error('no route')),
   );
   h.store.dispatch(
     screenDucks.getStatesTopicsNonces.makePostRequest({
@@ -55,7 +53,7 @@ async function mount(routes: Routes, legId = 'L1') {
   const view = renderScreen(page(legId), h.store);
   const settle = () => act(() => h.settle());
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, view, settle, gets, rerender: (id: string) => view.rerender(page(id)) };
 }
 

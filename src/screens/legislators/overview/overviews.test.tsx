@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, queryOf } from '@/testing/storeHarness';
 import {
   asyncStorageGetItem,
   asyncStorageRemoveItem,
@@ -13,7 +13,6 @@ import CommitteeOverviewScreen, {
 import LegislatorOverviewScreen from '../LegislatorOverviewScreen/LegislatorOverviewScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 const session = JSON.stringify({
   user_states: ['CA', 'US'],
   all_states: { CA: 'California', US: 'Congress' },
@@ -65,7 +64,7 @@ async function mount(
       await h.settle();
     });
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, navigation, settle, gets };
 }
 

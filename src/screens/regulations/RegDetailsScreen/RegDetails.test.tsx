@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboard } from '@/platform/clipboard';
 import { flags } from '@/store/flags';
 import type { Regulation } from '@/store/records';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetails from './RegDetails';
 import { expectConsole } from '@/testing/consoleGuard';
@@ -46,12 +46,10 @@ const detailOf = (code: string, status: string) =>
     ],
   });
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 async function mount(detail: Answer | (() => Answer)) {
   const h = loadStore((request) => {
     if (request.method === 'POST') return '';
-    if (query(request).startsWith('?reg-comparison-state=')) {
+    if (queryOf(request).startsWith('?reg-comparison-state=')) {
       return JSON.stringify({ regs: [{ identifier_code: 'CA-2', state: 'ca' }], nonces: {} });
     }
     return typeof detail === 'function' ? detail() : detail;
@@ -64,7 +62,7 @@ async function mount(detail: Answer | (() => Answer)) {
   );
   const settle = () => act(() => h.settle());
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, navigation, settle, gets, focus: () => act(() => focus()) };
 }
 
@@ -134,7 +132,7 @@ describe('RegDetails', () => {
       h.store,
     );
     await act(() => h.settle());
-    expect(h.requests.map(query)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
+    expect(h.requests.map(queryOf)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
   });
 
   it('copies the /regs/ link of the ready reply, and opens only web sources', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
 import { renderScreen } from '@/testing/renderScreen';
@@ -16,7 +16,6 @@ jest.mock('./RegDetails', () => {
 
 type Reply = string | Error | (() => Promise<string>);
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 const replyWith = (code: string, human: string) =>
   JSON.stringify({ regs: [{ identifier_code: code, state: 'ca', reg_id_human: human }] });
 
@@ -62,7 +61,7 @@ describe('RegDetailsScreen', () => {
     );
     expect(screen.getByText('Regulation Details')).toBeTruthy();
     expect(screen.queryByText('page of Z-1')).toBeNull();
-    expect(h.requests.filter((r) => r.method === 'GET').map(query)).toEqual([
+    expect(h.requests.filter((r) => r.method === 'GET').map(queryOf)).toEqual([
       '?reg-state=ca&reg-identifier-code=CA-2',
     ]);
     release();

@@ -42,9 +42,6 @@ export function formEntries(body: unknown): [string, string][] {
 
 let previousRoot: Task | undefined;
 
-/** A little over the list's own batching period (50 ms). */
-const LIST_BATCH_MS = 60;
-
 /**
  * Loads a fresh store module with its root task started, and stubs `fetch` with `answer`, which
  * gets each request and returns the reply body (an Error makes the exchange fail).
@@ -124,9 +121,7 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
       for (let i = 0; i < 50; i += 1) {
         await new Promise((r) => setTimeout(r, 0));
         if (pending === 0) {
-          // A list draws the rows of a reply on a timer of its own: they land here too, not
-          // at whatever moment the test waits next.
-          await new Promise((r) => setTimeout(r, LIST_BATCH_MS));
+          await new Promise((r) => setTimeout(r, 0));
           if (pending === 0) return;
         }
       }

@@ -1,6 +1,9 @@
 // Library mocks for the native side of the platform layer. Each block is the mock of one
 // capability; the app's own code never imports these libraries outside src/platform/.
 import 'react-native-gesture-handler/jestSetup';
+import { installConsoleGuard } from '@/testing/consoleGuard';
+
+installConsoleGuard();
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -12,6 +15,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The popup library shows its content only while visible, under a backdrop button.
+jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, test } from './fixtures';
+import { expect, fieldValues, refusedWith, test } from './fixtures';
 import { tap, typeInto } from './person';
 import { sideMenu } from './sideMenu';
 
@@ -96,7 +96,10 @@ test('the lost-password page opens in the document viewer', async ({ page }) => 
 test('sign-up with passwords that differ shows its error and sends nothing', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  // The sign-up screen's logout, 2000 ms in, is not served to a signed-out caller.
+  browserErrors.allow(refusedWith(400));
   await openSignUp(page);
   await expectAccessible(page);
   await fillSignUp(page, { ...NEW_USER, 'Confirm Password': 'something-else' });
@@ -112,7 +115,9 @@ test('sign-up with passwords that differ shows its error and sends nothing', asy
 test('a verified sign-up reaches the activation notice, which resends the e-mail', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(400));
   await openSignUp(page);
   await fillSignUp(page, NEW_USER);
   await tap(page.getByRole('button', { name: 'Sign Up' }));
@@ -153,7 +158,12 @@ test('a verified sign-up reaches the activation notice, which resends the e-mail
   await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
 });
 
-test('a refused sign-up stays on the form with the service message', async ({ page, service }) => {
+test('a refused sign-up stays on the form with the service message', async ({
+  browserErrors,
+  page,
+  service,
+}) => {
+  browserErrors.allow(refusedWith(400));
   await openSignUp(page);
   await fillSignUp(page, { ...NEW_USER, Username: 'robin' });
   await tap(page.getByRole('button', { name: 'Sign Up' }));

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, FAILED_EXCHANGE, fieldValues, signInAs, test } from './fixtures';
 import { tap, typeInto } from './person';
 
 // The popups a bill card and My Bills open, against the sample service: notes, lists,
@@ -295,7 +295,9 @@ test('"Cancel" leaves a report that waits for its list, and no report follows', 
 test('a report whose list cannot be fetched says so and holds the bills shown', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(FAILED_EXCHANGE);
   await openMyBills(page);
   const [firstPage] = service.gets();
   const shown = ((await (await page.request.get(firstPage.url)).json()).bills as unknown[]).length;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { bills } from '../sample-service/data';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, fieldValues, refusedWith, signInAs, test } from './fixtures';
 import { tap, wheelAndTap } from './person';
 
 // The bill page against the sample service: what shows before and after the detail reply,
@@ -203,7 +203,8 @@ test('similar bills: both sides, a track with their nonce, My Bills reloads once
   expect(myBillsPageOne(service)).toHaveLength(reloadsBefore + 1);
 });
 
-test('a refused track leaves "Track Bill"', async ({ page, service }) => {
+test('a refused track leaves "Track Bill"', async ({ browserErrors, page, service }) => {
+  browserErrors.allow(refusedWith(400));
   await openHr1234(page);
   await tap(page.getByRole('button', { name: 'Tracking' }));
   await expect(page.getByRole('button', { name: 'Track Bill' })).toBeVisible();

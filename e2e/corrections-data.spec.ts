@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RecordedRequest, SampleService } from '../sample-service/service';
 import { SWITCHED } from '../sample-service/service';
 import { billLists, notes } from '../sample-service/data';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, fieldValues, refusedWith, signInAs, test } from './fixtures';
 import { settled, tap, typeInto, wheel, wheelAndTap, wheelTo } from './person';
 
 // Pages whose loads fail, are refused or come back empty say so and ask again; a user's own
@@ -28,7 +28,9 @@ test.describe('no page waits for ever', () => {
   test('a bill page whose bill is refused says so, and "Try again" opens it', async ({
     page,
     service,
+    browserErrors,
   }) => {
+    browserErrors.allow(refusedWith(403));
     service.switches.add(urlHas('/bills/US119HR1234'), SWITCHED.refused, 1);
     await page.goto('/bill?state=us&id=US119HR1234');
     await expect(heading(page, 'Bill Details')).toBeVisible();
@@ -41,7 +43,9 @@ test.describe('no page waits for ever', () => {
   test('a bill page whose details fail says so above the bill, and asks again', async ({
     page,
     service,
+    browserErrors,
   }) => {
+    browserErrors.allow(refusedWith(500));
     service.switches.add(urlHas('/us/119/bills/US119HR1234'), SWITCHED.failed, 1);
     await page.goto('/bill?state=us&id=US119HR1234');
     await expect(heading(page, 'HR 1234 Bill Details')).toBeVisible();
@@ -70,7 +74,9 @@ test.describe('no page waits for ever', () => {
     test(`a ${what} whose load fails says so, and "Try again" shows it`, async ({
       page,
       service,
+      browserErrors,
     }) => {
+      browserErrors.allow(refusedWith(500));
       service.switches.add(urlHas(query), SWITCHED.failed, 1);
       await page.goto(address);
       await expect(page.getByText(`This ${what} could not be loaded.`)).toBeVisible();
@@ -83,7 +89,9 @@ test.describe('no page waits for ever', () => {
   test('the Hearings tab says when its lists are refused, and asks again', async ({
     page,
     service,
+    browserErrors,
   }) => {
+    browserErrors.allow(refusedWith(403));
     service.switches.add(actionIs('quorvane_get_my_bill_lists'), SWITCHED.refused, 1);
     await page.goto('/hearings');
     await expect(page.getByText('The hearings could not be loaded.')).toBeVisible();

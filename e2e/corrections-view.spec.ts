@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInAs, test } from './fixtures';
+import { expect, FAILED_EXCHANGE, signInAs, test } from './fixtures';
 import { tap, typeInto, wheelTo } from './person';
 import { openFromSideMenu } from './sideMenu';
 
@@ -128,7 +128,11 @@ test('list names read decoded in the hearing and regulation bars and on regulati
   await expect(page.getByText(/&#38;/)).toHaveCount(0);
 });
 
-test("an overview whose query failed shows none of the previous state's rows", async ({ page }) => {
+test("an overview whose query failed shows none of the previous state's rows", async ({
+  browserErrors,
+  page,
+}) => {
+  browserErrors.allow(FAILED_EXCHANGE);
   await page.route(/legislator-overview-state=CA/, (route) => route.abort());
   await page.goto('/legislators');
   await expect(page.getByText('Elena Marsh (D)')).toBeVisible();

@@ -4,7 +4,12 @@ import { tap } from './person';
 // A page in the document viewer is framed so that it can neither read the app nor move the
 // app's window, even when it comes from the app's own origin (the service's pages do).
 
-test('a framed page can neither read the app nor navigate its window', async ({ page }) => {
+test('a framed page can neither read the app nor navigate its window', async ({
+  browserErrors,
+  page,
+}) => {
+  // The browser's report of the navigation it blocked.
+  browserErrors.allow('Unsafe attempt to initiate navigation');
   await page.goto('/sign-in');
   await tap(page.getByText('Forgot password'));
   const frame = page.locator('iframe');

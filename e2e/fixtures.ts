@@ -13,12 +13,45 @@ export function undefinedValuesOf(request: RecordedRequest): string[] {
   return where;
 }
 
+/**
+ * The errors a test lets the page show: a page error (an uncaught exception) or a console
+ * error that no declared pattern matches fails the test, since the app logs an error only
+ * for a fault or for a failure the test provoked on purpose.
+ */
+export interface BrowserErrors {
+  /** Declares that the test provokes errors matching `pattern` (a substring or a pattern). */
+  allow(pattern: RegExp | string): void;
+}
+
+/** The browser's own console line for a reply with an error status (a refusal a test provokes). */
+export const refusedWith = (status: number) => `the server responded with a status of ${status}`;
+
+/** The browser's own console line for an exchange that failed (a request a test aborts). */
+export const FAILED_EXCHANGE = 'Failed to load resource: net::ERR_FAILED';
+
+function browserErrorGuard() {
+  const allowed: (RegExp | string)[] = [];
+  const seen: string[] = [];
+  const isAllowed = (text: string) =>
+    allowed.some((p) => (typeof p === 'string' ? text.includes(p) : p.test(text)));
+  return {
+    errors: { allow: (pattern: RegExp | string) => void allowed.push(pattern) } as BrowserErrors,
+    saw: (text: string) => seen.push(text),
+    undeclared: () => seen.filter((text) => !isAllowed(text)),
+  };
+}
+
 // Each worker serves the web build with its own sample service; every test starts from
 // the seeded state and reads the requests that service received. No request of the app may
 // carry "undefined" (a value it did not hold yet); tests that send such requests themselves
 // say so with `sendsUndefined`.
 export const test = base.extend<
-  { service: SampleService; baseURL: string; sendsUndefined: boolean },
+  {
+    service: SampleService;
+    baseURL: string;
+    sendsUndefined: boolean;
+    browserErrors: BrowserErrors;
+  },
   { server: WebServer }
 >({
   sendsUndefined: [false, { option: true }],
@@ -43,6 +76,21 @@ export const test = base.extend<
   baseURL: async ({ server }, use) => {
     await use(server.url);
   },
+  // Every page of the test's context, also one that opens later (a new tab).
+  browserErrors: [
+    async ({ context }, use) => {
+      const guard = browserErrorGuard();
+      context.on('weberror', (error) => guard.saw(`page error: ${error.error().message}`));
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const { url, lineNumber } = message.location();
+        guard.saw(`console error: ${message.text()} (${url}:${lineNumber})`);
+      });
+      await use(guard.errors);
+      expect(guard.undeclared(), 'page and console errors the test did not declare').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

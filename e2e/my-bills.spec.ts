@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, fieldValues, refusedWith, signInAs, test } from './fixtures';
 import { tap, typeInto, wheel, wheelAndTap } from './person';
 
 // My Bills against the sample service: the query it receives, paging, refresh, tracking,
@@ -169,7 +169,8 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
   expect(listQueries(service)).toHaveLength(3);
 });
 
-test('the track button follows the service reply', async ({ page, service }) => {
+test('the track button follows the service reply', async ({ browserErrors, page, service }) => {
+  browserErrors.allow(refusedWith(400));
   await openMyBills(page);
   const [listed] = await firstPage(page);
   const bill = card(page, listed.bill_id);

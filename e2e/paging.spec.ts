@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { regulations } from '../sample-service/data';
 import type { SampleService } from '../sample-service/service';
-import { expect, signInAs, test } from './fixtures';
+import { expect, refusedWith, signInAs, test } from './fixtures';
 import { openApp, openList } from './regKit';
 import { tap, wheel } from './person';
 import { openFromSideMenu } from './sideMenu';
@@ -171,7 +171,11 @@ for (const list of LISTS) {
     test('asks for a failed page 2 again at the next scroll to the end', async ({
       page,
       service,
+      browserErrors,
     }) => {
+      // The lists that log a failed page say so.
+      browserErrors.allow(refusedWith(500));
+      browserErrors.allow(/page 2 failed/);
       service.paging.failPage(2);
       // The failure lands once the wheel has settled, as after a pause on a slow line.
       const failure = service.holdReplies(isPageTwo(list));

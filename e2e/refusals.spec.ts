@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInAs, test } from './fixtures';
+import { expect, refusedWith, signInAs, test } from './fixtures';
 import { settled, tap, typeInField, typeInto, typeMoreInField, wheelAndTap } from './person';
 
 import { openApp, openList } from './regKit';
@@ -58,7 +58,9 @@ for (const { style, reason } of STYLES) {
     test('"Track this search" says the search was not tracked and offers the button again', async ({
       page,
       service,
+      browserErrors,
     }) => {
+      browserErrors.allow(refusedWith(400));
       service.refuse('quorvane_add_reg_search');
       await openApp(page, 'US');
       await openList(page, 'Search', 'Regulation Search');
@@ -76,7 +78,12 @@ for (const { style, reason } of STYLES) {
       await expect(keyword).toHaveValue('energy');
     });
 
-    test('a refused share keeps its popup and the added address', async ({ page, service }) => {
+    test('a refused share keeps its popup and the added address', async ({
+      browserErrors,
+      page,
+      service,
+    }) => {
+      browserErrors.allow(refusedWith(400));
       service.refuse('quorvane_share_whip_list');
       await page.goto(WHIP_LIST);
       await wheelAndTap(button(page, 'Share'));
@@ -104,7 +111,9 @@ for (const { style, reason } of STYLES) {
     test('a refused whip-list note opens its editor again with the typed text', async ({
       page,
       service,
+      browserErrors,
     }) => {
+      browserErrors.allow(refusedWith(400));
       service.refuse('quorvane_edit_whip_list_details');
       await page.goto(WHIP_LIST);
       await wheelAndTap(page.getByRole('button', { name: 'Edit Note on Grace Liu' }));
@@ -125,7 +134,9 @@ for (const { style, reason } of STYLES) {
     test('a refused whip-list create opens its popup again with the name, in words', async ({
       page,
       service,
+      browserErrors,
     }) => {
+      browserErrors.allow(refusedWith(400));
       service.refuse('quorvane_add_edit_whip_list');
       const modal = await openWhipListCreate(page);
       const name = modal.getByLabel('Edit the name of your whip list');
@@ -141,7 +152,12 @@ for (const { style, reason } of STYLES) {
   });
 }
 
-test('an error page in reply to a create is said without its markup', async ({ page, service }) => {
+test('an error page in reply to a create is said without its markup', async ({
+  browserErrors,
+  page,
+  service,
+}) => {
+  browserErrors.allow(refusedWith(502));
   service.refuse('quorvane_add_edit_whip_list', {
     text: '<html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>',
     status: 502,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, FAILED_EXCHANGE, fieldValues, signInAs, test } from './fixtures';
 import { clientFor, disposeClients } from './serviceClient';
 import { AGENCIES, heading, openApp, openList, regQueries, scrollUntilQueried } from './regKit';
 import { tap, typeInto } from './person';
@@ -230,7 +230,9 @@ test.describe('regulation search', () => {
   test('the prompt, Base64 keywords, unsearched text, and a search without hits', async ({
     page,
     service,
+    browserErrors,
   }) => {
+    browserErrors.allow(FAILED_EXCHANGE);
     let failed = false;
     await page.route('**/json-api/?reg-search-state=*', (route) => {
       if (failed) return route.continue();

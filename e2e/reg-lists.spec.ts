@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, fieldValues, refusedWith, signInAs, test } from './fixtures';
 import {
   AGENCIES,
   card,
@@ -160,7 +160,9 @@ test('scrolling to the end loads page 2; the refresh button reloads page 1', asy
 test('"Track" turns into "Tracking" after the empty reply and stays after "-1"', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(403));
   await openApp(page);
   await openList(page, 'All regulations', 'All Regulations');
   const flood = card(page, 'FR-2025-00111');

@@ -4,22 +4,10 @@ import { tap } from './person';
 
 // Addresses of the app opened directly or reloaded: each shows its page (or, for a page whose
 // records lived only in memory, its nearest sensible page); the service's pages still come
-// through the same origin.
+// through the same origin. A page error on the way fails the test (the fixture's guard).
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  // A missing resource (the browser's own favicon request) is the service's answer, not a fault.
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  return errors;
-}
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ context, service, baseURL }) => {
@@ -27,32 +15,27 @@ test.describe('signed in', () => {
   });
 
   test('a tab address opens that tab, also after a reload', async ({ page }) => {
-    const errors = watchErrors(page);
     await page.goto('/hearings');
     await expect(tab(page, 'Hearings')).toHaveAttribute('aria-selected', 'true');
     await page.reload();
     await expect(tab(page, 'Hearings')).toHaveAttribute('aria-selected', 'true');
     expect(new URL(page.url()).pathname).toBe('/hearings');
-    expect(errors).toEqual([]);
   });
 
   test('a stack page opens over the tabs, also after a reload, and back returns to them', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await page.goto('/legislators');
     await expect(heading(page, 'Legislators')).toBeVisible();
     await page.reload();
     await expect(heading(page, 'Legislators')).toBeVisible();
     await tap(page.getByRole('button', { name: 'Back' }));
     await expect(tab(page, 'My Bills')).toHaveAttribute('aria-selected', 'true');
-    expect(errors).toEqual([]);
   });
 
   test('a bill page opened from a card reopens the same bill by its state, session and id', async ({
     page,
   }) => {
-    const errors = watchErrors(page);
     await page.goto('/');
     await tap(page.getByRole('button', { name: 'US 119 HR 1234' }));
     await expect(page).toHaveURL(/\/bill\?/);
@@ -66,18 +49,15 @@ test.describe('signed in', () => {
     await expect(page).toHaveURL(address.href);
     // The page bar names the bill once its record has arrived: the same bill is open again.
     await expect(heading(page, 'HR 1234 Bill Details')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 
 test.describe('signed out', () => {
   test('the sign-in address shows the sign-in page, also after a reload', async ({ page }) => {
-    const errors = watchErrors(page);
     await page.goto('/sign-in');
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
     await page.reload();
     await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 
   test("the service's own pages are still proxied", async ({ page, service }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signInAs, test } from './fixtures';
+import { expect, refusedWith, signInAs, test } from './fixtures';
 import { settled, tap, typeInField, typeInto, wheelAndTap } from './person';
 import { openFromSideMenu, sideMenu } from './sideMenu';
 
@@ -81,7 +81,9 @@ test('an accepted password change leads to the sign-in form, where the new passw
 test('a session the service ends while My Bills is read leads to the sign-in form at the next action, once', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(400));
   await page.goto('/');
   const first = page.getByTestId('bill-card').first();
   await expect(first.getByRole('button', { name: 'Edit Notes' })).toBeVisible();
@@ -113,7 +115,9 @@ test('a session the service ends while My Bills is read leads to the sign-in for
 test('a note saved after the login ended is said, and waits in its editor after the sign-in', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(400));
   await page.goto('/');
   await expect(sideMenu(page)).toContainText('demo@example.org');
   const first = page.getByTestId('bill-card').first();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { alertSettings, userByLogin } from '../sample-service/data';
 import type { RecordedRequest } from '../sample-service/service';
 import { expectAccessible } from './axe';
-import { expect, fieldValues, signInAs, test } from './fixtures';
+import { expect, fieldValues, refusedWith, signInAs, test } from './fixtures';
 import { tap, typeInto } from './person';
 import { openFromSideMenu } from './sideMenu';
 
@@ -113,7 +113,9 @@ test('"Save Profile" with a refused nonce says it failed, never "Profile Saved"'
   context,
   service,
   baseURL,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(403));
   await openSettings(page);
   // A new sign-in on the service makes the page's login nonce stale.
   await context.clearCookies();
@@ -126,7 +128,9 @@ test('"Save Profile" with a refused nonce says it failed, never "Profile Saved"'
 test('the password change checks the new passwords, then reports the reply', async ({
   page,
   service,
+  browserErrors,
 }) => {
+  browserErrors.allow(refusedWith(400));
   await openSettings(page);
   const popup = page.getByRole('dialog', { name: 'Change Password' });
   const typePasswords = async (old: string, next: string, confirm: string) => {

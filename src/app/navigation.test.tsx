@@ -1,10 +1,10 @@
-import { DrawerActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store/store';
 import MainNavigator from './MainNavigator';
 import { openByName, pushRoute } from '@/navigation/open';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The main stack as the app builds it; two screens hand out their navigation objects so the
 // test can open pages the way screens do.
@@ -42,25 +42,25 @@ const stackRoutes = () => mainStack().routes.map((r) => r.name);
 const paramsOf = (index: number) => mainStack().routes[index].params;
 
 function renderMain() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<MainNavigator />, store, { navigationContainer: navigationRef });
 }
 
 function run(step: () => void) {
   act(step);
 }
 
+/** Lets the pages a test opened finish their first reads (storage, requests). */
+const settle = () => act(async () => {});
+
 describe('opening pages of the main stack', () => {
   beforeEach(() => {
+    // The stack's and the lists' timers (transitions, batched rows) would run after the test.
+    jest.useFakeTimers();
     captured.tab = undefined;
     captured.bill = undefined;
     renderMain();
   });
+  afterEach(() => jest.useRealTimers());
 
   it('opens a page by name once and replaces its parameters when it is open', () => {
     run(() => openByName(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
@@ -76,15 +76,16 @@ describe('opening pages of the main stack', () => {
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'BillDetailsScreen']);
   });
 
-  it('returns to an open page deeper in the stack, dropping the pages above it', () => {
+  it('returns to an open page deeper in the stack, dropping the pages above it', async () => {
     run(() => openByName(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
     run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
     run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '3' }));
     run(() => openByName(captured.bill!, 'LegislatorOverviewScreen'));
     expect(stackRoutes()).toEqual(['Drawer', 'BillDetailsScreen', 'LegislatorOverviewScreen']);
+    await settle();
   });
 
-  it('returns to the tabs on "Drawer", with the tab that was focused last', () => {
+  it('returns to the tabs on "Drawer", with the tab that was focused last', async () => {
     run(() => navigationRef.navigate('Hearings'));
     run(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
     run(() => pushRoute(captured.bill!, 'BillDetailsScreen', { state: 'ca', id: '2' }));
@@ -93,6 +94,7 @@ describe('opening pages of the main stack', () => {
     const drawer = mainStack().routes[0].state as NavigationState;
     const tabs = drawer.routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index].name).toBe('Hearings');
+    await settle();
   });
 
   it('pushes from outside the screens only to routes the shown stack holds', () => {

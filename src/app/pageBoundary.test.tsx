@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pushRoute } from '@/navigation/open';
 import { store } from '@/store/store';
 import MainNavigator from './MainNavigator';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 // A fault in one page (a reply value the page cannot draw) stays in that page: the tabs and
 // the other pages go on, and "Try again" draws it anew once the fault is gone.
@@ -42,23 +42,19 @@ const stackRoutes = () => (navigationRef.getRootState()?.routes ?? []).map((r) =
 beforeEach(() => {
   faults.tab = false;
   faults.bill = false;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 function renderMain() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <MainNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreen(<MainNavigator />, store, { navigationContainer: navigationRef });
 }
 
 describe('a page that fails to draw', () => {
   it('leaves the stack usable: Back returns to the tabs, Try again recovers', () => {
+    // React reports the failure it caught, and the boundary names the page.
+    expectConsole('error', 'TypeError: Cannot convert object to primitive value');
+    expectConsole('error', 'The page BillDetailsScreen could not be shown (TypeError');
     renderMain();
     faults.bill = true;
     act(() => pushRoute(captured.tab!, 'BillDetailsScreen', { state: 'ca', id: '1' }));
@@ -74,6 +70,8 @@ describe('a page that fails to draw', () => {
   });
 
   it('keeps the other tabs reachable when one tab fails', () => {
+    expectConsole('error', 'TypeError: Cannot convert object to primitive value');
+    expectConsole('error', 'The page MyBills could not be shown (TypeError');
     faults.tab = true;
     renderMain();
     expect(screen.getByText('This page could not be shown.')).toBeTruthy();

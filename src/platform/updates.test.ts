@@ -1,4 +1,5 @@
 import * as Updates from 'expo-updates';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const mockBuild = { updatesEnabled: true };
 jest.mock('expo-updates', () => ({
@@ -71,8 +72,8 @@ describe('over-the-air updates', () => {
     mocked.checkForUpdateAsync.mockResolvedValue({ isAvailable: true } as never);
     mocked.fetchUpdateAsync.mockResolvedValue({ isNew: false } as never);
     await load().installAvailableUpdate();
+    expectConsole('warn', 'Update check failed');
     mocked.checkForUpdateAsync.mockRejectedValue(new Error('signature does not verify'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(load().installAvailableUpdate()).resolves.toBeUndefined();
     expect(mocked.reloadAsync).not.toHaveBeenCalled();
   });

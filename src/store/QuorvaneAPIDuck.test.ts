@@ -1,6 +1,7 @@
 import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
 import { getBillDetails, getStatesTopicsNonces } from './screenDucks';
+import { expectConsole } from '@/testing/consoleGuard';
 
 function storeAnswering(...replies: Answer[]): Harness {
   const queue = replies.slice();
@@ -133,6 +134,7 @@ describe('targets and failures', () => {
   });
 
   it('a failed exchange names the request it ended, its payload being the failure', async () => {
+    expectConsole('warn', 'BillDetails: post failed (Error: offline)');
     const h = storeAnswering(new Error('offline'));
     const payload = { action: 'quorvane_ajax_login', log: 'demo' };
     await send(h, duck.makePostRequest(payload));
@@ -172,6 +174,7 @@ describe('targets and failures', () => {
   );
 
   it('a post whose nonce is not held is never sent and ends as a failure', async () => {
+    expectConsole('warn', 'BillDetails: post failed (MissingNonceError');
     const h = storeAnswering('{"user_login":"demo"}');
     await send(h, duck.makePostRequest({ action: 'a', security: 'n1' }));
     const payload = { action: 'quorvane_ajax_get_user_profile', security: undefined };
@@ -223,8 +226,10 @@ describe('the time limit of an exchange', () => {
     ['a GET', duck.makeGetRequest({ get_parameters: '?q' }), duck.GET_REQUEST_ERROR],
     ['a post', duck.makePostRequest({ action: 'a' }), duck.POST_REQUEST_ERROR],
   ])('%s that gets no reply fails after 30 s and keeps what is held', async (_n, action, type) => {
+    if (type === duck.POST_REQUEST_ERROR) {
+      expectConsole('warn', 'BillDetails: post failed (ExchangeTimeoutError');
+    }
     jest.useFakeTimers();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let signal: AbortSignal | undefined;
     const h = loadStore(() => new Promise<Answer>(() => undefined));
     const stalled = globalThis.fetch;

@@ -8,6 +8,7 @@ import {
 import type { RequestPayload } from './protocol';
 import { getAllNotes, getBills, getSessions } from './screenDucks';
 import { startStore, store } from './store';
+import { expectConsole } from '@/testing/consoleGuard';
 
 // Each exchange waits until the test answers it, so replies can land in any order.
 type Pending = { key: string; answer(body: string | Error): void };
@@ -70,6 +71,7 @@ describe('waiting for a request of its own', () => {
   ])('ends with %s', async (_case, body, outcome) => {
     const strict = body === 'plain words' ? { strict_json: false } : {};
     const payload = { ...notesOf('3'), ...strict };
+    if (body instanceof Error) expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     const send = (p: RequestPayload) => store.dispatch(getAllNotes.makePostRequest(p));
     const waiting = postAndAwait(getAllNotes, payload, send);
     await answer('quorvane_get_all_notes_on_bill#3', body);
@@ -77,6 +79,7 @@ describe('waiting for a request of its own', () => {
   });
 
   it('is not ended by a failure of another request of the slice', async () => {
+    expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     const send = (p: RequestPayload) => store.dispatch(getAllNotes.makePostRequest(p));
     const mine = postAndAwait(getAllNotes, notesOf('4'), send);
     const other = postAndAwait(getAllNotes, notesOf('5'), send);

@@ -1,6 +1,7 @@
-import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import { targetIds, targetPagination } from './listDuck';
 import { screenDucks } from './screenDucks';
+import { answer, gatedStore } from '@/testing/gatedStore';
 
 // What the bills and regulations lists share: which replies count, and what a refusal leaves.
 
@@ -41,17 +42,11 @@ function page(kind: Kind, keys: string[], pageNo: number) {
 }
 
 /** A store whose replies are held until the test lets each one through, by query. */
-function gatedStore() {
-  const gates = new Map<string, (answer: Answer) => void>();
-  const h = loadStore(
-    (request: SentRequest) =>
-      new Promise<Answer>((resolve) => gates.set(request.url.split('?')[1], resolve)),
-  );
-  const answer = async (query: string, reply: Answer) => {
-    gates.get(query)!(reply);
-    await h.settle();
-  };
-  return { h, answer };
+function gatedByQuery() {
+  const gate = gatedStore();
+  const answerQuery = (query: string, reply: Answer) =>
+    answer(gate, (r) => r.url.split('?')[1] === query, reply);
+  return { h: gate.h, answer: answerQuery };
 }
 
 function request(kind: Kind, query: string, selectedPage = 1) {
@@ -70,7 +65,7 @@ describe.each(kinds)('$name: replies that finish out of order', (kind) => {
     ['page 1 of the old filter', 'old=1', 1],
     ['a later page of the old filter', 'old=2', 2],
   ])('%s landing after the new list is dropped', async (_name, oldQuery, oldPage) => {
-    const { h, answer } = gatedStore();
+    const { h, answer } = gatedByQuery();
     h.store.dispatch(request(kind, oldQuery, oldPage));
     h.store.dispatch(request(kind, 'new=1'));
     await h.settle();
@@ -86,7 +81,7 @@ describe.each(kinds)('$name: replies that finish out of order', (kind) => {
   });
 
   it('an old reply landing first is dropped too, and the list waits for the new one', async () => {
-    const { h, answer } = gatedStore();
+    const { h, answer } = gatedByQuery();
     h.store.dispatch(request(kind, 'old=1'));
     h.store.dispatch(request(kind, 'new=1'));
     await h.settle();
@@ -101,7 +96,7 @@ describe.each(kinds)('$name: replies that finish out of order', (kind) => {
   });
 
   it('the failure of an old request is dropped; the latest one still counts', async () => {
-    const { h, answer } = gatedStore();
+    const { h, answer } = gatedByQuery();
     h.store.dispatch(request(kind, 'new=1'));
     await h.settle();
     await answer('new=1', page(kind, ['B1'], 1));
@@ -119,7 +114,7 @@ describe.each(kinds)('$name: replies that finish out of order', (kind) => {
   });
 
   it('replies for different targets both count', async () => {
-    const { h, answer } = gatedStore();
+    const { h, answer } = gatedByQuery();
     h.store.dispatch(request(kind, 'a=1'));
     h.store.dispatch(
       kind.request({ get_parameters: '?b=1', write_response_to: 'other_list', selectedPage: 1 }),

@@ -6,6 +6,7 @@ import {
   loginNonceIsFresh,
   sessionReducer,
 } from './sessionWatch';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const SIGNED_IN = JSON.stringify({ user_states: ['CA'], nonces: { session_nonce: 's' } });
 const SIGNED_OUT = JSON.stringify({ all_states: {}, nonces: {} });
@@ -107,6 +108,7 @@ describe('an ended login', () => {
     ['a failed exchange', new Error('offline')],
     ['a text reply', 'busy'],
   ] as [string, Answer][])('a check that gets %s changes nothing', async (_name, answer) => {
+    if (answer instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
     const h = serviceStore([SIGNED_IN, answer], { quorvane_add_note: '0' });
     await signIn(h);
     await post(h, 'quorvane_add_note');

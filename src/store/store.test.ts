@@ -4,6 +4,7 @@ import { GetLegislatorDetailBillsDuck } from './GetLegislatorDetailBillsDuck';
 import { GetRegsDuck } from './GetRegsDuck';
 import { QuorvaneAPIDuck } from './QuorvaneAPIDuck';
 import * as screenSet from './screenDucks';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const TABLE: [string, string][] = [
   ['getBills', 'GetBillsDuck'],
@@ -152,6 +153,7 @@ describe('sign-out', () => {
     ['a text reply', 'busy'],
     ['a failed exchange', new Error('offline')],
   ] as [string, Answer][])('%s keeps the user data', async (_name, reply) => {
+    if (reply instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
     const h = await signedInStore(reply);
     await send(
       h,

@@ -1,14 +1,14 @@
 // Test helpers of the bill-list loaders: a loader mounted on a fresh store with its real
 // sagas, after the session record it needs has arrived, with a navigation stand-in.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Answer, type Harness, type SentRequest } from './storeHarness';
 import { asyncStorageRemoveItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { stubNavigation } from './stubNavigation';
 import type { LoaderNavigation } from '@/screens/shared/LoadBillsView/LoadBillsView';
+import { renderScreen } from './renderScreen';
 
 export const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 
@@ -36,11 +36,7 @@ export async function mountLoader(
   await h.settle();
   h.requests.length = 0;
   const { navigation, focus, unsubscribe } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <Loader navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<Loader navigation={navigation} />, h.store);
   await act(() => h.settle());
   return { h, view, focus, unsubscribe };
 }

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 // The popup library for component tests: its content only while visible, under a backdrop
 // button ("backdrop") that runs the popup's backdrop callback.
-// Use: jest.mock('react-native-modal', () => require('@/testing/modalMock'));
+// The Jest setup mocks the library with it for every test.
 
 export default function Modal({
   isVisible,

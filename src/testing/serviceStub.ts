@@ -1,5 +1,6 @@
 // A stub of the action endpoint for screen tests: answers each post by its `action` and keeps
 // the form fields it was sent, in order.
+import { formEntries } from './storeHarness';
 
 export type StubAnswer = string | Error;
 
@@ -11,10 +12,7 @@ export interface StubPost {
 export function stubService(answers: Record<string, StubAnswer | (() => StubAnswer)>) {
   const posts: StubPost[] = [];
   globalThis.fetch = jest.fn(async (_input: unknown, init?: RequestInit) => {
-    const fields: [string, string][] = [];
-    if (init?.body instanceof FormData) {
-      init.body.forEach((value, name) => fields.push([name, String(value)]));
-    }
+    const fields = formEntries(init?.body);
     const action = fields.find(([name]) => name === 'action')?.[1] ?? '';
     posts.push({ action, fields });
     const answer = answers[action];

@@ -1,9 +1,11 @@
 // Test helpers: a fresh store with its real sagas, a record of every dispatched action, and a
 // stub network that answers each request and keeps what it was sent.
+import { act } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { awaitRepliesFrom } from '@/store/awaitReply';
 import type { DuckSet } from '@/store/ducks';
+import type { Bill } from '@/store/records';
 
 type StoreModule = typeof import('@/store/store');
 
@@ -15,6 +17,9 @@ export interface SentRequest {
   fields: [string, string][];
   credentials?: RequestCredentials;
 }
+
+/** A GET's address from its query on, as the service's endpoint reads it. */
+export const queryOf = (request: SentRequest) => request.url.replace(/^.*\/json-api\//, '');
 
 export type Answer = string | { body: string; status?: number } | Error;
 
@@ -29,7 +34,8 @@ export interface Harness extends StoreModule, DuckSet {
   types(): string[];
 }
 
-function formEntries(body: unknown): [string, string][] {
+/** The form fields of a request body, in order (none for a body that is no form). */
+export function formEntries(body: unknown): [string, string][] {
   if (!(body instanceof FormData)) return [];
   const out: [string, string][] = [];
   body.forEach((value, name) => out.push([name, String(value)]));
@@ -125,4 +131,31 @@ export function loadStore(answer: (request: SentRequest) => Answer | Promise<Ans
     },
   };
   return harness;
+}
+
+/** Puts bills and their list nonces in the bills slice, as a list reply would. */
+export function storeBills(h: Harness, bills: Bill[], nonces: Record<string, string>): void {
+  act(() => {
+    h.store.dispatch(
+      h.getBills.receiveBills({ write_response_to: 'my_tracked_bills' }, { bills, nonces }),
+    );
+  });
+}
+
+/** Folds a signed-in session record and `login`'s profile into the store, as sign-in does. */
+export function signIn(h: Harness, login: string): void {
+  act(() => {
+    h.store.dispatch(
+      h.getStatesTopicsNonces.parsePostRequest(
+        { action: 'quorvane_get_states_nonces_topics' },
+        '{"user_states":["CA"]}',
+      ),
+    );
+    h.store.dispatch(
+      h.getUserProfileData.parsePostRequest(
+        { action: 'quorvane_ajax_get_user_profile' },
+        JSON.stringify({ user_login: login }),
+      ),
+    );
+  });
 }

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore } from '@/testing/storeHarness';
 import { preloadHtmlEngine } from '@/widgets/HtmlText/htmlEngine';
 import RootNavigator from './RootNavigator';
+import { renderScreen } from '@/testing/renderScreen';
+import { gatedStore } from '@/testing/gatedStore';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/widgets/HtmlText/htmlEngine', () => ({ preloadHtmlEngine: jest.fn() }));
 
@@ -47,24 +47,16 @@ jest.mock('../MainNavigator', () => {
 });
 
 function setup() {
-  const replies: ((body: string | Error) => void)[] = [];
-  const h = loadStore(
-    () => new Promise<string | Error>((resolve) => replies.push((body) => resolve(body))),
-  );
-  render(
-    <Provider store={h.store}>
-      <NavigationContainer>
-        <RootNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const reply = async (body: string | Error) => {
-    await act(async () => {
+  const gate = gatedStore();
+  const { h } = gate;
+  renderScreen(<RootNavigator />, h.store, { navigationContainer: true });
+  // The replies go out in the order the posts were sent; the stack's change lands in the act.
+  const reply = (body: string | Error) =>
+    act(async () => {
       await h.settle();
-      replies.shift()!(body);
+      gate.pending.shift()!.answer(body);
       await h.settle();
     });
-  };
   const postAgain = () =>
     act(() => {
       h.store.dispatch(
@@ -77,9 +69,6 @@ function setup() {
 }
 
 describe('RootNavigator', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it('waits for its own session post, then follows every later reply', async () => {
     const { h, reply, postAgain } = setup();
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -98,6 +87,7 @@ describe('RootNavigator', () => {
     expect(screen.getByText('main')).toBeTruthy();
 
     postAgain();
+    expectConsole('warn', 'StatesTopicsNonces: post failed (Error: offline)');
     await reply(new Error('offline'));
     expect(screen.getByText('main')).toBeTruthy();
 
@@ -108,6 +98,7 @@ describe('RootNavigator', () => {
   });
 
   it('shows the signed-out stack after a failed first request', async () => {
+    expectConsole('warn', 'StatesTopicsNonces: post failed (Error: offline)');
     const { reply } = setup();
     await reply(new Error('offline'));
     expect(screen.getByText('signed out')).toBeTruthy();
@@ -123,6 +114,7 @@ describe('RootNavigator', () => {
       ['a signed-out record', '{"all_states":{}}', '0'],
       ['a failed first request', new Error('offline'), '0'],
     ])('is stored after %s', async (_label, body, stored) => {
+      if (body instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
       const { reply } = setup();
       await reply(body);
       await act(async () => {});
@@ -139,7 +131,8 @@ describe('RootNavigator', () => {
         if (stored !== null) await AsyncStorage.setItem('signed_in', stored);
         (preloadHtmlEngine as jest.Mock).mockClear();
         const { h } = setup();
-        await act(async () => {});
+        // The post stays unanswered; the first screen's drawing lands before the counts.
+        await act(() => h.settle());
         expect(h.requests).toHaveLength(1);
         expect(preloadHtmlEngine).toHaveBeenCalledTimes(times);
       },

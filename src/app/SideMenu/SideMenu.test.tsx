@@ -1,10 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import SideMenu, { LOGOUT_FOLLOW_UP_MS } from './SideMenu';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The side menu with the real store and sagas; only the network is stubbed, and the drawer's
 // navigation object is a recorder.
@@ -26,11 +26,7 @@ function setup(answers: Record<string, Answer | (() => Answer)>, drawn?: boolean
   });
   const navigation = navigationRecorder();
   const props = { navigation } as unknown as DrawerContentComponentProps;
-  const view = render(
-    <Provider store={h.store}>
-      <SideMenu {...props} drawn={drawn} />
-    </Provider>,
-  );
+  const view = renderScreen(<SideMenu {...props} drawn={drawn} />, h.store);
   const postsOf = (action: string) =>
     h.requests.filter((r) => r.fields.some(([n, v]) => n === 'action' && v === action));
   return { h, navigation, postsOf, unmount: view.unmount };

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { clipboard } from '@/platform/clipboard';
 import { linking } from '@/platform/linking';
@@ -7,9 +6,10 @@ import { share } from '@/platform/share';
 import { flags } from '@/store/flags';
 import type { Bill } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetails from './BillDetails';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
@@ -91,25 +91,19 @@ const defaultRoutes = (): Routes => ({
   }),
 });
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 async function mount(routes: Routes = {}) {
   const table = { ...defaultRoutes(), ...routes };
   const h = loadStore((request) => {
     if (request.method === 'POST') return 'success';
-    const reply = table[query(request)];
+    const reply = table[queryOf(request)];
     if (reply === undefined) return new Error(`no route for ${request.url}`);
     return typeof reply === 'function' ? reply() : reply;
   });
   const { navigation, focus } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <BillDetails bill={pageBill} navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<BillDetails bill={pageBill} navigation={navigation} />, h.store);
   const settle = () => act(() => h.settle());
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, view, navigation, settle, gets, focus: () => act(() => focus()) };
 }
 
@@ -180,7 +174,7 @@ describe('BillDetails loading and readiness', () => {
   it('opened while the slot holds another bill, sends its detail GET once', async () => {
     const held = heldReply(defaultRoutes()['us/119/bills/US1'] as string);
     const h = loadStore((request) =>
-      query(request) === 'us/119/bills/US1' ? held.reply() : new Error('no route'),
+      queryOf(request) === 'us/119/bills/US1' ? held.reply() : new Error('no route'),
     );
     h.store.dispatch(
       screenDucks.getBillDetails.parseGetRequest(
@@ -195,14 +189,10 @@ describe('BillDetails loading and readiness', () => {
         return () => undefined;
       }),
     });
-    const view = render(
-      <Provider store={h.store}>
-        <BillDetails bill={pageBill} navigation={navigation} />
-      </Provider>,
-    );
+    const view = renderScreen(<BillDetails bill={pageBill} navigation={navigation} />, h.store);
     held.release();
     await act(() => h.settle());
-    expect(h.requests.map(query)).toEqual(['us/119/bills/US1']);
+    expect(h.requests.map(queryOf)).toEqual(['us/119/bills/US1']);
     expect(screen.getByTestId('tracking-bar')).toBeTruthy();
     view.unmount();
   });

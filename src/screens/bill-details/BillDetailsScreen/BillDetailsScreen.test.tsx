@@ -1,10 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bill } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import {
+  loadStore,
+  type Answer,
+  type Harness,
+  type SentRequest,
+  queryOf,
+} from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import BillDetailsScreen from './BillDetailsScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../BillDetails/BillDetails', () => {
   const { Text } = require('react-native');
@@ -19,22 +25,16 @@ const found = (id: string) =>
 
 type RouteProps = Parameters<typeof BillDetailsScreen>[0];
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
-function renderScreen(h: Harness, params: object) {
+function renderPage(h: Harness, params: object) {
   const { navigation } = stubNavigation();
   const props = { route: { key: 'b', name: 'BillDetailsScreen', params }, navigation };
-  const view = render(
-    <Provider store={h.store}>
-      <BillDetailsScreen {...(props as unknown as RouteProps)} />
-    </Provider>,
-  );
-  return { view, navigation, gets: () => h.requests.map(query) };
+  const view = renderScreen(<BillDetailsScreen {...(props as unknown as RouteProps)} />, h.store);
+  return { view, navigation, gets: () => h.requests.map(queryOf) };
 }
 
 async function mount(params: object, reply: (r: SentRequest) => Answer | Promise<Answer>) {
   const h = loadStore(reply);
-  const rendered = renderScreen(h, params);
+  const rendered = renderPage(h, params);
   await act(() => h.settle());
   return { h, ...rendered };
 }
@@ -54,7 +54,7 @@ describe('BillDetailsScreen', () => {
       await gate;
       return found('CA1');
     });
-    const { view, gets } = renderScreen(h, { state: 'ca', year: '2021', id: 'CA1' });
+    const { view, gets } = renderPage(h, { state: 'ca', year: '2021', id: 'CA1' });
     expect(gets()).toEqual(['ca/2021/bills/CA1']);
     expect(screen.getByText('Bill Details')).toBeTruthy();
     expect(screen.getByLabelText('Loading the bill')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore } from '@/testing/storeHarness';
 import ContactLegislatorsScreen from './ContactLegislatorsScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/places', () => {
   const { Pressable, Text } = require('react-native');
@@ -40,11 +40,10 @@ async function mount(routes: { name: string }[]) {
     navigate: jest.fn(),
     getState: () => ({ routes }),
   };
-  render(
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <ContactLegislatorsScreen navigation={navigation} route={{ params: undefined }} />
-    </Provider>,
+  renderScreen(
+    // @ts-expect-error: a stand-in navigation and route
+    <ContactLegislatorsScreen navigation={navigation} route={{ params: undefined }} />,
+    h.store,
   );
   const posts = () =>
     h.requests.filter((r) =>

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, queryOf } from '@/testing/storeHarness';
 import LegislatorDetailScreen from './LegislatorDetailScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillCards/BillCards', () => {
   const { Text } = require('react-native');
@@ -33,13 +33,11 @@ const profile = (id: string, name: string, extra: object = {}) =>
   });
 
 type Routes = Record<string, Answer>;
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 async function mount(routes: Routes, legId = 'L1') {
   const h = loadStore((request) =>
     request.method === 'POST'
       ? JSON.stringify({ user_states: ['CA'], user_topics: [{ topic_or_bill_id: 'water' }] })
-      : (routes[query(request)] ?? new Error('no route')),
+      : (routes[queryOf(request)] ?? new Error('no route')),
   );
   h.store.dispatch(
     screenDucks.getStatesTopicsNonces.makePostRequest({
@@ -49,15 +47,13 @@ async function mount(routes: Routes, legId = 'L1') {
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const route = (id: string) => ({ params: { sponsor: { leg_id: id }, state: 'ca' } });
   const page = (id: string) => (
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <LegislatorDetailScreen navigation={navigation} route={route(id)} />
-    </Provider>
+    // @ts-expect-error: a stand-in navigation and route
+    <LegislatorDetailScreen navigation={navigation} route={route(id)} />
   );
-  const view = render(page(legId));
+  const view = renderScreen(page(legId), h.store);
   const settle = () => act(() => h.settle());
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, view, settle, gets, rerender: (id: string) => view.rerender(page(id)) };
 }
 

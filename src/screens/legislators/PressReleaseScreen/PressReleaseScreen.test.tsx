@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { PagedFeed } from '@/store/pagedFeed';
 import PressReleaseScreen from './PressReleaseScreen';
 import { excerpt, pressReleaseFeed, type PressRelease } from './pressReleases';
+import { expectConsole } from '@/testing/consoleGuard';
 
 describe('excerpt', () => {
   it.each([
@@ -60,10 +61,21 @@ describe('PressReleaseScreen', () => {
   });
 
   it.each([
-    ['an empty first page shows a short text', [], 'No press releases found'],
-    ['a reply that is no list keeps the indicator', { error: 'x' }, 'Loading press releases'],
-    ['a failed first page keeps the indicator', new Error('offline'), 'Loading press releases'],
-  ])('%s', async (_case, reply, shown) => {
+    ['an empty first page shows a short text', [], 'No press releases found', undefined],
+    [
+      'a reply that is no list keeps the indicator',
+      { error: 'x' },
+      'Loading press releases',
+      'Press releases: page 1 is not a list',
+    ],
+    [
+      'a failed first page keeps the indicator',
+      new Error('offline'),
+      'Loading press releases',
+      'Press releases: page 1 failed',
+    ],
+  ])('%s', async (_case, reply, shown, logged) => {
+    if (logged) expectConsole('error', logged);
     await mount({ [q(1)]: reply });
     expect(screen.queryByText(shown) ?? screen.getByLabelText(shown)).toBeTruthy();
   });

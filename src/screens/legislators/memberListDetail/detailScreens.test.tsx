@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
 import { stubNavigation } from '@/testing/stubNavigation';
-
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const members = (n: number) =>
   Array.from({ length: n }, (_v, i) => ({
@@ -58,11 +57,10 @@ function mount(
       ? { params: { whip_list_id: '101', whip_list_title: 'Senate count' } }
       : { params: { legislator_list_id: '201', legislator_list_name: 'Assembly' } };
   const Page = page === 'whip' ? WhipListDetailPage : LegislatorListDetailPage;
-  render(
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <Page navigation={navigation} route={route} />
-    </Provider>,
+  renderScreen(
+    // @ts-expect-error: a stand-in navigation and route
+    <Page navigation={navigation} route={route} />,
+    h.store,
   );
   const settle = () => act(() => h.settle());
   const edits = () =>
@@ -114,11 +112,10 @@ describe('a load that brings no list of its own', () => {
       return JSON.stringify([whipList('101')]);
     });
     const { navigation } = stubNavigation({ goBack: jest.fn() });
-    render(
-      <Provider store={h.store}>
-        {/* @ts-expect-error: a stand-in navigation and route */}
-        <WhipListDetailPage navigation={navigation} route={{ params: { whip_list_id: '101' } }} />
-      </Provider>,
+    renderScreen(
+      // @ts-expect-error: a stand-in navigation and route
+      <WhipListDetailPage navigation={navigation} route={{ params: { whip_list_id: '101' } }} />,
+      h.store,
     );
     expect(screen.getByLabelText('Loading whip list')).toBeTruthy();
     release();
@@ -129,15 +126,13 @@ describe('a load that brings no list of its own', () => {
 
 describe('the whip list', () => {
   it('asks for the bill-lists record, and without its nonce sends no edit', async () => {
-    // The failed record request is logged as a warning.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'ProfessionalBillLists: post failed (Error: offline)');
     const { h, settle, edits } = mount([whipList('101')], { billLists: new Error('offline') });
     await settle();
     expect(h.requests.map(actionOf)).toContain('quorvane_get_my_bill_lists');
     fireEvent.press(screen.getAllByRole('button', { name: 'No' })[0]);
     await settle();
     expect(edits()).toEqual([]);
-    jest.mocked(console.warn).mockRestore();
   });
 
   it.each<[string, Answer]>([
@@ -147,7 +142,7 @@ describe('the whip list', () => {
   ])(
     'asks for a bill-lists record that %s again on focus, once it has one no more',
     async (_n, first) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (first instanceof Error) expectConsole('warn', 'ProfessionalBillLists: post failed');
       const answers: Answer[] = [first, lists];
       const { h, settle, focus } = mount([whipList('101')], { billLists: () => answers.shift()! });
       await settle();
@@ -159,7 +154,6 @@ describe('the whip list', () => {
       focus();
       await settle();
       expect(asked()).toHaveLength(2);
-      jest.mocked(console.warn).mockRestore();
     },
   );
 
@@ -195,11 +189,10 @@ describe('the whip list', () => {
       return '[]';
     });
     const route = { params: { whip_list_id: '101', whip_list_title: 'Senate count' } };
-    render(
-      <Provider store={h.store}>
-        {/* @ts-expect-error: a stand-in navigation and route */}
-        <WhipListDetailPage navigation={stubNavigation().navigation} route={route} />
-      </Provider>,
+    renderScreen(
+      // @ts-expect-error: a stand-in navigation and route
+      <WhipListDetailPage navigation={stubNavigation().navigation} route={route} />,
+      h.store,
     );
     await act(() => h.settle());
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
@@ -454,7 +447,7 @@ describe('refused writes of a list page', () => {
   ] as [string, Answer, string | undefined, boolean][])(
     'a share answered with %s',
     async (_case, reply, said, staysOpen) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (reply instanceof Error) expectConsole('warn', 'TopicsData: post failed (Error: offline)');
       const { h, settle } = mount([whipList('101')], {
         edit: () =>
           h.requests.at(-1)?.fields.some(([, v]) => v === 'quorvane_share_whip_list')

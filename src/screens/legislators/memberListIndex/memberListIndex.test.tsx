@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogs } from '@/platform/alert';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
@@ -12,6 +11,7 @@ import {
 import { stubNavigation } from '@/testing/stubNavigation';
 import LoadLegislatorListView from './LoadLegislatorListView';
 import LoadWhipListView from './LoadWhipListView';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 
@@ -74,11 +74,7 @@ async function mount(
   );
   await h.settle();
   const { navigation } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <View navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<View navigation={navigation} />, h.store);
   const settle = () =>
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -131,7 +127,7 @@ describe('the whip-list index', () => {
     if (stored) await asyncStorageSetItem('user_state', stored);
     const m = await mount(LoadWhipListView);
     expect(m.gets()).toEqual([query]);
-    expect(await asyncStorageGetItem('user_state')).toBe(state);
+    expect(await act(() => asyncStorageGetItem('user_state'))).toBe(state);
     expect(m.posts('quorvane_getSessions')[0].fields).toEqual([
       ['action', 'quorvane_getSessions'],
       ['state', state],
@@ -160,6 +156,7 @@ describe('the whip-list index', () => {
     act(onFocus);
     expect(m.gets()).toHaveLength(2);
     expect(flags.ive_messed_with_bills_duck).toBe(false);
+    await m.settle();
   });
 
   it('offers the committees after both chambers, in reply order', async () => {
@@ -199,6 +196,7 @@ describe('the whip-list index', () => {
       whip_list_state: 'TX',
       committee: 'upper',
     });
+    await m.settle();
   });
 
   it('names the list after the first found bill and the choice, until the name is typed in', async () => {
@@ -283,6 +281,7 @@ describe('the whip-list index', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     const fields = m.posts('quorvane_add_edit_whip_list')[0].fields.map(([n]) => n);
     expect(fields).not.toContain('os_id');
+    await m.settle();
   });
 
   it.each([
@@ -310,6 +309,7 @@ describe('the whip-list index', () => {
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
       expect(screen.getByLabelText(WHIP_NAME).props.value).toBe('Mine');
       expect(m.posts(asked)).toHaveLength(before + 1);
+      await m.settle();
     },
   );
 

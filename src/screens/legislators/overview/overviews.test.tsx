@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, queryOf } from '@/testing/storeHarness';
 import {
   asyncStorageGetItem,
   asyncStorageRemoveItem,
@@ -12,8 +11,8 @@ import CommitteeOverviewScreen, {
   CommitteeRow,
 } from '../CommitteeOverviewScreen/CommitteeOverviewScreen';
 import LegislatorOverviewScreen from '../LegislatorOverviewScreen/LegislatorOverviewScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 const session = JSON.stringify({
   user_states: ['CA', 'US'],
   all_states: { CA: 'California', US: 'Congress' },
@@ -53,11 +52,10 @@ async function mount(
   );
   await h.settle();
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in navigation and route */}
-      <Screen navigation={navigation} route={{ params: undefined }} />
-    </Provider>,
+  renderScreen(
+    // @ts-expect-error: a stand-in navigation and route
+    <Screen navigation={navigation} route={{ params: undefined }} />,
+    h.store,
   );
   // The storage read resolves on its own turn before the opening query goes out.
   const settle = () =>
@@ -66,7 +64,7 @@ async function mount(
       await h.settle();
     });
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, navigation, settle, gets };
 }
 

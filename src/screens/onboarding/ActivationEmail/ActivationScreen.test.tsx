@@ -1,20 +1,16 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startStore, store } from '@/store/store';
 import { stubService } from '@/testing/serviceStub';
 import type { ActivationParams } from '@/navigation/routes';
 import ActivationScreen from './ActivationScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 beforeAll(() => {
   startStore();
 });
 
 function mountScreen(params?: Partial<ActivationParams>) {
-  render(
-    <Provider store={store}>
-      <ActivationScreen navigation={{ popTo: jest.fn() }} route={{ params }} />
-    </Provider>,
-  );
+  renderScreen(<ActivationScreen navigation={{ popTo: jest.fn() }} route={{ params }} />, store);
 }
 
 describe('ActivationScreen', () => {

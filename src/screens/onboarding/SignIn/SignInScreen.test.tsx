@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { startStore, store } from '@/store/store';
 import { stubService } from '@/testing/serviceStub';
 import SignInScreen from './SignInScreen';
 import { loginNonce } from '@/store/read';
+import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/biometrics', () => ({
   biometrics: { sensor: jest.fn(), hasKeys: jest.fn(), createKeys: jest.fn(), sign: jest.fn() },
@@ -46,11 +47,7 @@ function serve(answers: Parameters<typeof stubService>[0]) {
 
 async function mountScreen() {
   const navigation = { navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <SignInScreen navigation={navigation} />
-    </Provider>,
-  );
+  renderScreen(<SignInScreen navigation={navigation} />, store);
   // The screen's nonce request has landed before the user types.
   await waitFor(() => expect(loginNonce(store.getState().getLoginNonceData)).toBe('LN'));
   return navigation;
@@ -111,6 +108,7 @@ describe('password sign-in', () => {
     ['a reply without message', '{"loggedin":true}', /^It seems like there was a network error\./],
     ['a failed exchange', new Error('offline'), /^It seems like there was a network error\./],
   ])('shows the form again after %s', async (_case, reply, message) => {
+    if (reply instanceof Error) expectConsole('warn', 'post failed (Error: offline)');
     serve({ quorvane_ajax_login: reply });
     await mountScreen();
     await logIn();
@@ -132,6 +130,7 @@ describe('password sign-in', () => {
     ['still says signed out', '{"all_states":{}}'],
     ['fails', new Error('offline')],
   ])('brings the form back when the session request after it %s', async (_case, reply) => {
+    if (reply instanceof Error) expectConsole('warn', 'StatesTopicsNonces: post failed');
     sensor.mockResolvedValue('none');
     serve({ quorvane_ajax_login: ACCEPTED, quorvane_get_states_nonces_topics: reply });
     await mountScreen();

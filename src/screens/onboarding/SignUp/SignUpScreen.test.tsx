@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogs } from '@/platform/alert';
 import { startStore, store } from '@/store/store';
 import { stubService } from '@/testing/serviceStub';
 import SignUpScreen from './SignUpScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 // The verification mockWidget, faked: the test passes the check by calling its callback.
@@ -53,11 +53,7 @@ function serve(register: string) {
 
 function mountScreen() {
   const navigation = { navigate: jest.fn(), popTo: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <SignUpScreen navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<SignUpScreen navigation={navigation} />, store);
   return { navigation, view };
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { loadStore, type Harness } from '@/testing/storeHarness';
 import StateMissingScreen, { NONCE_DELAY_MS } from './StateMissingScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The missing-state form with the real store; the network answers every post with the login
 // nonces, and the test reads the request actions the form dispatched.
@@ -12,11 +12,7 @@ const NONCES = '{"quorvane_ajax_login_nonce":"n7"}';
 
 function setup() {
   const h: Harness = loadStore(() => NONCES);
-  const view = render(
-    <Provider store={h.store}>
-      <StateMissingScreen />
-    </Provider>,
-  );
+  const view = renderScreen(<StateMissingScreen />, h.store);
   const requests = () =>
     h.actions
       .filter((a: UnknownAction) => String(a.type).endsWith('MAKE_POST_REQUEST'))
@@ -44,6 +40,10 @@ describe('StateMissingScreen', () => {
       { action: 'quorvane_get_login_nonce' },
       { action: 'quorvane_get_states_nonces_topics' },
     ]);
+    // The nonce lands well within the delay, as it does on a working network.
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
+    });
     act(() => jest.advanceTimersByTime(NONCE_DELAY_MS - 1));
     expect(requests()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
@@ -79,6 +79,8 @@ describe('StateMissingScreen', () => {
       { action: 'quorvane_get_login_nonce' },
       { action: 'quorvane_get_states_nonces_topics' },
     ]);
+    jest.useRealTimers();
+    await flush(h);
   });
 
   it('sends the chosen state with its name, the chosen frequencies and the zip as typed', async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
@@ -8,6 +7,8 @@ import LoadRegsView, { LoadRegsView as LoaderClass } from './LoadRegsView';
 import { stubNavigation } from '@/testing/stubNavigation';
 import { listReg } from '@/testing/fixtures/listReg';
 import { REG_LISTS, type RegListName } from './regLists';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 const described = (r: SentRequest) =>
@@ -68,10 +69,9 @@ async function mount(name: RegListName, options: MountOptions = {}) {
     h.requests.length = 0;
   }
   const { navigation, focus, unsubscribe } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadRegsView list={REG_LISTS[name]} navigation={navigation} />
-    </Provider>,
+  const view = renderScreen(
+    <LoadRegsView list={REG_LISTS[name]} navigation={navigation} />,
+    h.store,
   );
   await act(() => h.settle());
   const loader = () => screen.UNSAFE_getByType(LoaderClass).instance as LoaderClass;
@@ -167,7 +167,7 @@ describe('LoadRegsView', () => {
   });
 
   it('a failed read of the stored state sends nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'Could not read the stored state (Error: disk)');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { h, view } = await mount('all');
     expect(h.requests).toHaveLength(0);
@@ -205,7 +205,7 @@ describe('LoadRegsView', () => {
       refusals -= 1;
       return Promise.reject(new Error('refused'));
     };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'ProfessionalBillLists: post failed (Error: refused)');
     const { h, view, focus } = await mount('all', { billLists: false, hold });
     const asked = () =>
       h.requests.filter((r) => fieldsOf(r).action === 'quorvane_get_my_bill_lists');

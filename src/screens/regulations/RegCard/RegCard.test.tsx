@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Regulation, RegsPage } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
 import * as deviceShape from '@/widgets/deviceShape';
 import fixture from '@/testing/fixtures/regsPage.json';
 import RegCard from './RegCard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/config', () => ({
   config: {},
@@ -37,10 +37,9 @@ function renderCard(
   );
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const openModals = jest.fn();
-  const view = render(
-    <Provider store={store}>
-      <RegCard reg={reg} navigation={navigation} openModals={openModals} {...extra} />
-    </Provider>,
+  const view = renderScreen(
+    <RegCard reg={reg} navigation={navigation} openModals={openModals} {...extra} />,
+    store,
   );
   const sent = () => actions.filter((a) => a.type.startsWith('quorvane/getRegs/'));
   return { sent, navigation, openModals, view };
@@ -222,9 +221,7 @@ describe('RegCard', () => {
     const { view } = renderCard(leadRule);
     const before = tablet.mock.calls.length;
     view.rerender(
-      <Provider store={createStore(() => ({ getProfessionalBillLists: billLists('ab1') }))}>
-        <RegCard reg={{ ...leadRule }} navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />
-      </Provider>,
+      <RegCard reg={{ ...leadRule }} navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />,
     );
     expect(tablet.mock.calls.length).toBeGreaterThan(before);
   });

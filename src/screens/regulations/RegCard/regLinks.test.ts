@@ -1,6 +1,7 @@
 import { serviceOrigin } from '@/config';
 import type { Regulation } from '@/store/records';
 import { format_time, getEventConfig } from './regLinks';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const reg: Regulation = {
   identifier_code: 'US-2023-0405',
@@ -52,7 +53,7 @@ describe('getEventConfig', () => {
     [{ identifier_code: '..' }, ''],
     [{ state: undefined }, '/regulations//US-2023-0405'],
   ])('path segments from the record are encoded or refused: %j', (fields, path) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (!path) expectConsole('warn', 'No page address for this regulation');
     const url = getEventConfig({ ...reg, ...fields }, { description: 'd' }).url;
     expect(url).toBe(path && `${serviceOrigin()}${path}`);
   });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { PaginationData, Regulation } from '@/store/records';
 import type { RegModalsProps } from '../RegModals/RegModals';
 import RegCards, { type RegCardsProps } from './RegCards';
+import { renderScreen } from '@/testing/renderScreen';
 
 const hosted: RegModalsProps[] = [];
 jest.mock('../RegModals/RegModals', () => ({
@@ -26,10 +26,9 @@ const store = createStore(() => ({ getProfessionalBillLists: { json_results: {} 
 
 function renderList(props: Partial<RegCardsProps>) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <RegCards navigation={navigation} regs={regs} reg_ids={['A', 'B']} {...props} />
-    </Provider>,
+  const view = renderScreen(
+    <RegCards navigation={navigation} regs={regs} reg_ids={['A', 'B']} {...props} />,
+    store,
   );
   const list = () => screen.UNSAFE_getByType(FlatList);
   const reachEnd = () =>
@@ -47,13 +46,11 @@ describe('RegCards', () => {
     expect(screen.getByLabelText('Loading regulations')).toBeTruthy();
     expect(screen.queryByText('No regulations found')).toBeNull();
     view.rerender(
-      <Provider store={store}>
-        <RegCards
-          navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
-          regs={regs}
-          reg_ids={[]}
-        />
-      </Provider>,
+      <RegCards
+        navigation={{ navigate: jest.fn(), dispatch: jest.fn() }}
+        regs={regs}
+        reg_ids={[]}
+      />,
     );
     expect(screen.getByText('No regulations found')).toBeTruthy();
   });

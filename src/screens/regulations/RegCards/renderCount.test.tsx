@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadRegsView from '../LoadRegsView/LoadRegsView';
 import { REG_LISTS } from '../LoadRegsView/regLists';
 import { renderCounter } from '@/testing/renderCounter';
 import { stubNavigation } from '@/testing/stubNavigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../RegCard/TrackRegButton', () =>
@@ -49,11 +49,7 @@ it('tracking one of 200 regulations re-renders at most 3 cards and keeps the oth
   );
   await h.settle();
   const { navigation } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadRegsView list={REG_LISTS.all} navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<LoadRegsView list={REG_LISTS.all} navigation={navigation} />, h.store);
   await act(() => h.settle());
   expect(Object.keys(h.store.getState().getRegs.regs)).toHaveLength(REGS);
   const before = h.store.getState().getRegs.regs;

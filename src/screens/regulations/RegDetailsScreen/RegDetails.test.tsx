@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clipboard } from '@/platform/clipboard';
 import { flags } from '@/store/flags';
 import type { Regulation } from '@/store/records';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { loadStore, type Answer, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetails from './RegDetails';
+import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('../RegCards/RegCards', () => {
   const { Text } = require('react-native');
@@ -45,26 +46,23 @@ const detailOf = (code: string, status: string) =>
     ],
   });
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
-
 async function mount(detail: Answer | (() => Answer)) {
   const h = loadStore((request) => {
     if (request.method === 'POST') return '';
-    if (query(request).startsWith('?reg-comparison-state=')) {
+    if (queryOf(request).startsWith('?reg-comparison-state=')) {
       return JSON.stringify({ regs: [{ identifier_code: 'CA-2', state: 'ca' }], nonces: {} });
     }
     return typeof detail === 'function' ? detail() : detail;
   });
   const { navigation, focus } = stubNavigation({ goBack: jest.fn() });
   const openModals = jest.fn();
-  render(
-    <Provider store={h.store}>
-      <RegDetails reg={pageReg} navigation={navigation} openModals={openModals} />
-    </Provider>,
+  renderScreen(
+    <RegDetails reg={pageReg} navigation={navigation} openModals={openModals} />,
+    h.store,
   );
   const settle = () => act(() => h.settle());
   await settle();
-  const gets = () => h.requests.filter((r) => r.method === 'GET').map(query);
+  const gets = () => h.requests.filter((r) => r.method === 'GET').map(queryOf);
   return { h, navigation, settle, gets, focus: () => act(() => focus()) };
 }
 
@@ -98,6 +96,8 @@ describe('RegDetails', () => {
     expect(clipboard.setText).not.toHaveBeenCalled();
     focus();
     expect(gets()).toHaveLength(2);
+    // The new reply lands before the test ends.
+    await act(() => h.settle());
   });
 
   it.each<[string, Answer]>([
@@ -127,16 +127,16 @@ describe('RegDetails', () => {
         return () => undefined;
       }),
     });
-    render(
-      <Provider store={h.store}>
-        <RegDetails reg={pageReg} navigation={navigation} openModals={jest.fn()} />
-      </Provider>,
+    renderScreen(
+      <RegDetails reg={pageReg} navigation={navigation} openModals={jest.fn()} />,
+      h.store,
     );
     await act(() => h.settle());
-    expect(h.requests.map(query)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
+    expect(h.requests.map(queryOf)).toEqual(['?reg-state=ca&reg-identifier-code=CA-1']);
   });
 
   it('copies the /regs/ link of the ready reply, and opens only web sources', async () => {
+    expectConsole('warn', 'Ignored a document link that is no web address');
     const { h, navigation } = await mount(detailOf('CA-1', 'Proposed'));
     fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
     await act(() => h.settle());

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadStore, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('./RegDetails', () => {
   const { Text } = require('react-native');
@@ -16,7 +16,6 @@ jest.mock('./RegDetails', () => {
 
 type Reply = string | Error | (() => Promise<string>);
 
-const query = (r: SentRequest) => r.url.replace(/^.*\/json-api\//, '');
 const replyWith = (code: string, human: string) =>
   JSON.stringify({ regs: [{ identifier_code: code, state: 'ca', reg_id_human: human }] });
 
@@ -31,13 +30,12 @@ async function open(reply: Reply, params: Record<string, unknown>, slot?: string
     });
   }
   const { navigation } = stubNavigation({ goBack: jest.fn() });
-  render(
-    <Provider store={h.store}>
-      <RegDetailsScreen
-        route={{ key: 'r', name: 'RegDetailsScreen', params } as never}
-        navigation={navigation as never}
-      />
-    </Provider>,
+  renderScreen(
+    <RegDetailsScreen
+      route={{ key: 'r', name: 'RegDetailsScreen', params } as never}
+      navigation={navigation as never}
+    />,
+    h.store,
   );
   return { h, navigation, settle: () => act(() => h.settle()) };
 }
@@ -63,7 +61,7 @@ describe('RegDetailsScreen', () => {
     );
     expect(screen.getByText('Regulation Details')).toBeTruthy();
     expect(screen.queryByText('page of Z-1')).toBeNull();
-    expect(h.requests.filter((r) => r.method === 'GET').map(query)).toEqual([
+    expect(h.requests.filter((r) => r.method === 'GET').map(queryOf)).toEqual([
       '?reg-state=ca&reg-identifier-code=CA-2',
     ]);
     release();

@@ -10,8 +10,6 @@ import {
 import type { RegFilterBarProps } from './RegOptionsBar';
 import TrackedRegKeywordsFilterButtons from './TrackedRegKeywordsFilterButtons';
 
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
-
 const slice = (json_results: unknown) => ({ isFetching: false, json_results });
 const session = slice({
   user_states: ['US', 'CA', 'NY'],

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { NoteSlot, Regulation } from '@/store/records';
 import type { Harness } from '@/testing/storeHarness';
-import { answer, gatedStore, mount, sent, type Gate } from '@/testing/modalTestKit';
+import { answer, gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { renderScreen } from '@/testing/renderScreen';
 import RegModals from './RegModals';
-
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 
 const reg: Regulation = {
   identifier_code: 'CA-1',
@@ -59,13 +58,13 @@ function storeReg(h: Harness) {
 
 function open(selectedModal: string) {
   closeModals = jest.fn();
-  return mount(
-    gate.h,
+  return renderScreen(
     <RegModals
       selectedModal={selectedModal}
       selectedRegIdentifierCode="CA-1"
       closeModals={closeModals}
     />,
+    gate.h.store,
   );
 }
 

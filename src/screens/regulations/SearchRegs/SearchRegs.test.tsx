@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Alert } from 'react-native';
-import Modal from 'react-native-modal';
-import { Provider } from 'react-redux';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import { listReg } from '@/testing/fixtures/listReg';
 import SearchRegs from './SearchRegs';
 import { TOAST_MS } from './SearchRegsFilterButtons';
+import { renderScreen } from '@/testing/renderScreen';
 
 const fieldsOf = (request: SentRequest) => Object.fromEntries(request.fields);
 const described = (r: SentRequest) =>
@@ -56,11 +55,10 @@ async function mount(hits: string[], stored?: string, hold: { current?: Hold } =
   h.requests.length = 0;
   const navigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
   const route = { key: 'SearchRegsScreen-1', name: 'SearchRegsScreen' as const };
-  const view = render(
-    <Provider store={h.store}>
-      {/* @ts-expect-error: a stand-in for the stack's navigation */}
-      <SearchRegs navigation={navigation} route={route} />
-    </Provider>,
+  const view = renderScreen(
+    // @ts-expect-error: a stand-in for the stack's navigation
+    <SearchRegs navigation={navigation} route={route} />,
+    h.store,
   );
   await act(() => h.settle());
   return { h, view, navigation };
@@ -137,10 +135,8 @@ describe('SearchRegs', () => {
       'POST quorvane_get_tracked_reg_searches',
     ]);
     await act(() => new Promise((r) => setTimeout(r, TOAST_MS + 100)));
-    const toast = screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.findAll((n) => n.props.role === 'alert').length > 0);
-    expect(toast?.props.isVisible).toBe(false);
+    // The toast's popup has closed: its alert is gone.
+    expect(screen.queryByRole('alert')).toBeNull();
     view.unmount();
   });
 

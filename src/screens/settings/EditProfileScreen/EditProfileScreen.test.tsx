@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
 import { requestPermissions } from '@/notifications/registerDevice';
 import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
 import EditProfileScreen, { PROFILE_DELAY_MS } from './EditProfileScreen';
+import { expectConsole } from '@/testing/consoleGuard';
+import { renderScreen } from '@/testing/renderScreen';
 
 // The settings page with the real store; the network answers by operation from `replies`,
 // which a test changes, and the test reads what was sent.
 
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 jest.mock('@/notifications/registerDevice', () => ({ requestPermissions: jest.fn() }));
 
 const profile = {
@@ -95,11 +95,7 @@ async function open(held = true) {
       );
     });
   }
-  render(
-    <Provider store={h.store}>
-      <EditProfileScreen />
-    </Provider>,
-  );
+  renderScreen(<EditProfileScreen />, h.store);
   await settle();
 }
 
@@ -163,6 +159,7 @@ describe('EditProfileScreen loading', () => {
   });
 
   it('waits for a login nonce rather than asking for the profile without one', async () => {
+    expectConsole('warn', 'LoginNonceData: post failed (Error: offline)');
     replies.quorvane_get_login_nonce = new Error('offline');
     await open(false);
     await settle(PROFILE_DELAY_MS);
@@ -196,6 +193,7 @@ describe('EditProfileScreen profile writes', () => {
     ['a text reply', 'Error', 'Profile not saved'],
     ['a failed exchange', new Error('offline'), 'Profile not saved'],
   ])('"Save Profile" answered with %s', async (_case, reply, title) => {
+    if (reply instanceof Error) expectConsole('warn', 'UserProfileData: post failed');
     await open();
     replies.quorvane_ajax_edit_user_profile = reply;
     fireEvent.changeText(screen.getByLabelText('Name (First and Last)'), 'Dana D. Demo');
@@ -479,6 +477,7 @@ describe('EditProfileScreen alert tabs', () => {
     ],
     ['the error record', '{"success":false,"data":{"message":"Not allowed."}}', 'Not allowed.'],
   ])('reads the settings once again after a write answered with %s', async (_case, reply, said) => {
+    if (reply instanceof Error) expectConsole('warn', 'UserProfileData: post failed');
     await open();
     replies.quorvane_toggle_bill_topic_notifications = reply;
     fireEvent.press(screen.getByRole('tab', { name: 'Topic Settings' }));

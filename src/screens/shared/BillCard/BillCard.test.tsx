@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Bill } from '@/store/records';
 import { dialogs } from '@/platform/alert';
 import { screenDucks } from '@/store/screenDucks';
 import * as deviceShape from '@/widgets/deviceShape';
 import BillCard from './BillCard';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/platform/alert', () => ({ dialogs: { alert: jest.fn() } }));
 jest.mock('@/config', () => ({
@@ -64,17 +64,16 @@ function renderCard(bill: Bill, extra: Partial<Parameters<typeof BillCard>[0]> =
   });
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const openModals = jest.fn();
-  render(
-    <Provider store={store}>
-      <BillCard
-        bill={bill}
-        nonces={{ trackbill_nonce: 'tb1' }}
-        navigation={navigation}
-        openModals={openModals}
-        currentBillList=""
-        {...extra}
-      />
-    </Provider>,
+  renderScreen(
+    <BillCard
+      bill={bill}
+      nonces={{ trackbill_nonce: 'tb1' }}
+      navigation={navigation}
+      openModals={openModals}
+      currentBillList=""
+      {...extra}
+    />,
+    store,
   );
   return { actions, navigation, openModals };
 }

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import type { Bill } from '@/store/records';
 import BillModals from '../BillModals/BillModals';
 import { shareReport } from '../ReportModal/shareReport';
 import BillCards, { type BillCardsProps } from './BillCards';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('../ReportModal/shareReport', () => ({ shareReport: jest.fn(() => Promise.resolve()) }));
 // The modal host is tested on its own; here only the properties the list hands it count.
@@ -27,17 +28,9 @@ function setup(props: Partial<BillCardsProps> = {}) {
     ...props,
   };
   const store = createStore((s = {}) => s);
-  const view = render(
-    <Provider store={store}>
-      <BillCards {...base} />
-    </Provider>,
-  );
+  const view = renderScreen(<BillCards {...base} />, store);
   const rerender = (next: Partial<BillCardsProps>) =>
-    view.rerender(
-      <Provider store={store}>
-        <BillCards {...base} {...next} />
-      </Provider>,
-    );
+    view.rerender(<BillCards {...base} {...next} />);
   const list = () => screen.UNSAFE_getByType(FlatList);
   return { refreshFunction, rerender, list };
 }
@@ -215,7 +208,9 @@ describe('a record the card cannot draw', () => {
   });
 
   it('draws the card again when a new record arrives', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure it caught, and the card's boundary names it.
+    expectConsole('error', 'TypeError: bad title');
+    expectConsole('error', 'Bill could not be shown (TypeError: bad title');
     const { rerender } = setup({ bills: { ...bills, 9: broken }, bill_ids: ['9'] });
     rerender({
       bills: { ...bills, 9: { ...bills['1'], id: '9', bill_id: 'AB 9' } },
@@ -223,6 +218,5 @@ describe('a record the card cannot draw', () => {
     });
     expect(screen.getByText('AB 9')).toBeTruthy();
     expect(screen.queryByText('This bill is unavailable.')).toBeNull();
-    jest.mocked(console.error).mockRestore();
   });
 });

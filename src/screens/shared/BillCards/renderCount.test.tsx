@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
 import { renderCounter } from '@/testing/renderCounter';
 import { stubNavigation } from '@/testing/stubNavigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('../BillWidgets/TrackBillButton', () =>
@@ -47,11 +47,7 @@ it('tracking one of 200 bills re-renders at most 3 cards and keeps the other rec
   );
   await h.settle();
   const { navigation } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadBillsView navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<LoadBillsView navigation={navigation} />, h.store);
   await act(() => h.settle());
   expect(Object.keys(h.store.getState().getBills.bills)).toHaveLength(BILLS);
   const before = h.store.getState().getBills.bills;

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Bill } from '@/store/records';
 import AddListModal from './AddListModal';
-import { answer, gatedStore, mount, sent, storeBills, type Gate } from '@/testing/modalTestKit';
+import { answer, gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { storeBills } from '@/testing/storeHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 const lists = {
   x: { bill_list_id: 'x', bill_list_name: 'Other', client_by_client_list: 0 },
@@ -49,7 +51,10 @@ function receiveLists(body: unknown) {
 
 function open() {
   closeModals = jest.fn();
-  return mount(gate.h, <AddListModal selectedBillId="A1" isVisible closeModals={closeModals} />);
+  return renderScreen(
+    <AddListModal selectedBillId="A1" isVisible closeModals={closeModals} />,
+    gate.h.store,
+  );
 }
 
 const button = (name: string) => screen.getByRole('button', { name });

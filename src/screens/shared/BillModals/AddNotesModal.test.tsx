@@ -4,15 +4,10 @@ import type { Bill, NoteSlot } from '@/store/records';
 import { forgetDrafts } from '@/store/drafts';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
-import {
-  answer,
-  gatedStore,
-  mount,
-  sent,
-  signIn,
-  storeBills,
-  type Gate,
-} from '@/testing/modalTestKit';
+import { answer, gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { signIn, storeBills } from '@/testing/storeHarness';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 const { RichEditor } = jest.requireMock<{
   RichEditor: {
@@ -54,9 +49,9 @@ let closeModals: jest.Mock;
 
 function open(bill: Bill) {
   closeModals = jest.fn();
-  return mount(
-    gate.h,
+  return renderScreen(
     <AddNotesModal selectedBillId={bill.id} isVisible closeModals={closeModals} />,
+    gate.h.store,
   );
 }
 
@@ -138,6 +133,7 @@ describe('AddNotesModal note slots', () => {
     ['an empty list', '[]', false],
     ['a record instead of a list', '{"error":"bad"}', false],
   ])('keeps Save and Delete disabled after %s', async (_label, body, saysSo) => {
+    if (body instanceof Error) expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', body);
     expect(isDisabled('Save')).toBe(true);
@@ -147,6 +143,7 @@ describe('AddNotesModal note slots', () => {
   });
 
   it('after a failed slots request, "Try again" asks again and fills the editor', async () => {
+    expectConsole('warn', 'AllNotes: post failed (Error: offline)');
     open(billB);
     await answer(gate, 'quorvane_get_all_notes_on_bill', new Error('offline'));
     fireEvent.press(screen.getByText('Try again'));

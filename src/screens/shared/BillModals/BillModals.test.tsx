@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import BillModals, { type BillModalsProps } from './BillModals';
 
-// The popup library as a view that shows its content only while visible, with a backdrop.
-jest.mock('react-native-modal', () => require('@/testing/modalMock'));
 jest.mock('./AddNotesModal', () => {
   const { Text } = require('react-native');
   return {

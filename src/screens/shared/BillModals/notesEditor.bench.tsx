@@ -4,7 +4,9 @@ import { editedHostileNotes } from '../../../../scripts/hostileNotes';
 import type { Bill } from '@/store/records';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';
-import { answer, gatedStore, mount, storeBills } from '@/testing/modalTestKit';
+import { answer, gatedStore } from '@/testing/gatedStore';
+import { storeBills } from '@/testing/storeHarness';
+import { renderScreen } from '@/testing/renderScreen';
 
 // Notes a collaborator could write to freeze the notes editor: opening each, and one
 // keystroke in it (after "Replace" when it is too long to edit).
@@ -37,9 +39,9 @@ describe.each(cases)('the notes editor with a hostile note, %s', (label, note) =
   async function openEditor() {
     const gate = gatedStore();
     storeBills(gate.h, [bill], { note_on_bill_nonce: 'n' });
-    const view = mount(
-      gate.h,
+    const view = renderScreen(
       <AddNotesModal selectedBillId="A1" isVisible closeModals={() => {}} />,
+      gate.h.store,
     );
     await answer(gate, 'quorvane_get_all_notes_on_bill', reply);
     return view;

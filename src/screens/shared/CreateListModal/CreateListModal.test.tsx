@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forgetDrafts } from '@/store/drafts';
-import { answer, gatedStore, mount, sent, signIn, type Gate } from '@/testing/modalTestKit';
+import { answer, gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { signIn } from '@/testing/storeHarness';
+import { renderScreen } from '@/testing/renderScreen';
 import CreateListModal from './CreateListModal';
 
 const listsRecord = {
@@ -63,9 +65,9 @@ function receiveLists() {
 
 function open(preselected?: string) {
   closeModals = jest.fn();
-  return mount(
-    gate.h,
+  return renderScreen(
     <CreateListModal closeModals={closeModals} preselected_bill_list={preselected} />,
+    gate.h.store,
   );
 }
 

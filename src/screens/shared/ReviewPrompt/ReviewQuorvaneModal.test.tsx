@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { gatedStore, mount, sent, type Gate } from '@/testing/modalTestKit';
+import { gatedStore, sent, type Gate } from '@/testing/gatedStore';
+import { renderScreen } from '@/testing/renderScreen';
 import ReviewQuorvaneModal, { storeReviewLink } from './ReviewQuorvaneModal';
 
 jest.mock('@/config', () => ({
@@ -28,7 +29,7 @@ function open(profile?: Record<string, string>) {
     });
   }
   closeModals = jest.fn();
-  mount(gate.h, <ReviewQuorvaneModal closeModals={closeModals} />);
+  renderScreen(<ReviewQuorvaneModal closeModals={closeModals} />, gate.h.store);
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
 import AddTopicModal from './AddTopicModal';
+import { renderScreen } from '@/testing/renderScreen';
 
 const record = (user_topics: { topic_or_bill_id: string }[]) => ({
   user_states: ['US'],
@@ -36,11 +36,7 @@ async function mount(signedIn = true) {
   }
   h.requests.length = 0;
   const closeModals = jest.fn();
-  const view = render(
-    <Provider store={h.store}>
-      <AddTopicModal closeModals={closeModals} />
-    </Provider>,
-  );
+  const view = renderScreen(<AddTopicModal closeModals={closeModals} />, h.store);
   return { h, view, closeModals };
 }
 

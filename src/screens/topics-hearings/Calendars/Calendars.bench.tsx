@@ -5,7 +5,7 @@ import { measure } from '../../../../scripts/benchReport';
 import type { Bill } from '@/store/records';
 import { entryBills } from '@/store/read';
 import Calendars from './Calendars';
-import { calendarReply } from './calendarFixture';
+import { calendarReply } from '@/testing/fixtures/calendarReply';
 
 jest.mock('@/screens/shared/BillModals/BillModals', () => ({
   __esModule: true,

@@ -36,7 +36,8 @@ export function calendarSections(entries: unknown[]): CardSection<Bill>[] {
   }));
 }
 
-const billKey = (bill: Bill) => String(bill.id);
+// A hostile id (an object whose text form throws) keys its row as empty instead.
+const billKey = (bill: Bill) => fieldText(bill.id);
 
 /** Every calendar of the reply under its heading, with a full card for each of its bills. */
 export default class Calendars extends Component<CalendarsProps, CalendarsState> {

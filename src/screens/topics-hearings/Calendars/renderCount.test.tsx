@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
-import { calendarReply } from './calendarFixture';
+import { calendarReply } from '@/testing/fixtures/calendarReply';
 import { renderCounter } from '@/testing/renderCounter';
 import { stubNavigation } from '@/testing/stubNavigation';
+import { renderScreen } from '@/testing/renderScreen';
 
 // Each render of a card draws its track button once: counting the button counts the cards.
 jest.mock('@/screens/shared/BillWidgets/TrackBillButton', () =>
@@ -41,11 +41,7 @@ it('mounts a bounded number of 300 calendar bills; tracking one re-renders at mo
   );
   await h.settle();
   const { navigation } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadCalendarsView navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<LoadCalendarsView navigation={navigation} />, h.store);
   await act(() => h.settle());
   // One list of rows mounts only those near the window, whatever the reply's size.
   const mounted = screen.getAllByTestId('bill-card').length;
@@ -65,11 +61,7 @@ it('mounts a bounded number of 300 calendar bills; tracking one re-renders at mo
 it('a hidden Calendar tab is not redrawn by other lists’ requests, and is again on return', async () => {
   const h = loadStore(answer);
   const { navigation, focus, blur } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadCalendarsView navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<LoadCalendarsView navigation={navigation} />, h.store);
   await act(() => h.settle());
   expect(screen.getAllByTestId('bill-card').length).toBeGreaterThan(0);
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
 import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import LoadCalendarsView from './LoadCalendarsView';
+import { renderScreen } from '@/testing/renderScreen';
 
 jest.mock('@/screens/shared/BillModals/BillModals', () => ({
   __esModule: true,
@@ -83,11 +83,7 @@ async function mount({
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
   const { navigation, focus } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadCalendarsView navigation={navigation} />
-    </Provider>,
-  );
+  const view = renderScreen(<LoadCalendarsView navigation={navigation} />, h.store);
   // The focus of the first visit, before the stored state has been read.
   act(() => focus());
   await act(() => h.settle());

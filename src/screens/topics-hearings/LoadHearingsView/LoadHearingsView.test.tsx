@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestCalendarPermissions } from 'expo-calendar';
 import { createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { Provider } from 'react-redux';
 import { dialogs } from '@/platform/alert';
 import { flags } from '@/store/flags';
 import { screenDucks } from '@/store/screenDucks';
@@ -10,6 +9,8 @@ import { loadStore, type SentRequest } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import type { HearingAlert } from './hearingsQuery';
 import LoadHearingsView from './LoadHearingsView';
+import { renderScreen } from '@/testing/renderScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 jest.mock('@/screens/shared/BillModals/BillModals', () => ({
   __esModule: true,
@@ -117,10 +118,9 @@ async function mount({
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
   const { navigation, focus } = stubNavigation();
-  const view = render(
-    <Provider store={h.store}>
-      <LoadHearingsView navigation={navigation} notification_data={alert} />
-    </Provider>,
+  const view = renderScreen(
+    <LoadHearingsView navigation={navigation} notification_data={alert} />,
+    h.store,
   );
   await act(() => h.settle());
   return { h, view, setItem, focus, release };
@@ -199,7 +199,7 @@ describe('LoadHearingsView', () => {
   ])(
     'when the bill-lists post %s: says so, asks again on "Try again" and on focus',
     async (_n, bad) => {
-      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      if (bad instanceof Error) expectConsole('warn', 'ProfessionalBillLists: post failed');
       const { h, view, focus } = await mount({ listReplies: [bad, bad] });
       const asked = () =>
         h.requests.filter((r) => described(r) === 'POST quorvane_get_my_bill_lists');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { renderCounter } from '@/testing/renderCounter';
 import NotificationsScreen from './NotificationsScreen';
+import { expectConsole } from '@/testing/consoleGuard';
 
 // Each row draws one icon: counting icon renders counts row renders.
 jest.mock('./AlertIcons', () =>
@@ -72,7 +73,6 @@ const endOfList = () => fireEvent(screen.getByTestId('alert-list'), 'onEndReache
 
 beforeEach(() => {
   renderCounter.count = 0;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -138,10 +138,11 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['a failed exchange', new Error('offline')],
-    ['a reply that is no list', { body: '{"alerts":1}' }],
-    ['a body that is no JSON', { body: '<html>' }],
-  ])('after %s the first page is offered again', async (_name, failure) => {
+    ['a failed exchange', new Error('offline'), 'Alert feed: page 1 failed (Error: offline)'],
+    ['a reply that is no list', { body: '{"alerts":1}' }, 'Alert feed: page 1 is not a list'],
+    ['a body that is no JSON', { body: '<html>' }, 'Alert feed: page 1 failed (UnreadableReply'],
+  ])('after %s the first page is offered again', async (_name, failure, logged) => {
+    expectConsole('error', logged);
     const { asked, flush } = stubFeed([failure, json(page(1, 2))]);
     mount();
     await flush();

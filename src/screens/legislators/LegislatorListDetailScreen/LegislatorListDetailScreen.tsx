@@ -15,19 +15,11 @@ import RichNoteEditor, {
   type LinkDialog,
 } from '@/screens/shared/BillModals/RichNoteEditor';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
+import { DetailFrame, NoteModalFrame } from '../memberListDetail/MemberParts';
 import {
-  DetailFrame,
-  MemberListView,
-  NoteModalFrame,
-  ShareFooterButton,
-} from '../memberListDetail/MemberParts';
-import {
-  LIST_KINDS,
   legislatorNotePayload,
-  listMembers,
   listState,
   memberShown,
-  shortTitle,
   type Member,
 } from '../memberListDetail/memberListRules';
 import {
@@ -197,24 +189,13 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         listId={this.props.legislator_list_id}
         store={this.props}
         navigation={this.props.navigation}
-      >
-        {(list, openShare) => this.renderList(list, openShare)}
-      </MemberListPage>
-    );
-  }
-
-  private renderList(list: LooseRecord, openShare: () => void) {
-    return (
-      <MemberListView
         filter={this.state.filter_members_text}
         onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        members={listMembers(list)}
         renderItem={this.renderLegDetail}
         extraData={this.state}
-        footer={<ShareFooterButton onPress={openShare} />}
       >
         {this.renderAddNoteModal()}
-      </MemberListView>
+      </MemberListPage>
     );
   }
 }
@@ -230,10 +211,7 @@ type RouteProps = MainScreenProps<'LegislatorListDetailScreen'>;
 export default function LegislatorListDetailPage({ navigation, route }: RouteProps) {
   const { legislator_list_id, legislator_list_name } = route.params;
   return (
-    <DetailFrame
-      title={shortTitle(legislator_list_name, LIST_KINDS.legislator.fallbackTitle)}
-      onBack={() => navigation.goBack()}
-    >
+    <DetailFrame kind="legislator" title={legislator_list_name} onBack={() => navigation.goBack()}>
       <ConnectedLegislatorListDetail
         navigation={navigation}
         legislator_list_id={legislator_list_id}

@@ -7,18 +7,10 @@ import { groupedEntries, listNonces } from '@/store/read';
 import { fieldText, type LooseRecord } from '@/lib/values';
 import LabelledField from '@/widgets/LabelledField/LabelledField';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
+import { DetailFrame, NoteModalFrame } from '../memberListDetail/MemberParts';
 import {
-  DetailFrame,
-  MemberListView,
-  NoteModalFrame,
-  ShareFooterButton,
-} from '../memberListDetail/MemberParts';
-import {
-  LIST_KINDS,
-  listMembers,
   listState,
   memberShown,
-  shortTitle,
   shownVote,
   voteTotals,
   whipEditPayload,
@@ -175,44 +167,30 @@ export class WhipListDetailScreen extends Component<Props, State> {
         listId={this.props.whip_list_id}
         store={this.props}
         navigation={this.props.navigation}
+        filter={this.state.filter_members_text}
+        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
+        renderItem={this.renderVoterDetail}
+        extraData={this.state}
+        header={this.renderListHeader}
+        footer={(members) => this.renderTotalsBar(members)}
       >
-        {(list, openShare) => this.renderList(list, openShare)}
+        {this.renderAddNoteModal()}
       </MemberListPage>
     );
   }
 
-  private renderList(list: LooseRecord, openShare: () => void) {
-    const members = listMembers(list);
-    const totals = this.renderTotalsBar(members);
-    return (
-      <MemberListView
-        filter={this.state.filter_members_text}
-        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        members={members}
-        renderItem={this.renderVoterDetail}
-        extraData={this.state}
-        header={
-          <>
-            <WhipListBill
-              entry={list}
-              getBillsData={this.props.getBillsData}
-              nonces={listNonces(this.props.getBillsData)}
-              navigation={this.props.navigation}
-            />
-            {totals}
-          </>
-        }
-        footer={
-          <>
-            {totals}
-            <ShareFooterButton onPress={openShare} />
-          </>
-        }
-      >
-        {this.renderAddNoteModal()}
-      </MemberListView>
-    );
-  }
+  /** The list's bill, then the totals. */
+  private renderListHeader = (list: LooseRecord, members: readonly Member[]) => (
+    <>
+      <WhipListBill
+        entry={list}
+        getBillsData={this.props.getBillsData}
+        nonces={listNonces(this.props.getBillsData)}
+        navigation={this.props.navigation}
+      />
+      {this.renderTotalsBar(members)}
+    </>
+  );
 }
 
 const ConnectedWhipListDetail = connect(mapStateToProps, mapDispatchToProps)(WhipListDetailScreen);
@@ -223,10 +201,7 @@ type RouteProps = MainScreenProps<'WhipListDetailScreen'>;
 export default function WhipListDetailPage({ navigation, route }: RouteProps) {
   const { whip_list_id, whip_list_title } = route.params;
   return (
-    <DetailFrame
-      title={shortTitle(whip_list_title, LIST_KINDS.whip.fallbackTitle)}
-      onBack={() => navigation.goBack()}
-    >
+    <DetailFrame kind="whip" title={whip_list_title} onBack={() => navigation.goBack()}>
       <ConnectedWhipListDetail navigation={navigation} whip_list_id={whip_list_id} />
     </DetailFrame>
   );

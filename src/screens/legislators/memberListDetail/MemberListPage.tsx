@@ -1,9 +1,12 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
+import type { ListRenderItem } from 'react-native';
 import type { LooseRecord } from '@/lib/values';
 import type { ListKind } from '@/store/records';
 import type { FocusSource } from '@/screens/shared/DetailPage/detailFocus';
 import { ListPageBody } from './ListShareModal';
 import { DetailLoad, shownList, type DetailStoreProps } from './detailStore';
+import { MemberListView, ShareFooterButton } from './MemberParts';
+import { listMembers, type Member } from './memberListRules';
 
 export interface MemberListPageProps {
   kind: ListKind;
@@ -11,8 +14,18 @@ export interface MemberListPageProps {
   /** The page's store props, read afresh on every focus. */
   store: DetailStoreProps;
   navigation: FocusSource;
-  /** Draws the loaded list, given the opener of its share popup. */
-  children: (list: LooseRecord, openShare: () => void) => ReactNode;
+  /** The filter text, held by the page's view (its rows read it). */
+  filter: string;
+  onFilter: (text: string) => void;
+  renderItem: ListRenderItem<Member>;
+  /** What the rows depend on beside their member. */
+  extraData: unknown;
+  /** Above the members, for the loaded list. */
+  header?: (list: LooseRecord, members: readonly Member[]) => ReactElement;
+  /** Below the members, above the share button. */
+  footer?: (members: readonly Member[]) => ReactNode;
+  /** The view's own popups, shown once the list is loaded. */
+  children: ReactNode;
 }
 
 interface MemberListPageState {
@@ -54,8 +67,31 @@ export class MemberListPage extends Component<MemberListPageProps, MemberListPag
         shareModalVisible={this.state.shareModalVisible}
         hideShareModal={this.hideShareModal}
       >
-        {list ? children(list, this.openShare) : undefined}
+        {list ? this.renderList(list, children) : undefined}
       </ListPageBody>
+    );
+  }
+
+  private renderList(list: LooseRecord, popups: ReactNode) {
+    const { header, footer } = this.props;
+    const members = listMembers(list);
+    return (
+      <MemberListView
+        filter={this.props.filter}
+        onFilter={this.props.onFilter}
+        members={members}
+        renderItem={this.props.renderItem}
+        extraData={this.props.extraData}
+        header={header?.(list, members)}
+        footer={
+          <>
+            {footer?.(members)}
+            <ShareFooterButton onPress={this.openShare} />
+          </>
+        }
+      >
+        {popups}
+      </MemberListView>
     );
   }
 }

@@ -64,7 +64,7 @@ import {
   TitleBar,
 } from '@/screens/shared/DetailPage/parts';
 import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
-import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
+import { SimilarTab } from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { TABS, type TabName } from './billTabs';
@@ -398,14 +398,13 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsTab() {
     if (this.state.openTab !== 'similar bills') return null;
     return (
-      <View>
-        <SimilarBillsSwitch
-          state={fieldText(this.props.bill.state)}
-          stateSide={this.state.state_comparison}
-          onPress={this.onPressSimilarBills}
-        />
+      <SimilarTab
+        state={fieldText(this.props.bill.state)}
+        stateSide={this.state.state_comparison}
+        onPress={this.onPressSimilarBills}
+      >
         {this.renderSimilarBillsHelper()}
-      </View>
+      </SimilarTab>
     );
   }
 

@@ -31,7 +31,7 @@ import { styles as page } from '@/screens/shared/DetailPage/DetailPage.styles';
 import { DetailFocus } from '@/screens/shared/DetailPage/detailFocus';
 import { DETAIL_SPINNER, Divider, LinkRow, TitleBar } from '@/screens/shared/DetailPage/parts';
 import { EmptyText, SpinnerArea } from '@/widgets/StatusArea/StatusArea';
-import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
+import { SimilarTab } from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { capitalize } from '@/screens/shared/DetailPage/billPage';
 import { openDocument } from '@/screens/shared/DetailPage/openDocument';
@@ -287,16 +287,15 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
   renderSimilarRegsTab() {
     if (this.state.openTab !== 'similar regs') return null;
     return (
-      <View>
-        <SimilarBillsSwitch
-          state={fieldText(this.props.reg.state)}
-          stateSide={this.state.state_comparison}
-          onPress={this.onPressSimilarRegs}
-          stateCaption="Similar Regs. in "
-          nationwideCaption="Similar Regs. Nationwide"
-        />
+      <SimilarTab
+        state={fieldText(this.props.reg.state)}
+        stateSide={this.state.state_comparison}
+        onPress={this.onPressSimilarRegs}
+        stateCaption="Similar Regs. in "
+        nationwideCaption="Similar Regs. Nationwide"
+      >
         {this.renderSimilarRegsHelper()}
-      </View>
+      </SimilarTab>
     );
   }
 

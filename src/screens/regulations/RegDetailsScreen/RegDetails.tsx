@@ -7,7 +7,6 @@ import type { MainScreenProps, NavigationPart } from '@/navigation/routes';
 import { flags } from '@/store/flags';
 import { getOutcomes } from '@/store/awaitReply';
 import { PageLoad } from '@/store/pageLoad';
-import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   listIds,
@@ -19,7 +18,8 @@ import {
 } from '@/store/read';
 import type { DocumentLink, Regulation, RegulationHearing } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
+import { regsRequests, regsState } from '../regsStore';
 import { fieldText, isRecord } from '@/lib/values';
 import { width } from '@/widgets/deviceShape';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
@@ -74,23 +74,19 @@ export interface RegDetailsOwnProps {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  getRegsData: state.getRegs,
+  ...regsState(state),
   getRegDetailsData: state.getRegDetails,
-  getBillListData: state.getProfessionalBillLists,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
 });
 
 const mapDispatchToProps = {
-  getRegsAction: (payload: RequestPayload) => screenDucks.getRegs.requestRegs(payload),
-  getRegDetailsGetRequest: (payload: RequestPayload) =>
-    screenDucks.getRegDetails.makeGetRequest(payload),
-  trackRegAction: (payload: RequestPayload) => screenDucks.getRegs.trackRegRequest(payload),
-  untrackRegAction: (payload: RequestPayload) => screenDucks.getRegs.untrackRegRequest(payload),
+  getRegsAction: regsRequests.getRegsAction,
+  getRegDetailsGetRequest: screenDucks.getRegDetails.makeGetRequest,
+  trackRegAction: screenDucks.getRegs.trackRegRequest,
+  untrackRegAction: screenDucks.getRegs.untrackRegRequest,
 };
 
 export type RegDetailsProps = RegDetailsOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 type RegTab = 'reg summary' | 'similar regs';
 

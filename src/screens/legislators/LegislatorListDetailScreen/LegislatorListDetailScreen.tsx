@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -15,13 +15,8 @@ import RichNoteEditor, {
   type LinkDialog,
 } from '@/screens/shared/BillModals/RichNoteEditor';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
-import { DetailFrame, NoteModalFrame } from '../memberListDetail/MemberParts';
-import {
-  legislatorNotePayload,
-  listState,
-  memberShown,
-  type Member,
-} from '../memberListDetail/memberListRules';
+import { DetailFrame, NoteModalFrame, type MemberRowBase } from '../memberListDetail/MemberParts';
+import { legislatorNotePayload, type Member } from '../memberListDetail/memberListRules';
 import {
   listsNonce,
   saveMemberNote,
@@ -133,16 +128,8 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   /** Hands an address to the system; one it cannot open shows nothing. */
   loadInBrowser = (url: string) => openUrl(url);
 
-  renderLegDetail: ListRenderItem<Member> = ({ item }) => (
-    <LegislatorMemberRow
-      member={item}
-      hidden={!memberShown(item, this.state.filter_members_text)}
-      state={listState(this.list(), 'legislator')}
-      navigation={this.props.navigation}
-      canEdit={listsNonce(this.props) !== undefined}
-      onEditNote={this.showNoteModal}
-      loadInBrowser={this.loadInBrowser}
-    />
+  renderLegDetail = (row: MemberRowBase) => (
+    <LegislatorMemberRow {...row} loadInBrowser={this.loadInBrowser} />
   );
 
   renderAddNoteModal() {
@@ -191,7 +178,8 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         navigation={this.props.navigation}
         filter={this.state.filter_members_text}
         onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        renderItem={this.renderLegDetail}
+        renderRow={this.renderLegDetail}
+        onEditNote={this.showNoteModal}
         extraData={this.state}
       >
         {this.renderAddNoteModal()}

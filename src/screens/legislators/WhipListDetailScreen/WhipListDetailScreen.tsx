@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -7,10 +7,8 @@ import { groupedEntries, listNonces } from '@/store/read';
 import { fieldText, type LooseRecord } from '@/lib/values';
 import LabelledField from '@/widgets/LabelledField/LabelledField';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
-import { DetailFrame, NoteModalFrame } from '../memberListDetail/MemberParts';
+import { DetailFrame, NoteModalFrame, type MemberRowBase } from '../memberListDetail/MemberParts';
 import {
-  listState,
-  memberShown,
   shownVote,
   voteTotals,
   whipEditPayload,
@@ -121,19 +119,14 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return <TotalsBar totals={voteTotals(members)} />;
   }
 
-  renderVoterDetail: ListRenderItem<Member> = ({ item, index }) => {
+  renderVoterDetail = (row: MemberRowBase, position: number) => {
     const updating = this.props.getBillsData.updatingDuck === true;
     return (
       <WhipMemberRow
-        member={item}
-        position={index}
-        vote={shownVote(item, this.state.provisionalVotes[index], updating)}
-        hidden={!memberShown(item, this.state.filter_members_text)}
-        state={listState(this.list(), 'whip')}
-        navigation={this.props.navigation}
-        canEdit={listsNonce(this.props) !== undefined}
+        {...row}
+        position={position}
+        vote={shownVote(row.member, this.state.provisionalVotes[position], updating)}
         onVote={this.handleLegVoteSelected}
-        onEditNote={this.showNoteModal}
       />
     );
   };
@@ -169,7 +162,8 @@ export class WhipListDetailScreen extends Component<Props, State> {
         navigation={this.props.navigation}
         filter={this.state.filter_members_text}
         onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        renderItem={this.renderVoterDetail}
+        renderRow={this.renderVoterDetail}
+        onEditNote={this.showNoteModal}
         extraData={this.state}
         header={this.renderListHeader}
         footer={(members) => this.renderTotalsBar(members)}

@@ -17,6 +17,19 @@ import { LIST_KINDS, memberKey, shortTitle, type Member } from './memberListRule
 
 // The parts the whip-list and legislator-list pages share.
 
+/** What every member row takes from its list page. */
+export interface MemberRowBase {
+  member: Member;
+  /** Left out by the member filter. */
+  hidden: boolean;
+  /** The list's state in lower case, for the legislator page. */
+  state: string;
+  navigation: RouteOpener;
+  /** Without the bill-lists nonce nothing can be saved. */
+  canEdit: boolean;
+  onEditNote: (member: Member) => void;
+}
+
 /** The page: its bar with the back arrow and the list's short title, then the view. */
 export function DetailFrame(props: {
   kind: ListKind;

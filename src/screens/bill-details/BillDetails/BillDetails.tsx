@@ -15,9 +15,8 @@ import {
   targetReply,
   type SliceLike,
 } from '@/store/read';
-import type { RequestPayload } from '@/store/protocol';
 import type { Bill, BillDetailsResult, DetailBill, DocumentLink, Sponsor } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { screenDucks } from '@/store/screenDucks';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import WebPageBlock from '@/widgets/WebPageBlock/WebPageBlock';
@@ -89,18 +88,15 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getBillDetailsGetRequest: (payload: RequestPayload) =>
-    screenDucks.getBillDetails.makeGetRequest(payload),
-  getDetailsInfoGetRequest: (payload: RequestPayload) =>
-    screenDucks.getDetailsInfo.makeGetRequest(payload),
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  trackBillAction: (payload: RequestPayload) => screenDucks.getBills.trackBillRequest(payload),
-  untrackBillAction: (payload: RequestPayload) => screenDucks.getBills.untrackBillRequest(payload),
+  getBillDetailsGetRequest: screenDucks.getBillDetails.makeGetRequest,
+  getDetailsInfoGetRequest: screenDucks.getDetailsInfo.makeGetRequest,
+  getBillsAction: screenDucks.getBills.requestBills,
+  trackBillAction: screenDucks.getBills.trackBillRequest,
+  untrackBillAction: screenDucks.getBills.untrackBillRequest,
 };
 
 export type BillDetailsProps = BillDetailsOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface BillDetailsState {
   openTab: TabName;

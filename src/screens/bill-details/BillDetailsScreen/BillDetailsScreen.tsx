@@ -8,9 +8,8 @@ import { log } from '@/lib/log';
 import { PageLoad } from '@/store/pageLoad';
 import { isFetching, replyRecord } from '@/store/read';
 import { isRecord, fieldText } from '@/lib/values';
-import type { RequestPayload } from '@/store/protocol';
 import type { Bill, BillDetailsResult } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { screenDucks } from '@/store/screenDucks';
 import BillDetails from '../BillDetails/BillDetails';
 import { billPath, sameId } from '@/screens/shared/DetailPage/billPage';
@@ -23,13 +22,11 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getNotificationBill: (payload: RequestPayload) =>
-    screenDucks.getNotificationBill.makeGetRequest(payload),
+  getNotificationBill: screenDucks.getNotificationBill.makeGetRequest,
 };
 
 export type BillDetailsScreenProps = RouteProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface ScreenState {
   /** The loaded bill, kept once it came: a later alert's page reuses the shared slot. */

@@ -7,7 +7,7 @@ import { awaitReply, getOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Regulation } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { isRecord, fieldText } from '@/lib/values';
 import type { RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
@@ -25,17 +25,13 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getNotificationReg: (payload: RequestPayload) =>
-    screenDucks.getNotificationReg.makeGetRequest(payload),
+  getStatesTopicsNoncesPostRequest: screenDucks.getStatesTopicsNonces.makePostRequest,
+  getProfessionalListsPostRequest: screenDucks.getProfessionalBillLists.makePostRequest,
+  getNotificationReg: screenDucks.getNotificationReg.makeGetRequest,
 };
 
 export type RegDetailsScreenProps = RouteProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface ScreenState {
   /** The regulation this screen's own alert GET returned. */

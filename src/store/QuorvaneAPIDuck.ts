@@ -8,7 +8,9 @@ import {
   sendGet,
   sendPost,
   textOf,
+  type AnsweredAction,
   type Exchanged,
+  type PayloadAction,
   type RequestPayload,
 } from './protocol';
 import type { GenericRequestName } from './requestNames';
@@ -26,17 +28,9 @@ export interface GenericSliceState {
   [target: string]: unknown;
 }
 
-export type RequestAction = {
-  type: string;
-  payload: RequestPayload;
-};
+export type RequestAction = PayloadAction;
 
-export type ReplyAction = {
-  type: string;
-  payload: RequestPayload;
-  response: unknown;
-  receivedAt: number;
-};
+export type ReplyAction = AnsweredAction & { response: unknown };
 
 export type ReplyErrorAction = {
   type: string;

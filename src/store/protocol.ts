@@ -19,6 +19,15 @@ export interface RequestPayload {
   [key: string]: unknown;
 }
 
+/** A request action of either duck set: its type and what the screen handed. */
+export type PayloadAction = {
+  type: string;
+  payload: RequestPayload;
+};
+
+/** The action that folds a reply into a slice: the request's, with when the reply came. */
+export type AnsweredAction = PayloadAction & { receivedAt: number };
+
 export const QUERY_PATH = '/json-api/';
 export const ACTION_PATH = '/wp-admin/admin-ajax.php';
 

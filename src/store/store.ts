@@ -45,6 +45,9 @@ const combined = combineReducers({ ...sliceReducers, session: sessionReducer });
 
 export type RootState = ReturnType<typeof combined>;
 
+/** What a connected component receives: its slices and its request actions. */
+export type StoreProps<S extends (state: RootState) => object, D> = ReturnType<S> & D;
+
 // Kept across a sign-out: the session record that decides the root screen, the login nonces,
 // and the sign-in state with the notice that the sign-in form shows.
 const KEPT_ON_SIGN_OUT = ['getStatesTopicsNonces', 'getLoginNonceData', 'session'] as const;

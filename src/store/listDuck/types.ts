@@ -1,5 +1,5 @@
 // The shapes every list duck shares: its slice, its words, its roles and its actions.
-import type { RequestPayload } from '../protocol';
+import type { AnsweredAction, PayloadAction, RequestPayload } from '../protocol';
 import type { NonceSet } from '../records';
 
 export interface ListSliceState {
@@ -50,10 +50,7 @@ export interface RoleTypes {
   error: string;
 }
 
-export type ListRequestAction = {
-  type: string;
-  payload: RequestPayload;
-};
+export type ListRequestAction = PayloadAction;
 
 /**
  * Ends a list GET whose outcome was dropped because a later request for its target was sent:
@@ -76,28 +73,16 @@ export type ListFailureAction = {
   error?: string;
 };
 
-export type ListReplyAction = {
-  type: string;
-  payload: RequestPayload;
+export type ListReplyAction = AnsweredAction & {
   nonces?: unknown;
   pagination?: unknown;
-  receivedAt: number;
   /** The records of the reply, under the duck's `recordsKey`. */
   [records: string]: unknown;
 };
 
-export type GroupedReplyAction = {
-  type: string;
-  payload: RequestPayload;
-  json: unknown;
-  receivedAt: number;
-};
+export type GroupedReplyAction = AnsweredAction & { json: unknown };
 
-export type PostReplyAction = {
-  type: string;
-  payload: RequestPayload;
-  response: string;
-};
+export type PostReplyAction = PayloadAction & { response: string };
 
 export type ListAction = {
   type: string;

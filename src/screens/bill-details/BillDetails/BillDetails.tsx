@@ -15,9 +15,8 @@ import {
   targetReply,
   type SliceLike,
 } from '@/store/read';
-import type { RequestPayload } from '@/store/protocol';
 import type { Bill, BillDetailsResult, DetailBill, DocumentLink, Sponsor } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { screenDucks } from '@/store/screenDucks';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
 import WebPageBlock from '@/widgets/WebPageBlock/WebPageBlock';
@@ -64,7 +63,7 @@ import {
   TitleBar,
 } from '@/screens/shared/DetailPage/parts';
 import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
-import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
+import { SimilarTab } from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import SponsorGrid, { opensLegislator } from './SponsorGrid';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { TABS, type TabName } from './billTabs';
@@ -89,18 +88,15 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getBillDetailsGetRequest: (payload: RequestPayload) =>
-    screenDucks.getBillDetails.makeGetRequest(payload),
-  getDetailsInfoGetRequest: (payload: RequestPayload) =>
-    screenDucks.getDetailsInfo.makeGetRequest(payload),
-  getBillsAction: (payload: RequestPayload) => screenDucks.getBills.requestBills(payload),
-  trackBillAction: (payload: RequestPayload) => screenDucks.getBills.trackBillRequest(payload),
-  untrackBillAction: (payload: RequestPayload) => screenDucks.getBills.untrackBillRequest(payload),
+  getBillDetailsGetRequest: screenDucks.getBillDetails.makeGetRequest,
+  getDetailsInfoGetRequest: screenDucks.getDetailsInfo.makeGetRequest,
+  getBillsAction: screenDucks.getBills.requestBills,
+  trackBillAction: screenDucks.getBills.trackBillRequest,
+  untrackBillAction: screenDucks.getBills.untrackBillRequest,
 };
 
 export type BillDetailsProps = BillDetailsOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface BillDetailsState {
   openTab: TabName;
@@ -398,14 +394,13 @@ export class BillDetails extends Component<BillDetailsProps, BillDetailsState> {
   renderSimilarBillsTab() {
     if (this.state.openTab !== 'similar bills') return null;
     return (
-      <View>
-        <SimilarBillsSwitch
-          state={fieldText(this.props.bill.state)}
-          stateSide={this.state.state_comparison}
-          onPress={this.onPressSimilarBills}
-        />
+      <SimilarTab
+        state={fieldText(this.props.bill.state)}
+        stateSide={this.state.state_comparison}
+        onPress={this.onPressSimilarBills}
+      >
         {this.renderSimilarBillsHelper()}
-      </View>
+      </SimilarTab>
     );
   }
 

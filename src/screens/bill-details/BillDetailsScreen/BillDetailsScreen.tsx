@@ -1,6 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -9,16 +8,12 @@ import { log } from '@/lib/log';
 import { PageLoad } from '@/store/pageLoad';
 import { isFetching, replyRecord } from '@/store/read';
 import { isRecord, fieldText } from '@/lib/values';
-import type { RequestPayload } from '@/store/protocol';
 import type { Bill, BillDetailsResult } from '@/store/records';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { screenDucks } from '@/store/screenDucks';
 import BillDetails from '../BillDetails/BillDetails';
 import { billPath, sameId } from '@/screens/shared/DetailPage/billPage';
-import { palette } from '@/theme';
-import PageBar from '@/widgets/PageBar/PageBar';
-import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
-import PageFrame from '@/widgets/PageFrame/PageFrame';
+import { RouteItemLoad, RoutePage, routeStyles } from '@/screens/shared/DetailPage/RoutePage';
 
 type RouteProps = MainScreenProps<'BillDetailsScreen'>;
 
@@ -27,13 +22,11 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getNotificationBill: (payload: RequestPayload) =>
-    screenDucks.getNotificationBill.makeGetRequest(payload),
+  getNotificationBill: screenDucks.getNotificationBill.makeGetRequest,
 };
 
 export type BillDetailsScreenProps = RouteProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface ScreenState {
   /** The loaded bill, kept once it came: a later alert's page reuses the shared slot. */
@@ -105,40 +98,23 @@ export class BillDetailsScreen extends Component<BillDetailsScreenProps, ScreenS
   override render() {
     const bill = routeBill(this.props.route.params) ?? this.state.loaded;
     return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
-          <PageFrame style={styles.page}>
-            {bill ? (
-              <BillDetails
-                key={fieldText(bill.id)}
-                bill={bill}
-                navigation={this.props.navigation}
-              />
-            ) : (
-              <View style={styles.page}>
-                <PageBar title="Bill Details" onBack={this.onPressBackButton} />
-                {this.state.failed ? (
-                  <LoadFailed message="This bill could not be loaded." onRetry={this.loadBill} />
-                ) : (
-                  <ActivityIndicator
-                    style={styles.spinner}
-                    color={palette.chipText}
-                    accessibilityLabel="Loading the bill"
-                  />
-                )}
-              </View>
-            )}
-            <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />
-          </PageFrame>
+      <RoutePage>
+        {bill ? (
+          <BillDetails key={fieldText(bill.id)} bill={bill} navigation={this.props.navigation} />
+        ) : (
+          <View style={routeStyles.page}>
+            <RouteItemLoad
+              title="Bill Details"
+              onBack={this.onPressBackButton}
+              failedMessage={this.state.failed ? 'This bill could not be loaded.' : undefined}
+              onRetry={this.loadBill}
+              loadingLabel="Loading the bill"
+            />
+          </View>
         )}
-      </SafeAreaInsetsContext.Consumer>
+      </RoutePage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  spinner: { marginTop: 24 },
-});
 
 export default connect(mapStateToProps, mapDispatchToProps)(BillDetailsScreen);

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -15,21 +15,8 @@ import RichNoteEditor, {
   type LinkDialog,
 } from '@/screens/shared/BillModals/RichNoteEditor';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
-import {
-  DetailFrame,
-  MemberListView,
-  NoteModalFrame,
-  ShareFooterButton,
-} from '../memberListDetail/MemberParts';
-import {
-  LIST_KINDS,
-  legislatorNotePayload,
-  listMembers,
-  listState,
-  memberShown,
-  shortTitle,
-  type Member,
-} from '../memberListDetail/memberListRules';
+import { DetailFrame, NoteModalFrame, type MemberRowBase } from '../memberListDetail/MemberParts';
+import { legislatorNotePayload, type Member } from '../memberListDetail/memberListRules';
 import {
   listsNonce,
   saveMemberNote,
@@ -141,16 +128,8 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
   /** Hands an address to the system; one it cannot open shows nothing. */
   loadInBrowser = (url: string) => openUrl(url);
 
-  renderLegDetail: ListRenderItem<Member> = ({ item }) => (
-    <LegislatorMemberRow
-      member={item}
-      hidden={!memberShown(item, this.state.filter_members_text)}
-      state={listState(this.list(), 'legislator')}
-      navigation={this.props.navigation}
-      canEdit={listsNonce(this.props) !== undefined}
-      onEditNote={this.showNoteModal}
-      loadInBrowser={this.loadInBrowser}
-    />
+  renderLegDetail = (row: MemberRowBase) => (
+    <LegislatorMemberRow {...row} loadInBrowser={this.loadInBrowser} />
   );
 
   renderAddNoteModal() {
@@ -197,24 +176,14 @@ export class LegislatorListDetailScreen extends Component<Props, State> {
         listId={this.props.legislator_list_id}
         store={this.props}
         navigation={this.props.navigation}
-      >
-        {(list, openShare) => this.renderList(list, openShare)}
-      </MemberListPage>
-    );
-  }
-
-  private renderList(list: LooseRecord, openShare: () => void) {
-    return (
-      <MemberListView
         filter={this.state.filter_members_text}
         onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        members={listMembers(list)}
-        renderItem={this.renderLegDetail}
+        renderRow={this.renderLegDetail}
+        onEditNote={this.showNoteModal}
         extraData={this.state}
-        footer={<ShareFooterButton onPress={openShare} />}
       >
         {this.renderAddNoteModal()}
-      </MemberListView>
+      </MemberListPage>
     );
   }
 }
@@ -230,10 +199,7 @@ type RouteProps = MainScreenProps<'LegislatorListDetailScreen'>;
 export default function LegislatorListDetailPage({ navigation, route }: RouteProps) {
   const { legislator_list_id, legislator_list_name } = route.params;
   return (
-    <DetailFrame
-      title={shortTitle(legislator_list_name, LIST_KINDS.legislator.fallbackTitle)}
-      onBack={() => navigation.goBack()}
-    >
+    <DetailFrame kind="legislator" title={legislator_list_name} onBack={() => navigation.goBack()}>
       <ConnectedLegislatorListDetail
         navigation={navigation}
         legislator_list_id={legislator_list_id}

@@ -7,14 +7,18 @@ import {
   PhoneLineIcon,
   WebLineIcon,
 } from '@/icons/MemberListIcons';
-import type { RouteOpener } from '@/navigation/open';
 import { fieldText } from '@/lib/values';
 import { width } from '@/widgets/deviceShape';
 import HtmlText from '@/widgets/HtmlText/HtmlText';
 import { safeUrl } from '@/lib/safeUrl';
 import { fonts, palette } from '@/theme';
 import { mailtoLink, telLink } from '../legislatorRules';
-import { EditNoteButton, HiddenRow, MemberIdentity } from '../memberListDetail/MemberParts';
+import {
+  EditNoteButton,
+  HiddenRow,
+  MemberIdentity,
+  type MemberRowBase,
+} from '../memberListDetail/MemberParts';
 import { rowStyles } from '../memberListDetail/memberRow.styles';
 import type { Member } from '../memberListDetail/memberListRules';
 
@@ -51,13 +55,7 @@ function ContactLine(props: {
   );
 }
 
-export interface LegislatorMemberRowProps {
-  member: Member;
-  hidden: boolean;
-  state: string;
-  navigation: RouteOpener;
-  canEdit: boolean;
-  onEditNote: (member: Member) => void;
+export interface LegislatorMemberRowProps extends MemberRowBase {
   loadInBrowser: (url: string) => void;
 }
 

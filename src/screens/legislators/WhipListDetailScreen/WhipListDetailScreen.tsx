@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { type ListRenderItem, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { FocusNavigation } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -7,18 +7,8 @@ import { groupedEntries, listNonces } from '@/store/read';
 import { fieldText, type LooseRecord } from '@/lib/values';
 import LabelledField from '@/widgets/LabelledField/LabelledField';
 import { MemberListPage } from '../memberListDetail/MemberListPage';
+import { DetailFrame, NoteModalFrame, type MemberRowBase } from '../memberListDetail/MemberParts';
 import {
-  DetailFrame,
-  MemberListView,
-  NoteModalFrame,
-  ShareFooterButton,
-} from '../memberListDetail/MemberParts';
-import {
-  LIST_KINDS,
-  listMembers,
-  listState,
-  memberShown,
-  shortTitle,
   shownVote,
   voteTotals,
   whipEditPayload,
@@ -129,19 +119,14 @@ export class WhipListDetailScreen extends Component<Props, State> {
     return <TotalsBar totals={voteTotals(members)} />;
   }
 
-  renderVoterDetail: ListRenderItem<Member> = ({ item, index }) => {
+  renderVoterDetail = (row: MemberRowBase, position: number) => {
     const updating = this.props.getBillsData.updatingDuck === true;
     return (
       <WhipMemberRow
-        member={item}
-        position={index}
-        vote={shownVote(item, this.state.provisionalVotes[index], updating)}
-        hidden={!memberShown(item, this.state.filter_members_text)}
-        state={listState(this.list(), 'whip')}
-        navigation={this.props.navigation}
-        canEdit={listsNonce(this.props) !== undefined}
+        {...row}
+        position={position}
+        vote={shownVote(row.member, this.state.provisionalVotes[position], updating)}
         onVote={this.handleLegVoteSelected}
-        onEditNote={this.showNoteModal}
       />
     );
   };
@@ -175,44 +160,31 @@ export class WhipListDetailScreen extends Component<Props, State> {
         listId={this.props.whip_list_id}
         store={this.props}
         navigation={this.props.navigation}
+        filter={this.state.filter_members_text}
+        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
+        renderRow={this.renderVoterDetail}
+        onEditNote={this.showNoteModal}
+        extraData={this.state}
+        header={this.renderListHeader}
+        footer={(members) => this.renderTotalsBar(members)}
       >
-        {(list, openShare) => this.renderList(list, openShare)}
+        {this.renderAddNoteModal()}
       </MemberListPage>
     );
   }
 
-  private renderList(list: LooseRecord, openShare: () => void) {
-    const members = listMembers(list);
-    const totals = this.renderTotalsBar(members);
-    return (
-      <MemberListView
-        filter={this.state.filter_members_text}
-        onFilter={(filter_members_text) => this.setState({ filter_members_text })}
-        members={members}
-        renderItem={this.renderVoterDetail}
-        extraData={this.state}
-        header={
-          <>
-            <WhipListBill
-              entry={list}
-              getBillsData={this.props.getBillsData}
-              nonces={listNonces(this.props.getBillsData)}
-              navigation={this.props.navigation}
-            />
-            {totals}
-          </>
-        }
-        footer={
-          <>
-            {totals}
-            <ShareFooterButton onPress={openShare} />
-          </>
-        }
-      >
-        {this.renderAddNoteModal()}
-      </MemberListView>
-    );
-  }
+  /** The list's bill, then the totals. */
+  private renderListHeader = (list: LooseRecord, members: readonly Member[]) => (
+    <>
+      <WhipListBill
+        entry={list}
+        getBillsData={this.props.getBillsData}
+        nonces={listNonces(this.props.getBillsData)}
+        navigation={this.props.navigation}
+      />
+      {this.renderTotalsBar(members)}
+    </>
+  );
 }
 
 const ConnectedWhipListDetail = connect(mapStateToProps, mapDispatchToProps)(WhipListDetailScreen);
@@ -223,10 +195,7 @@ type RouteProps = MainScreenProps<'WhipListDetailScreen'>;
 export default function WhipListDetailPage({ navigation, route }: RouteProps) {
   const { whip_list_id, whip_list_title } = route.params;
   return (
-    <DetailFrame
-      title={shortTitle(whip_list_title, LIST_KINDS.whip.fallbackTitle)}
-      onBack={() => navigation.goBack()}
-    >
+    <DetailFrame kind="whip" title={whip_list_title} onBack={() => navigation.goBack()}>
       <ConnectedWhipListDetail navigation={navigation} whip_list_id={whip_list_id} />
     </DetailFrame>
   );

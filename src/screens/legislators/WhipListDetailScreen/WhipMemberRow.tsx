@@ -1,9 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteOpener } from '@/navigation/open';
 import { fieldText } from '@/lib/values';
 import { fonts } from '@/theme';
-import { EditNoteButton, HiddenRow, MemberIdentity } from '../memberListDetail/MemberParts';
+import {
+  EditNoteButton,
+  HiddenRow,
+  MemberIdentity,
+  type MemberRowBase,
+} from '../memberListDetail/MemberParts';
 import { rowStyles } from '../memberListDetail/memberRow.styles';
 import {
   VOTE_KEYS,
@@ -12,19 +16,11 @@ import {
   type TotalKey,
 } from '../memberListDetail/memberListRules';
 
-export interface WhipMemberRowProps {
-  member: Member;
+export interface WhipMemberRowProps extends MemberRowBase {
   position: number;
   /** The vote the row shows: a pressed one while its edit is under way, else the stored one. */
   vote: TotalKey;
-  hidden: boolean;
-  /** The list's state in lower case, for the legislator page. */
-  state: string;
-  navigation: RouteOpener;
-  /** Without the bill-lists nonce nothing can be saved. */
-  canEdit: boolean;
   onVote: (member: Member, vote: string, note: string, position: number) => void;
-  onEditNote: (member: Member) => void;
 }
 
 /** One member: photo, name and role, the four vote buttons, the note and "Edit Note". */

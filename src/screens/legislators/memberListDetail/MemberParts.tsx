@@ -12,15 +12,36 @@ import PageFrame from '@/widgets/PageFrame/PageFrame';
 import { fonts, palette } from '@/theme';
 import { AddNotesIcon } from '@/screens/shared/BillCard/icons';
 import RoundPhoto from '../overview/RoundPhoto';
-import { memberKey, type Member } from './memberListRules';
+import type { ListKind } from '@/store/records';
+import { LIST_KINDS, memberKey, shortTitle, type Member } from './memberListRules';
 
 // The parts the whip-list and legislator-list pages share.
 
-/** The page: its bar with the back arrow and the list's title, then the view. */
-export function DetailFrame(props: { title: string; onBack: () => void; children: ReactNode }) {
+/** What every member row takes from its list page. */
+export interface MemberRowBase {
+  member: Member;
+  /** Left out by the member filter. */
+  hidden: boolean;
+  /** The list's state in lower case, for the legislator page. */
+  state: string;
+  navigation: RouteOpener;
+  /** Without the bill-lists nonce nothing can be saved. */
+  canEdit: boolean;
+  onEditNote: (member: Member) => void;
+}
+
+/** The page: its bar with the back arrow and the list's short title, then the view. */
+export function DetailFrame(props: {
+  kind: ListKind;
+  /** The route's title parameter, as given. */
+  title: unknown;
+  onBack: () => void;
+  children: ReactNode;
+}) {
+  const title = shortTitle(props.title, LIST_KINDS[props.kind].fallbackTitle);
   return (
     <PageFrame style={styles.page}>
-      <PageBar title={props.title} onBack={props.onBack} titleStyle={styles.title} />
+      <PageBar title={title} onBack={props.onBack} titleStyle={styles.title} />
       {props.children}
     </PageFrame>
   );

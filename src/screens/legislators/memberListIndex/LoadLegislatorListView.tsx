@@ -1,10 +1,9 @@
 import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
-import type { RequestPayload } from '@/store/protocol';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
-import type { IndexConfig, IndexFilters } from './indexState';
+import type { RootState, StoreProps } from '@/store/store';
+import { INDEX_CONFIGS, type IndexFilters } from './indexState';
 import { indexOperations } from './indexOperations';
 import MemberListIndexView from './MemberListIndexView';
 import {
@@ -21,29 +20,10 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...commonDispatchProps,
-  getLegislatorListNamesAction: (payload: RequestPayload) =>
-    screenDucks.getLegislatorListInfo.makeGetRequest(payload),
+  getLegislatorListNamesAction: screenDucks.getLegislatorListInfo.makeGetRequest,
 };
 
-type Props = MemberListIndexProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
-
-const CONFIG: IndexConfig = {
-  kind: 'legislator',
-  nameKey: 'legislatorListName',
-  namesTarget: 'legislator_list_names',
-  rowKeys: { id: 'legislator_list_id', name: 'legislator_list_name' },
-  texts: {
-    createRow: 'Create new legislator list',
-    emptyNameMessage: 'Make sure you give your legislator list a name',
-    loadingLabel: 'Loading legislator lists',
-    modal: {
-      title: 'Create a new legislator list',
-      committeeCaption: 'Select a committee or chamber for your legislator list',
-      nameCaption: 'Edit the name of your legislator list',
-      namePlaceholder: 'Give your legislator list a name',
-    },
-  },
-};
+type Props = MemberListIndexProps & StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 const autoName = (label: string, filters: IndexFilters) =>
   legislatorListAutoName(filters.filterState, label);
@@ -72,7 +52,7 @@ export class LoadLegislatorListView extends Component<Props> {
       <MemberListIndexView
         ref={this.view}
         {...this.props}
-        config={CONFIG}
+        config={INDEX_CONFIGS.legislator}
         namesSlice={this.props.getLegislatorListData}
         requestNames={this.props.getLegislatorListNamesAction}
         openList={this.openList}

@@ -2,7 +2,7 @@ import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import { dialogs } from '@/platform/alert';
-import { PLAIN_TEXT_PREFIX, type RequestPayload } from '@/store/protocol';
+import { PLAIN_TEXT_PREFIX } from '@/store/protocol';
 import {
   errorText,
   holdsSingleBill,
@@ -11,9 +11,9 @@ import {
   type SliceLike,
 } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { fieldText } from '@/lib/values';
-import type { IndexConfig, IndexFilters } from './indexState';
+import { INDEX_CONFIGS, type IndexFilters } from './indexState';
 import { indexOperations } from './indexOperations';
 import MemberListIndexView from './MemberListIndexView';
 import {
@@ -31,37 +31,17 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...commonDispatchProps,
-  getWhipListNamesAction: (payload: RequestPayload) =>
-    screenDucks.getWhipListInfo.makeGetRequest(payload),
-  getBillDetailsGetRequest: (payload: RequestPayload) =>
-    screenDucks.getBillDetails.makeGetRequest(payload),
+  getWhipListNamesAction: screenDucks.getWhipListInfo.makeGetRequest,
+  getBillDetailsGetRequest: screenDucks.getBillDetails.makeGetRequest,
 };
 
-type Props = MemberListIndexProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+type Props = MemberListIndexProps & StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface State {
   bill_nr_text: string;
   /** A look-up has been made; never cleared. */
   showSingleBill: boolean;
 }
-
-const CONFIG: IndexConfig = {
-  kind: 'whip',
-  nameKey: 'whipListName',
-  namesTarget: 'whip_list_names',
-  rowKeys: { id: 'whip_list_id', name: 'whip_list_name' },
-  texts: {
-    createRow: 'Create new whip list',
-    emptyNameMessage: 'Make sure you give your whip list a name',
-    loadingLabel: 'Loading whip lists',
-    modal: {
-      title: 'Create a new whip list',
-      committeeCaption: 'Select a committee or chamber to whip votes',
-      nameCaption: 'Edit the name of your whip list',
-      namePlaceholder: 'Give your whip list a name',
-    },
-  },
-};
 
 // A reply of the details slice that is not JSON, from any page, is shown once per new text.
 const alertNewError = (prev: SliceLike, next: SliceLike) => {
@@ -133,7 +113,7 @@ export class LoadWhipListView extends Component<Props, State> {
       <MemberListIndexView
         ref={this.view}
         {...this.props}
-        config={CONFIG}
+        config={INDEX_CONFIGS.whip}
         namesSlice={this.props.getWhipListData}
         requestNames={this.props.getWhipListNamesAction}
         openList={this.openList}

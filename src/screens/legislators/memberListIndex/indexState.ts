@@ -62,3 +62,36 @@ export interface IndexConfig {
     modal: CreateModalTexts;
   };
 }
+
+/** The texts of an index, from the name of what it lists and its committee caption. */
+function indexTexts(noun: string, committeeCaption: string): IndexConfig['texts'] {
+  return {
+    createRow: `Create new ${noun}`,
+    emptyNameMessage: `Make sure you give your ${noun} a name`,
+    loadingLabel: `Loading ${noun}s`,
+    modal: {
+      title: `Create a new ${noun}`,
+      committeeCaption,
+      nameCaption: `Edit the name of your ${noun}`,
+      namePlaceholder: `Give your ${noun} a name`,
+    },
+  };
+}
+
+/** The two indexes, each with its reply keys and texts. */
+export const INDEX_CONFIGS: Record<ListKind, IndexConfig> = {
+  legislator: {
+    kind: 'legislator',
+    nameKey: 'legislatorListName',
+    namesTarget: 'legislator_list_names',
+    rowKeys: { id: 'legislator_list_id', name: 'legislator_list_name' },
+    texts: indexTexts('legislator list', 'Select a committee or chamber for your legislator list'),
+  },
+  whip: {
+    kind: 'whip',
+    nameKey: 'whipListName',
+    namesTarget: 'whip_list_names',
+    rowKeys: { id: 'whip_list_id', name: 'whip_list_name' },
+    texts: indexTexts('whip list', 'Select a committee or chamber to whip votes'),
+  },
+};

@@ -1,7 +1,6 @@
 import type { FocusNavigation } from '@/navigation/open';
-import type { RequestPayload } from '@/store/protocol';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import {
   filterLoaderRequests,
   filterLoaderState,
@@ -16,11 +15,10 @@ export const commonStateProps = (state: RootState) => ({
 /** The requests that both list indexes send. */
 export const commonDispatchProps = {
   ...filterLoaderRequests,
-  getBillDetailsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getBillDetails.makePostRequest(payload),
+  getBillDetailsPostRequest: screenDucks.getBillDetails.makePostRequest,
 };
 
-export type MemberListIndexProps = { navigation: FocusNavigation } & ReturnType<
-  typeof commonStateProps
-> &
-  typeof commonDispatchProps;
+export type MemberListIndexProps = { navigation: FocusNavigation } & StoreProps<
+  typeof commonStateProps,
+  typeof commonDispatchProps
+>;

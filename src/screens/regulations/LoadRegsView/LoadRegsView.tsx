@@ -5,7 +5,6 @@ import type { FocusNavigation } from '@/navigation/open';
 import { postAndAwait } from '@/store/awaitReply';
 import { takeListsChanged } from '@/store/flags';
 import { log } from '@/lib/log';
-import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   isFetchingMore,
@@ -15,7 +14,8 @@ import {
   regRecords,
 } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
+import { regListsState, regsRequests } from '../regsStore';
 import { queryString } from '@/store/urls';
 import { asyncStorageGetItem, asyncStorageSetItem, deviceKeys } from '@/widgets/deviceStorage';
 import { ListNoncePosts, needsBillLists } from '../listNoncePosts';
@@ -44,31 +44,22 @@ import { detach } from '@/lib/detach';
 export type RegLoaderNavigation = FocusNavigation;
 
 const mapStateToProps = (state: RootState) => ({
-  getRegsData: state.getRegs,
-  getRegsAgencyData: state.getRegsAgency,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
+  ...regListsState(state),
   getTrackedKeywordsRegsData: state.getTrackedKeywordsRegs,
   deleteRegKeyword: state.deleteRegKeyword,
 });
 
 const mapDispatchToProps = {
-  getRegsAction: (payload: RequestPayload) => screenDucks.getRegs.requestRegs(payload),
-  getRegsAgencyDataAction: (payload: RequestPayload) =>
-    screenDucks.getRegsAgency.makePostRequest(payload),
-  getTrackedKeywordsRegsAction: (payload: RequestPayload) =>
-    screenDucks.getTrackedKeywordsRegs.makePostRequest(payload),
-  deleteRegKeywordAction: (payload: RequestPayload) =>
-    screenDucks.deleteRegKeyword.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  ...regsRequests,
+  getRegsAgencyDataAction: screenDucks.getRegsAgency.makePostRequest,
+  getTrackedKeywordsRegsAction: screenDucks.getTrackedKeywordsRegs.makePostRequest,
+  deleteRegKeywordAction: screenDucks.deleteRegKeyword.makePostRequest,
 };
 
 export type LoadRegsViewProps = {
   list: RegListDescription;
   navigation: RegLoaderNavigation;
-} & ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+} & StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface LoadRegsViewState extends RegFilters {
   /** The card list's report popup, which no control of these screens opens. */

@@ -7,7 +7,6 @@ import type { MainScreenProps, NavigationPart } from '@/navigation/routes';
 import { flags } from '@/store/flags';
 import { getOutcomes } from '@/store/awaitReply';
 import { PageLoad } from '@/store/pageLoad';
-import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   listIds,
@@ -19,7 +18,8 @@ import {
 } from '@/store/read';
 import type { DocumentLink, Regulation, RegulationHearing } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
+import { regsRequests, regsState } from '../regsStore';
 import { fieldText, isRecord } from '@/lib/values';
 import { width } from '@/widgets/deviceShape';
 import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
@@ -31,7 +31,7 @@ import { styles as page } from '@/screens/shared/DetailPage/DetailPage.styles';
 import { DetailFocus } from '@/screens/shared/DetailPage/detailFocus';
 import { DETAIL_SPINNER, Divider, LinkRow, TitleBar } from '@/screens/shared/DetailPage/parts';
 import { EmptyText, SpinnerArea } from '@/widgets/StatusArea/StatusArea';
-import SimilarBillsSwitch from '@/screens/shared/DetailPage/SimilarBillsSwitch';
+import { SimilarTab } from '@/screens/shared/DetailPage/SimilarBillsSwitch';
 import TabBar from '@/widgets/TabBar/TabBar';
 import { capitalize } from '@/screens/shared/DetailPage/billPage';
 import { openDocument } from '@/screens/shared/DetailPage/openDocument';
@@ -74,23 +74,19 @@ export interface RegDetailsOwnProps {
 }
 
 const mapStateToProps = (state: RootState) => ({
-  getRegsData: state.getRegs,
+  ...regsState(state),
   getRegDetailsData: state.getRegDetails,
-  getBillListData: state.getProfessionalBillLists,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
 });
 
 const mapDispatchToProps = {
-  getRegsAction: (payload: RequestPayload) => screenDucks.getRegs.requestRegs(payload),
-  getRegDetailsGetRequest: (payload: RequestPayload) =>
-    screenDucks.getRegDetails.makeGetRequest(payload),
-  trackRegAction: (payload: RequestPayload) => screenDucks.getRegs.trackRegRequest(payload),
-  untrackRegAction: (payload: RequestPayload) => screenDucks.getRegs.untrackRegRequest(payload),
+  getRegsAction: regsRequests.getRegsAction,
+  getRegDetailsGetRequest: screenDucks.getRegDetails.makeGetRequest,
+  trackRegAction: screenDucks.getRegs.trackRegRequest,
+  untrackRegAction: screenDucks.getRegs.untrackRegRequest,
 };
 
 export type RegDetailsProps = RegDetailsOwnProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 type RegTab = 'reg summary' | 'similar regs';
 
@@ -287,16 +283,15 @@ export class RegDetails extends Component<RegDetailsProps, RegDetailsState> {
   renderSimilarRegsTab() {
     if (this.state.openTab !== 'similar regs') return null;
     return (
-      <View>
-        <SimilarBillsSwitch
-          state={fieldText(this.props.reg.state)}
-          stateSide={this.state.state_comparison}
-          onPress={this.onPressSimilarRegs}
-          stateCaption="Similar Regs. in "
-          nationwideCaption="Similar Regs. Nationwide"
-        />
+      <SimilarTab
+        state={fieldText(this.props.reg.state)}
+        stateSide={this.state.state_comparison}
+        onPress={this.onPressSimilarRegs}
+        stateCaption="Similar Regs. in "
+        nationwideCaption="Similar Regs. Nationwide"
+      >
         {this.renderSimilarRegsHelper()}
-      </View>
+      </SimilarTab>
     );
   }
 

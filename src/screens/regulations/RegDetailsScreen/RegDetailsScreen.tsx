@@ -1,6 +1,5 @@
 import { Component } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { openByName } from '@/navigation/open';
 import type { MainScreenProps } from '@/navigation/routes';
@@ -8,17 +7,14 @@ import { awaitReply, getOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Regulation } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { isRecord, fieldText } from '@/lib/values';
-import PageBar from '@/widgets/PageBar/PageBar';
-import LoadFailed from '@/widgets/LoadFailed/LoadFailed';
-import PageFrame from '@/widgets/PageFrame/PageFrame';
-import { palette } from '@/theme';
 import type { RegModalKey } from '../RegCard/RegCard';
 import RegModals from '../RegModals/RegModals';
 import RegDetails from './RegDetails';
 import { firstReg, regDetailsQuery } from './regPage';
 import { billListsLoad } from '@/store/billListsLoad';
+import { RouteItemLoad, RoutePage, routeStyles } from '@/screens/shared/DetailPage/RoutePage';
 
 type RouteProps = MainScreenProps<'RegDetailsScreen'>;
 
@@ -29,17 +25,13 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  getStatesTopicsNoncesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getStatesTopicsNonces.makePostRequest(payload),
-  getProfessionalListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
-  getNotificationReg: (payload: RequestPayload) =>
-    screenDucks.getNotificationReg.makeGetRequest(payload),
+  getStatesTopicsNoncesPostRequest: screenDucks.getStatesTopicsNonces.makePostRequest,
+  getProfessionalListsPostRequest: screenDucks.getProfessionalBillLists.makePostRequest,
+  getNotificationReg: screenDucks.getNotificationReg.makeGetRequest,
 };
 
 export type RegDetailsScreenProps = RouteProps &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface ScreenState {
   /** The regulation this screen's own alert GET returned. */
@@ -114,51 +106,35 @@ export class RegDetailsScreen extends Component<RegDetailsScreenProps, ScreenSta
         />
       );
     }
-    if (this.state.failed) {
-      // The arrow of the view this replaces: back from a gone regulation, else to the tabs.
-      const back =
-        this.state.failed === 'empty' ? () => this.props.navigation.goBack() : this.toTabs;
-      return (
-        <>
-          <PageBar title="Regulation Details" onBack={back} />
-          <LoadFailed message="This regulation could not be loaded." onRetry={this.loadAlertReg} />
-        </>
-      );
-    }
+    const { failed } = this.state;
+    // The arrow of the view this replaces: back from a gone regulation, else to the tabs.
+    const back = failed === 'empty' ? () => this.props.navigation.goBack() : this.toTabs;
     return (
-      <>
-        <PageBar title="Regulation Details" onBack={this.toTabs} />
-        <ActivityIndicator
-          style={styles.spinner}
-          color={palette.chipText}
-          accessibilityLabel="Loading the regulation"
-        />
-      </>
+      <RouteItemLoad
+        title="Regulation Details"
+        onBack={back}
+        failedMessage={failed ? 'This regulation could not be loaded.' : undefined}
+        onRetry={this.loadAlertReg}
+        loadingLabel="Loading the regulation"
+      />
     );
   }
 
   override render() {
     return (
-      <SafeAreaInsetsContext.Consumer>
-        {(insets) => (
-          <PageFrame style={styles.page}>
-            <View style={styles.page}>{this.renderContent()}</View>
-            <View style={{ height: insets?.bottom ?? 0, backgroundColor: palette.white }} />
-            <RegModals
-              selectedModal={this.state.selectedModal}
-              selectedRegIdentifierCode={this.state.selectedRegIdentifierCode}
-              closeModals={this.closeModals}
-            />
-          </PageFrame>
-        )}
-      </SafeAreaInsetsContext.Consumer>
+      <RoutePage
+        after={
+          <RegModals
+            selectedModal={this.state.selectedModal}
+            selectedRegIdentifierCode={this.state.selectedRegIdentifierCode}
+            closeModals={this.closeModals}
+          />
+        }
+      >
+        <View style={routeStyles.page}>{this.renderContent()}</View>
+      </RoutePage>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  spinner: { marginTop: 24 },
-});
 
 export default connect(mapStateToProps, mapDispatchToProps)(RegDetailsScreen);

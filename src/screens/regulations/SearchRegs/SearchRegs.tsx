@@ -6,7 +6,6 @@ import type { MainScreenProps } from '@/navigation/routes';
 import { postAndAwait } from '@/store/awaitReply';
 import { acceptsAnyReply, judgeWrite, type WriteRefusal } from '@/store/writeReply';
 import { log } from '@/lib/log';
-import type { RequestPayload } from '@/store/protocol';
 import {
   isFetching,
   isFetchingMore,
@@ -17,7 +16,8 @@ import {
   regRecords,
 } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { StoreProps } from '@/store/store';
+import { regListsState, regsRequests } from '../regsStore';
 import { queryString } from '@/store/urls';
 import { asyncStorageGetItem, deviceKeys } from '@/widgets/deviceStorage';
 import PageFrame from '@/widgets/PageFrame/PageFrame';
@@ -31,30 +31,19 @@ import { detach } from '@/lib/detach';
 
 const TARGET = 'reg_search';
 
-const mapStateToProps = (state: RootState) => ({
-  getRegsData: state.getRegs,
-  getRegsAgencyData: state.getRegsAgency,
-  getStatesTopicsNoncesData: state.getStatesTopicsNonces,
-  getBillListData: state.getProfessionalBillLists,
-});
+const mapStateToProps = regListsState;
 
 const mapDispatchToProps = {
-  getRegsAction: (payload: RequestPayload) => screenDucks.getRegs.requestRegs(payload),
-  getRegsAgencyAction: (payload: RequestPayload) =>
-    screenDucks.getRegsAgency.makePostRequest(payload),
-  addRegSearchPostRequest: (payload: RequestPayload) =>
-    screenDucks.addRegSearch.makePostRequest(payload),
-  getTrackedKeywordsRegsAction: (payload: RequestPayload) =>
-    screenDucks.getTrackedKeywordsRegs.makePostRequest(payload),
-  getProfessionalBillListsPostRequest: (payload: RequestPayload) =>
-    screenDucks.getProfessionalBillLists.makePostRequest(payload),
+  ...regsRequests,
+  getRegsAgencyAction: screenDucks.getRegsAgency.makePostRequest,
+  addRegSearchPostRequest: screenDucks.addRegSearch.makePostRequest,
+  getTrackedKeywordsRegsAction: screenDucks.getTrackedKeywordsRegs.makePostRequest,
 };
 
 const connector = connect(mapStateToProps, mapDispatchToProps);
 
 export type SearchRegsProps = MainScreenProps<'SearchRegsScreen'> &
-  ReturnType<typeof mapStateToProps> &
-  typeof mapDispatchToProps;
+  StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 interface SearchRegsState {
   search: typeof INITIAL_SEARCH;

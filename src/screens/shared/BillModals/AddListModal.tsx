@@ -1,16 +1,12 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetBillsDuck } from '@/store/GetBillsDuck';
-import type { RequestPayload } from '@/store/protocol';
 import type { Bill } from '@/store/records';
-import type { RootState } from '@/store/store';
-import { billRecord, listNonces } from '@/store/read';
+import type { RootState, StoreProps } from '@/store/store';
+import { listNonces } from '@/store/read';
+import { billsDuck, selectedBill, type BillModalProps } from './billModal';
 import { listSavePayload, type ListChoices } from './billLists';
 import ListPicker from './ListPicker';
 import { fieldText } from '@/lib/values';
-
-// Own duck object: the store's bills duck answers its actions.
-const billsDuck = new GetBillsDuck();
 
 const mapStateToProps = (state: RootState) => ({
   getBillsData: state.getBills,
@@ -18,21 +14,17 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = {
-  addBillToListAction: (payload: RequestPayload) => billsDuck.addBillToListRequest(payload),
+  addBillToListAction: billsDuck.addBillToListRequest,
 };
 
-export interface AddListModalProps {
-  selectedBillId: string | number;
-  isVisible: boolean;
-  closeModals: () => void;
-}
+export type AddListModalProps = BillModalProps;
 
-type Props = AddListModalProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+type Props = AddListModalProps & StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 /** The list picker of one bill: its bill lists, and its client-specific tags per list. */
 export class AddListModal extends Component<Props> {
   bill(): Bill | undefined {
-    return billRecord(this.props.getBillsData, this.props.selectedBillId);
+    return selectedBill(this.props);
   }
 
   saveLists = (choices: ListChoices) => {

@@ -1,15 +1,12 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
-import { GetBillsDuck } from '@/store/GetBillsDuck';
 import { listOutcomes } from '@/store/awaitReply';
 import type { RequestPayload } from '@/store/protocol';
 import type { Bill, NoteSlot } from '@/store/records';
-import type { RootState } from '@/store/store';
-import { billRecord, listNonces } from '@/store/read';
+import type { RootState, StoreProps } from '@/store/store';
+import { listNonces } from '@/store/read';
+import { billsDuck, selectedBill, type BillModalProps } from './billModal';
 import NotesEditor, { notesStoreActions, notesStoreProps } from './NotesEditor';
-
-// Own duck object: the store's bills duck answers its actions.
-const billsDuck = new GetBillsDuck();
 
 /** The slot that holds the user's own note; every other slot is a list's note. */
 export const OWN_NOTE_SLOT = 'Tracked Bills';
@@ -23,21 +20,17 @@ const saveOutcomes = listOutcomes(billsDuck.ADD_NOTE_RESPONSE, billsDuck.ADD_NOT
 
 const mapDispatchToProps = {
   ...notesStoreActions,
-  saveNoteAction: (payload: RequestPayload) => billsDuck.addNoteRequest(payload),
+  saveNoteAction: billsDuck.addNoteRequest,
 };
 
-export interface AddNotesModalProps {
-  selectedBillId: string | number;
-  isVisible: boolean;
-  closeModals: () => void;
-}
+export type AddNotesModalProps = BillModalProps;
 
-type Props = AddNotesModalProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+type Props = AddNotesModalProps & StoreProps<typeof mapStateToProps, typeof mapDispatchToProps>;
 
 /** The notes editor of one bill: the user's own note and one note per list holding the bill. */
 export class AddNotesModal extends Component<Props> {
   bill(): Bill | undefined {
-    return billRecord(this.props.getBillsData, this.props.selectedBillId);
+    return selectedBill(this.props);
   }
 
   noteNonce(): unknown {

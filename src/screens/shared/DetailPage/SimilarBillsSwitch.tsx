@@ -1,5 +1,25 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { styles } from './DetailPage.styles';
+
+interface SwitchProps {
+  state: string;
+  stateSide: boolean;
+  onPress: (side: 'state' | 'nationwide') => void;
+  /** Put before the state code in capitals. */
+  stateCaption?: string;
+  nationwideCaption?: string;
+}
+
+/** A similar-items tab: the switch, then what its chosen side found. */
+export function SimilarTab({ children, ...switchProps }: SwitchProps & { children: ReactNode }) {
+  return (
+    <View>
+      <SimilarBillsSwitch {...switchProps} />
+      {children}
+    </View>
+  );
+}
 
 /** The two sides of a similar-items tab: the item's state, or nationwide. */
 export default function SimilarBillsSwitch({
@@ -8,14 +28,7 @@ export default function SimilarBillsSwitch({
   onPress,
   stateCaption = 'Similar Bills in ',
   nationwideCaption = 'Similar bills Nationwide',
-}: {
-  state: string;
-  stateSide: boolean;
-  onPress: (side: 'state' | 'nationwide') => void;
-  /** Put before the state code in capitals. */
-  stateCaption?: string;
-  nationwideCaption?: string;
-}) {
+}: SwitchProps) {
   const half = (side: 'state' | 'nationwide', caption: string, on: boolean) => (
     <Pressable
       accessibilityRole="button"

@@ -52,8 +52,8 @@ export interface FilterBarParts<T extends object> {
   initialTables: T;
   /** The own tables the props hold; a table left out keeps what it had. */
   ownTables?: (props: FilterBarProps) => Partial<T>;
-  /** The choice at the left of the top row, if any. */
-  renderLeft?: (tables: T, onDropdown: OnChange) => ReactNode;
+  /** The choice at the left of the top row, if any, drawn from the tables and the bar's props. */
+  renderRelevantButton?: (tables: T, onDropdown: OnChange, bar: FilterBarProps) => ReactNode;
 }
 
 export interface FilterBarState<T extends object = object> {
@@ -154,7 +154,7 @@ export class FilterBar<T extends object> extends Component<
     return (
       <View style={styles.bar}>
         <CollapsedRow
-          left={this.props.renderLeft?.(this.state.own, this.onDropdown)}
+          left={this.props.renderRelevantButton?.(this.state.own, this.onDropdown, this.props)}
           caption={this.props.filterText}
           onToggle={this.filterButtonPress}
           expanded={this.state.viewSection}

@@ -72,41 +72,12 @@ export function FilterSection(props: {
   return (
     <>
       <Halves
-        left={
-          <Dropdown
-            dropdownName="filterState"
-            data={props.stateOptions}
-            defaultValues={props.defaultValues}
-            onChangeDropdown={props.onChangeDropdown}
-          />
-        }
-        right={
-          <Dropdown
-            dropdownName="filterSession"
-            defaultValues={props.defaultValues}
-            data={props.sessionOptions}
-            order={props.sessionOrder}
-            onChangeDropdown={props.onChangeDropdown}
-          />
-        }
+        left={choice(props, 'filterState', props.stateOptions)}
+        right={choice(props, 'filterSession', props.sessionOptions, props.sessionOrder)}
       />
       <Halves
-        left={
-          <Dropdown
-            dropdownName="filterChamber"
-            defaultValues={props.defaultValues}
-            data={CHAMBER_OPTIONS}
-            onChangeDropdown={props.onChangeDropdown}
-          />
-        }
-        right={
-          <Dropdown
-            dropdownName="filterStatus"
-            defaultValues={props.defaultValues}
-            data={STATUS_OPTIONS}
-            onChangeDropdown={props.onChangeDropdown}
-          />
-        }
+        left={choice(props, 'filterChamber', CHAMBER_OPTIONS)}
+        right={choice(props, 'filterStatus', STATUS_OPTIONS)}
       />
       <ReportButtons
         sortOptions={SORT_OPTIONS}
@@ -131,14 +102,7 @@ export function ReportButtons(props: {
 }) {
   return (
     <Halves
-      left={
-        <Dropdown
-          dropdownName="filterSorting"
-          data={props.sortOptions}
-          defaultValues={props.defaultValues}
-          onChangeDropdown={props.onChangeDropdown}
-        />
-      }
+      left={choice(props, 'filterSorting', props.sortOptions)}
       right={
         <BarButton
           kind="primary"
@@ -149,6 +113,24 @@ export function ReportButtons(props: {
         />
       }
       alignRight
+    />
+  );
+}
+
+/** One filter's dropdown, showing the loader's choice and sending its change. */
+function choice(
+  bar: { defaultValues?: Record<string, string | undefined>; onChangeDropdown: OnChange },
+  name: string,
+  data: KeyedMap<string>,
+  order?: readonly string[],
+) {
+  return (
+    <Dropdown
+      dropdownName={name}
+      data={data}
+      order={order}
+      defaultValues={bar.defaultValues}
+      onChangeDropdown={bar.onChangeDropdown}
     />
   );
 }

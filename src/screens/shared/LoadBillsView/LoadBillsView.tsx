@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ModalBoundary } from '@/widgets/ErrorBoundary/ErrorBoundary';
 import { connect } from 'react-redux';
 import { takeListsChanged } from '@/store/flags';
-import type { RequestPayload } from '@/store/protocol';
 import type { PaginationData } from '@/store/records';
 import { screenDucks } from '@/store/screenDucks';
+import type { StoreProps } from '@/store/store';
 import { readStoredState } from '@/widgets/deviceStorage';
 import BillCards from '../BillCards/BillCards';
 import { PopupModal } from '@/widgets/ModalCard/ModalCard';
@@ -37,14 +37,13 @@ const mapStateToProps = listLoaderState;
 
 const mapDispatchToProps = {
   ...listLoaderRequests,
-  getLoginNonceDataAction: (payload: RequestPayload) =>
-    screenDucks.getLoginNonceData.makePostRequest(payload),
+  getLoginNonceDataAction: screenDucks.getLoginNonceData.makePostRequest,
 };
 
-export type LoadBillsViewProps = { navigation: LoaderNavigation } & ReturnType<
-  typeof mapStateToProps
-> &
-  typeof mapDispatchToProps;
+export type LoadBillsViewProps = { navigation: LoaderNavigation } & StoreProps<
+  typeof mapStateToProps,
+  typeof mapDispatchToProps
+>;
 
 interface LoadBillsViewState extends BillFilters {
   selectedModal: LoaderModal;

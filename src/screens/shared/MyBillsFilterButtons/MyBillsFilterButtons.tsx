@@ -2,10 +2,11 @@ import { Component } from 'react';
 import {
   FilterBar,
   replyOrEmpty,
+  type FilterBarParts,
   type FilterBarProps,
   type TableSource,
 } from '../FilterBar/FilterBar';
-import { ListChoice, type OnChange } from '../FilterBar/FilterBarRows';
+import { ListChoice } from '../FilterBar/FilterBarRows';
 import { INITIAL_LIST_OPTIONS, listOptions, type Options } from '../FilterBar/filterOptions';
 
 export type MyBillsFilterButtonsProps = FilterBarProps;
@@ -24,25 +25,22 @@ const listTables = (props: FilterBarProps): Partial<ListTables> => {
   return billLists ? { billListsForDropdown: billLists } : {};
 };
 
-/** The My Bills filter bar: list, state, session, chamber, status, sort and keyword. */
-export default class MyBillsFilterButtons extends Component<MyBillsFilterButtonsProps> {
-  renderRelevantButton = (tables: ListTables, onDropdown: OnChange) => (
+const LIST_PARTS: FilterBarParts<ListTables> = {
+  rebuildOn: REBUILD_ON,
+  initialTables: INITIAL_TABLES,
+  ownTables: listTables,
+  renderRelevantButton: (tables, onDropdown, bar) => (
     <ListChoice
       listOptions={tables.billListsForDropdown}
-      dropDownFunction={this.props.dropDownFunction}
+      dropDownFunction={bar.dropDownFunction}
       onChangeDropdown={onDropdown}
     />
-  );
+  ),
+};
 
+/** The My Bills filter bar: list, state, session, chamber, status, sort and keyword. */
+export default class MyBillsFilterButtons extends Component<MyBillsFilterButtonsProps> {
   override render() {
-    return (
-      <FilterBar
-        {...this.props}
-        rebuildOn={REBUILD_ON}
-        initialTables={INITIAL_TABLES}
-        ownTables={listTables}
-        renderLeft={this.renderRelevantButton}
-      />
-    );
+    return <FilterBar {...this.props} {...LIST_PARTS} />;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteOpener } from '@/navigation/open';
 import { billRecord, entryBills, type SliceLike } from '@/store/read';
@@ -9,37 +9,48 @@ import PullRefreshScroll from '@/widgets/PullRefreshScroll/PullRefreshScroll';
 import BillCard from '../BillCard/BillCard';
 import BillModals from '../BillModals/BillModals';
 import { fieldText } from '@/lib/values';
+import { palette } from '@/theme';
+import { defaultsOnceFilled, type Options } from './filterTables';
 
 // Parts that the hearing and calendar tabs share: their filter row and the bill cards of one
 // hearing or calendar.
 
-/** The state choice (a third of the width) beside a second choice (two thirds). */
+/**
+ * The hearing and calendar filter bar: the state choice (a third of the width) beside a second
+ * choice (two thirds), then whatever the bar adds below.
+ */
 export function StateAndChoiceRow(props: {
-  states: KeyedMap<string>;
-  stateDefaults?: Readonly<Record<string, string | undefined>>;
+  states: Options;
+  /** The loader's choices; the state choice takes them anew once its table is filled. */
+  defaultValues?: Readonly<Record<string, string | undefined>>;
   choiceName: string;
   choices: KeyedMap<string>;
   onChange: (change: Record<string, string>) => void;
+  children?: ReactNode;
 }) {
+  const [stateDefaults] = useState(defaultsOnceFilled);
   const onChangeDropdown = (change: Record<string, DropdownKey>) =>
     props.onChange(changeAsText(change));
   return (
-    <View style={styles.row}>
-      <View style={styles.third}>
-        <Dropdown
-          dropdownName="filterState"
-          data={props.states}
-          defaultValues={props.stateDefaults}
-          onChangeDropdown={onChangeDropdown}
-        />
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <View style={styles.third}>
+          <Dropdown
+            dropdownName="filterState"
+            data={props.states}
+            defaultValues={stateDefaults(props.defaultValues, props.states)}
+            onChangeDropdown={onChangeDropdown}
+          />
+        </View>
+        <View style={styles.twoThirds}>
+          <Dropdown
+            dropdownName={props.choiceName}
+            data={props.choices}
+            onChangeDropdown={onChangeDropdown}
+          />
+        </View>
       </View>
-      <View style={styles.twoThirds}>
-        <Dropdown
-          dropdownName={props.choiceName}
-          data={props.choices}
-          onChangeDropdown={onChangeDropdown}
-        />
-      </View>
+      {props.children}
     </View>
   );
 }
@@ -110,6 +121,7 @@ export function EntryBillCards(props: {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  bar: { paddingVertical: 8, backgroundColor: palette.pageGrey },
   row: { flexDirection: 'row' },
   third: { flex: 1, marginRight: 8 },
   twoThirds: { flex: 2 },

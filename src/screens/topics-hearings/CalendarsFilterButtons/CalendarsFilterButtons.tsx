@@ -1,11 +1,8 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
-import { palette } from '@/theme';
 import type { CalendarsChange } from '../LoadCalendarsView/calendarsQuery';
 import { StateAndChoiceRow } from '@/screens/shared/lists/listParts';
 import {
-  defaultsOnceFilled,
   INITIAL_CALENDAR_OPTIONS,
   calendarOptions,
   singleStateOptions,
@@ -35,8 +32,6 @@ export default class CalendarsFilterButtons extends Component<
     calendarsForDropdown: INITIAL_CALENDAR_OPTIONS,
   };
 
-  private stateDefaults = defaultsOnceFilled();
-
   override componentDidMount() {
     this.populateStatesSessionsLegislators();
   }
@@ -64,19 +59,13 @@ export default class CalendarsFilterButtons extends Component<
 
   override render() {
     return (
-      <View style={styles.bar}>
-        <StateAndChoiceRow
-          states={this.state.statesForDropdown}
-          stateDefaults={this.stateDefaults(this.props.defaultValues, this.state.statesForDropdown)}
-          choiceName="filterCalendar"
-          choices={this.state.calendarsForDropdown}
-          onChange={this.props.onChangeFilters}
-        />
-      </View>
+      <StateAndChoiceRow
+        states={this.state.statesForDropdown}
+        defaultValues={this.props.defaultValues}
+        choiceName="filterCalendar"
+        choices={this.state.calendarsForDropdown}
+        onChange={this.props.onChangeFilters}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, backgroundColor: palette.pageGrey },
-});

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { replyOf, sessionRecord, type SliceLike } from '@/store/read';
 import DateRangePicker from '@/widgets/DateRangePicker/DateRangePicker';
 import { RANGE_JOIN, formatDate, type PickedDay } from '@/widgets/DateRangePicker/dateRange';
-import { palette } from '@/theme';
 import type { HearingsChange } from '../LoadHearingsView/hearingsQuery';
 import { StateAndChoiceRow } from '@/screens/shared/lists/listParts';
 import {
-  defaultsOnceFilled,
   INITIAL_HEARING_LISTS,
   hearingListOptions,
   singleStateOptions,
@@ -43,8 +41,6 @@ export default class HearingsFilterButtons extends Component<
     selectedDate: '',
     stateHearingDates: [],
   };
-
-  private stateDefaults = defaultsOnceFilled();
 
   override componentDidMount() {
     this.populateDropdowns();
@@ -95,14 +91,13 @@ export default class HearingsFilterButtons extends Component<
 
   override render() {
     return (
-      <View style={styles.bar}>
-        <StateAndChoiceRow
-          states={this.state.statesForDropdown}
-          stateDefaults={this.stateDefaults(this.props.defaultValues, this.state.statesForDropdown)}
-          choiceName="hearingBillList"
-          choices={this.state.listsForDropdown}
-          onChange={this.props.onChangeFilters}
-        />
+      <StateAndChoiceRow
+        states={this.state.statesForDropdown}
+        defaultValues={this.props.defaultValues}
+        choiceName="hearingBillList"
+        choices={this.state.listsForDropdown}
+        onChange={this.props.onChangeFilters}
+      >
         <View style={styles.date}>
           <DateRangePicker
             caption={formatDate(this.state.selectedDate)}
@@ -110,12 +105,11 @@ export default class HearingsFilterButtons extends Component<
             onRangeChosen={this.onChangeDate}
           />
         </View>
-      </View>
+      </StateAndChoiceRow>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingVertical: 8, backgroundColor: palette.pageGrey },
   date: { marginTop: 8 },
 });

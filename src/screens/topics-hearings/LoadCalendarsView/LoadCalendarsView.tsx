@@ -9,10 +9,9 @@ import {
 import { connect } from 'react-redux';
 import { CardNoncesLoad } from '@/store/cardNonces';
 import { takeListsChanged } from '@/store/flags';
-import type { RequestPayload } from '@/store/protocol';
 import { listNonces, nonceOf, replyOf } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
-import type { RootState } from '@/store/store';
+import type { RootState, StoreProps } from '@/store/store';
 import { asyncStorageSetItem, deviceKeys, readStoredState } from '@/widgets/deviceStorage';
 import { SpinnerArea } from '@/widgets/StatusArea/StatusArea';
 import Calendars from '../Calendars/Calendars';
@@ -35,14 +34,13 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...entryLoaderRequests,
-  getCalendarsInfoPostRequest: (payload: RequestPayload) =>
-    screenDucks.getCalendarsInfo.makePostRequest(payload),
+  getCalendarsInfoPostRequest: screenDucks.getCalendarsInfo.makePostRequest,
 };
 
-export type LoadCalendarsViewProps = { navigation: FocusNavigation } & ReturnType<
-  typeof mapStateToProps
-> &
-  typeof mapDispatchToProps;
+export type LoadCalendarsViewProps = { navigation: FocusNavigation } & StoreProps<
+  typeof mapStateToProps,
+  typeof mapDispatchToProps
+>;
 
 interface LoadCalendarsViewState extends CalendarFilters {
   defaultValues: Record<string, string>;

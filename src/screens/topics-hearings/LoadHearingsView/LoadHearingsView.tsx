@@ -6,7 +6,6 @@ import type { FocusNavigation } from '@/navigation/open';
 import { billListsLoad } from '@/store/billListsLoad';
 import { CardNoncesLoad } from '@/store/cardNonces';
 import { takeListsChanged } from '@/store/flags';
-import type { RequestPayload } from '@/store/protocol';
 import { billListsRecord, listNonces, nonceOf, type SliceLike } from '@/store/read';
 import { screenDucks } from '@/store/screenDucks';
 import { entryLoaderRequests, entryLoaderState } from '@/screens/shared/LoadBillsView/loaderProps';
@@ -37,8 +36,7 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   ...entryLoaderRequests,
-  getHearingDatesPostRequest: (payload: RequestPayload) =>
-    screenDucks.getHearingDates.makePostRequest(payload),
+  getHearingDatesPostRequest: screenDucks.getHearingDates.makePostRequest,
 };
 
 export type LoadHearingsViewProps = {

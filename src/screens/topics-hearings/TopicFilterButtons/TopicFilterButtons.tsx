@@ -3,10 +3,10 @@ import { sessionRecord } from '@/store/read';
 import Dropdown from '@/widgets/Dropdown/Dropdown';
 import {
   FilterBar,
+  type FilterBarParts,
   type FilterBarProps,
   type TableSource,
 } from '@/screens/shared/FilterBar/FilterBar';
-import type { OnChange } from '@/screens/shared/FilterBar/FilterBarRows';
 import type { Options } from '@/screens/shared/FilterBar/filterOptions';
 import { topicOptions } from './topicOptions';
 
@@ -27,29 +27,26 @@ const topicTables = (props: FilterBarProps): Partial<TopicTables> => {
   return topics ? { topicsForDropdown: topics.options, topicsForDropdownOrder: topics.order } : {};
 };
 
-/** The My Topics filter bar: the topic choice with "Manage Topics", and the shared filters. */
-export class MyTopicsFilterButtons extends Component<TopicFilterButtonsProps> {
-  renderRelevantButton = (tables: TopicTables, onDropdown: OnChange) => (
+const TOPIC_PARTS: FilterBarParts<TopicTables> = {
+  rebuildOn: REBUILD_ON,
+  initialTables: NO_TOPICS,
+  ownTables: topicTables,
+  renderRelevantButton: (tables, onDropdown, bar) => (
     <Dropdown
       dropdownName="filterTopic"
       data={tables.topicsForDropdown}
       order={tables.topicsForDropdownOrder}
-      defaultValues={this.props.defaultValues}
-      dropDownFunction={this.props.dropDownFunction}
+      defaultValues={bar.defaultValues}
+      dropDownFunction={bar.dropDownFunction}
       onChangeDropdown={onDropdown}
     />
-  );
+  ),
+};
 
+/** The My Topics filter bar: the topic choice with "Manage Topics", and the shared filters. */
+export class MyTopicsFilterButtons extends Component<TopicFilterButtonsProps> {
   override render() {
-    return (
-      <FilterBar
-        {...this.props}
-        rebuildOn={REBUILD_ON}
-        initialTables={NO_TOPICS}
-        ownTables={topicTables}
-        renderLeft={this.renderRelevantButton}
-      />
-    );
+    return <FilterBar {...this.props} {...TOPIC_PARTS} />;
   }
 }
 

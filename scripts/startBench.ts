@@ -26,6 +26,8 @@ interface Site {
   url: string;
   mark: Mark;
   cookie?: () => string;
+  /** Device values the browser keeps from the last visit (the app's localStorage). */
+  stored?: Record<string, string>;
 }
 
 // Records the moment of the first frame that draws the mark, in ms since navigation start.
@@ -49,6 +51,11 @@ async function load(browser: Browser, site: Site): Promise<number> {
     await context.addCookies([{ name: SESSION_COOKIE, value: site.cookie(), url: site.url }]);
   }
   const page = await context.newPage();
+  if (site.stored) {
+    await page.addInitScript((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    }, site.stored);
+  }
   await page.addInitScript(watch(site.mark));
   await page.goto(site.url);
   const handle = await page.waitForFunction(
@@ -117,6 +124,8 @@ async function main() {
         url: `${web.url}/`,
         mark: { selector: '[data-testid="bill-card"]' },
         cookie: () => service.createSession('demo'),
+        // A returning browser keeps the app's note that its last session was signed in.
+        stored: { signed_in: '1' },
       },
       floorFirst,
       1.2,

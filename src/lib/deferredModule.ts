@@ -6,8 +6,6 @@ import { sharedValue } from './sharedValue';
 export interface DeferredModule<T> {
   /** The module once it has arrived, else undefined (the first caller starts the fetch). */
   use(): T | undefined;
-  /** Starts the fetch now, before any component asks, when it will soon be needed. */
-  preload(): void;
 }
 
 // The web build fetches large, rarely first-needed libraries as their own bundles, so the
@@ -25,7 +23,6 @@ export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
     );
   };
   return {
-    preload: start,
     use() {
       const module = useSyncExternalStore(value.subscribe, value.get, value.get);
       useEffect(() => {

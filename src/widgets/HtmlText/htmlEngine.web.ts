@@ -17,5 +17,12 @@ const engine = deferredModule(() =>
 
 export const useHtmlEngine = (): typeof RenderHTML | undefined => engine.use();
 
-/** Fetches the engine now: the signed-in start asks for it beside its first requests. */
-export const preloadHtmlEngine = (): void => engine.preload();
+// The bundler's form of `import()` that only fetches a module's bundle and defines its modules;
+// nothing of it runs until the first `import()` of it.
+declare function __prefetchImport(module: '@native-html/render'): void;
+
+/**
+ * Fetches the engine's bundle now, without running it: the signed-in start asks for it beside
+ * its first requests, and the first note then finds it at hand.
+ */
+export const preloadHtmlEngine = (): void => __prefetchImport('@native-html/render');

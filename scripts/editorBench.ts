@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { SESSION_COOKIE } from '../sample-service/service';
 import { EDIT_LENGTH_CAP } from '../src/lib/sanitizeHtml';
-import { editedHostileNotes } from './hostileNotes';
+import { editedHostileNotes } from '../src/testing/fixtures/hostileNotes';
 import type { WebServer } from './webServer';
 
 // The notes editor of a legislator list in headless Chromium, with a collaborator's hostile

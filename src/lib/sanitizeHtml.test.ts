@@ -14,7 +14,7 @@ import {
   sanitizeForEditing,
   sanitizeHtml,
 } from './sanitizeHtml';
-import { editedHostileNotes } from '../../scripts/hostileNotes';
+import { editedHostileNotes } from '@/testing/fixtures/hostileNotes';
 
 describe('sanitizeHtml', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { measure } from '../../scripts/benchReport';
+import { measure } from '@/testing/benchReport';
 import { GetBillsDuck } from './GetBillsDuck';
 import type { BillsSliceState } from './GetBillsDuck';
 

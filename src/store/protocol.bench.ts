@@ -1,4 +1,4 @@
-import { measure } from '../../scripts/benchReport';
+import { measure } from '@/testing/benchReport';
 import { buildForm } from './protocol';
 
 describe('form building', () => {

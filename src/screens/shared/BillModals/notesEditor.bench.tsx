@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { measure, measureAsync } from '../../../../scripts/benchReport';
-import { editedHostileNotes } from '../../../../scripts/hostileNotes';
+import { measure, measureAsync } from '@/testing/benchReport';
+import { editedHostileNotes } from '@/testing/fixtures/hostileNotes';
 import type { Bill } from '@/store/records';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
 import AddNotesModal from './AddNotesModal';

@@ -1,4 +1,4 @@
-import { measure } from '../../../../scripts/benchReport';
+import { measure } from '@/testing/benchReport';
 import type { Bill } from '@/store/records';
 import { generateHtmlReport } from './generateHtmlReport';
 import { defaultReportSettings } from './reportSettings';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import { measure } from '../../../../scripts/benchReport';
-import { shownHostileNotes } from '../../../../scripts/hostileNotes';
+import { measure } from '@/testing/benchReport';
+import { shownHostileNotes } from '@/testing/fixtures/hostileNotes';
 import { generateHtmlReport } from './generateHtmlReport';
 import { defaultReportSettings } from './reportSettings';
 import { NOTE_LENGTH_CAP } from '@/lib/sanitizeHtml';

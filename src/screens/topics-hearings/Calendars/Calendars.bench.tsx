@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { measure } from '../../../../scripts/benchReport';
+import { measure } from '@/testing/benchReport';
 import type { Bill } from '@/store/records';
 import { entryBills } from '@/store/read';
 import Calendars from './Calendars';

@@ -68,6 +68,19 @@ const AREAS = [
   'topics-hearings',
 ];
 const TOP = 'app,icons,lib,navigation,notifications,platform,screens,store,widgets';
+// What every screen may import: the layers below the screens and the shared screen pieces.
+const SCREEN_LAYERS = [
+  './lib',
+  './theme.ts',
+  './config.ts',
+  './platform',
+  './icons',
+  './store',
+  './widgets',
+  './navigation',
+  './notifications',
+  './screens/shared',
+];
 const below = (target, allowed, message) => ({
   target,
   from: './src',
@@ -107,36 +120,13 @@ const LAYER_ZONES = [
   },
   below(
     './src/screens/shared',
-    [
-      './lib',
-      './theme.ts',
-      './config.ts',
-      './platform',
-      './icons',
-      './store',
-      './widgets',
-      './navigation',
-      './notifications',
-      './screens/shared',
-    ],
+    SCREEN_LAYERS,
     'The shared screen pieces import no screen area and no app.',
   ),
   ...AREAS.map((area) =>
     below(
       `./src/screens/${area}`,
-      [
-        './lib',
-        './theme.ts',
-        './config.ts',
-        './platform',
-        './icons',
-        './store',
-        './widgets',
-        './navigation',
-        './notifications',
-        './screens/shared',
-        `./screens/${area}`,
-      ],
+      [...SCREEN_LAYERS, `./screens/${area}`],
       'A screen area imports another only through src/screens/shared.',
     ),
   ),

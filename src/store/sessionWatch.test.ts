@@ -1,4 +1,4 @@
-import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import {
   CHECK_SESSION,
   SESSION_ENDED,
@@ -11,8 +11,6 @@ import { expectConsole } from '@/testing/consoleGuard';
 const SIGNED_IN = JSON.stringify({ user_states: ['CA'], nonces: { session_nonce: 's' } });
 const SIGNED_OUT = JSON.stringify({ all_states: {}, nonces: {} });
 const SESSION_ACTION = 'quorvane_get_states_nonces_topics';
-
-const actionOf = (request: SentRequest) => request.fields.find(([name]) => name === 'action')?.[1];
 
 /**
  * A store whose service answers the session record from `sessions` in turn (the last one

@@ -1,6 +1,6 @@
 // A store whose requests wait until the test answers them, so replies can land in any order.
 import { act } from '@testing-library/react-native';
-import { loadStore, type Answer, type Harness, type SentRequest } from './storeHarness';
+import { actionOf, loadStore, type Answer, type Harness, type SentRequest } from './storeHarness';
 
 export interface Gate {
   /** Every request not answered yet, oldest first, with a way to answer it once. */
@@ -19,8 +19,6 @@ export function gatedStore(): Gate {
   );
   return gate;
 }
-
-export const actionOf = (r: SentRequest) => r.fields.find(([n]) => n === 'action')?.[1];
 
 /** The requests sent with one operation, oldest first. */
 export function sent(h: Harness, action: string): SentRequest[] {

@@ -18,11 +18,12 @@
 // - Browser tests take `test` from e2e/fixtures, act through e2e/person and fail on a page or
 //   console error they did not allow with `browserErrors.allow(…)`.
 export { expectConsole, type ConsoleLevel } from './consoleGuard';
-export { answer, actionOf, gatedStore, sent, type Gate } from './gatedStore';
+export { answer, gatedStore, sent, type Gate } from './gatedStore';
 export { countingRenders, renderCounter } from './renderCounter';
 export { renderScreen, type ScreenFrame } from './renderScreen';
 export { stubService, type StubAnswer, type StubPost } from './serviceStub';
 export {
+  actionOf,
   loadStore,
   signIn,
   storeBills,

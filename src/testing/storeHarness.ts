@@ -21,6 +21,10 @@ export interface SentRequest {
 /** A GET's address from its query on, as the service's endpoint reads it. */
 export const queryOf = (request: SentRequest) => request.url.replace(/^.*\/json-api\//, '');
 
+/** A post's `action` field: the service operation it asks for. */
+export const actionOf = (request: SentRequest) =>
+  request.fields.find(([name]) => name === 'action')?.[1];
+
 export type Answer = string | { body: string; status?: number } | Error;
 
 /** The loaded store module with its ducks by slice name (`h.getBills`), and the records. */

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type Harness } from '@/testing/storeHarness';
+import { actionOf, loadStore, type Answer, type Harness } from '@/testing/storeHarness';
 import SideMenu, { LOGOUT_FOLLOW_UP_MS } from './SideMenu';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -18,7 +18,7 @@ function navigationRecorder() {
 
 function setup(answers: Record<string, Answer | (() => Answer)>, drawn?: boolean) {
   const h: Harness = loadStore((request) => {
-    const action = request.fields.find(([name]) => name === 'action')?.[1] ?? '';
+    const action = actionOf(request) ?? '';
     const answer = answers[action];
     const reply = typeof answer === 'function' ? answer() : answer;
     if (reply === undefined && action === 'quorvane_get_states_nonces_topics') return SIGNED_IN;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore } from '@/testing/storeHarness';
+import { actionOf, loadStore } from '@/testing/storeHarness';
 import ContactLegislatorsScreen from './ContactLegislatorsScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -22,7 +22,7 @@ jest.mock('@/platform/places', () => {
 
 async function mount(routes: { name: string }[]) {
   const h = loadStore((request) => {
-    const action = request.fields.find(([name]) => name === 'action')?.[1];
+    const action = actionOf(request);
     return action === 'quorvane_find_legislators_by_address'
       ? JSON.stringify([{ _os_data: { full_name: 'Tom Berger' } }])
       : JSON.stringify({ bill: { id: 'B1' }, user_and_nonces: { contactreps_nonce: 'cn' } });

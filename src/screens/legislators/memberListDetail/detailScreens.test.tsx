@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { EDIT_LENGTH_CAP } from '@/lib/sanitizeHtml';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import LegislatorListDetailPage from '../LegislatorListDetailScreen/LegislatorListDetailScreen';
 import WhipListDetailPage from '../WhipListDetailScreen/WhipListDetailScreen';
 import WhipMemberRow from '../WhipListDetailScreen/WhipMemberRow';
@@ -28,8 +28,6 @@ const whipList = (id: string, n = 3) => ({
 });
 
 const lists = JSON.stringify({ all_lists_short: {}, nonces: { add_bill_list_nonce: 'N1' } });
-
-const actionOf = (r: SentRequest) => r.fields.find(([name]) => name === 'action')?.[1];
 
 /** A store whose service answers the detail GET, the bill-lists record and member edits. */
 function mount(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogs } from '@/platform/alert';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type Answer, type SentRequest } from '@/testing/storeHarness';
 import { flags } from '@/store/flags';
 import {
   asyncStorageGetItem,
@@ -54,7 +54,7 @@ function answerer(overrides: Replies) {
     ...overrides,
   };
   return (request: SentRequest): Answer => {
-    const action = request.fields.find(([name]) => name === 'action')?.[1];
+    const action = actionOf(request);
     const key = action ?? /\?([^=]+)=/.exec(request.url)?.[1] ?? '';
     const reply = replies[key] ?? '0';
     return typeof reply === 'function' ? reply(request) : reply;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadRegsView from '../LoadRegsView/LoadRegsView';
 import { REG_LISTS } from '../LoadRegsView/regLists';
 import { renderCounter } from '@/testing/renderCounter';
@@ -35,7 +35,7 @@ function answer(request: SentRequest): string {
       pagination_data: { page: 1, total_pages: 1 },
     });
   }
-  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  const action = actionOf(request);
   if (action === 'quorvane_get_my_bill_lists') {
     return JSON.stringify({ all_lists_short: {}, nonces: { add_bill_list_nonce: 'ab1' } });
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadStore, queryOf } from '@/testing/storeHarness';
+import { actionOf, loadStore, queryOf } from '@/testing/storeHarness';
 import { stubNavigation } from '@/testing/stubNavigation';
 import RegDetailsScreen from './RegDetailsScreen';
 import { renderScreen } from '@/testing/renderScreen';
@@ -47,7 +47,7 @@ describe('RegDetailsScreen', () => {
     });
     await settle();
     expect(screen.getByText('page of Z-1')).toBeTruthy();
-    const actions = h.requests.map((r) => r.fields.find(([n]) => n === 'action')?.[1]);
+    const actions = h.requests.map((r) => actionOf(r));
     expect(actions).toEqual(['quorvane_get_states_nonces_topics', 'quorvane_get_my_bill_lists']);
   });
 

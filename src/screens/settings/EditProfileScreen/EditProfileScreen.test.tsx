@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 import { requestPermissions } from '@/notifications/registerDevice';
-import { loadStore, type Answer, type Harness, type SentRequest } from '@/testing/storeHarness';
+import {
+  actionOf,
+  loadStore,
+  type Answer,
+  type Harness,
+  type SentRequest,
+} from '@/testing/storeHarness';
 import EditProfileScreen, { PROFILE_DELAY_MS } from './EditProfileScreen';
 import { expectConsole } from '@/testing/consoleGuard';
 import { renderScreen } from '@/testing/renderScreen';
@@ -54,7 +60,6 @@ const listsRecord = {
 let replies: Record<string, Answer>;
 let h: Harness;
 
-const actionOf = (r: SentRequest) => r.fields.find(([n]) => n === 'action')?.[1];
 const sent = (action: string) => h.requests.filter((r) => actionOf(r) === action);
 const settingsReads = () =>
   h.requests.filter((r) => r.method === 'GET').map((r) => r.url.split('/json-api/')[1]);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadBillsView from '../LoadBillsView/LoadBillsView';
 import { renderCounter } from '@/testing/renderCounter';
 import { stubNavigation } from '@/testing/stubNavigation';
@@ -34,7 +34,7 @@ function answer(request: SentRequest): string {
       pagination_data: { page: 1, total_pages: 1 },
     });
   }
-  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  const action = actionOf(request);
   return action === 'quorvane_track_bill' ? 'success' : '{}';
 }
 

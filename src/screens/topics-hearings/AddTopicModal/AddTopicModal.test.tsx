@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type Harness, type SentRequest } from '@/testing/storeHarness';
 import AddTopicModal from './AddTopicModal';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -17,12 +17,10 @@ const record = (user_topics: { topic_or_bill_id: string }[]) => ({
 let topics = [{ topic_or_bill_id: 'health' }, { topic_or_bill_id: 'water rights' }];
 
 function answer(request: SentRequest) {
-  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  const action = actionOf(request);
   if (action === 'quorvane_get_states_nonces_topics') return JSON.stringify(record(topics));
   return 'success';
 }
-
-const actionOf = (r: SentRequest) => r.fields.find(([name]) => name === 'action')?.[1];
 
 async function mount(signedIn = true) {
   const h: Harness = loadStore(answer);

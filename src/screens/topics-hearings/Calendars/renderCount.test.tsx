@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenDucks } from '@/store/screenDucks';
-import { loadStore, type SentRequest } from '@/testing/storeHarness';
+import { actionOf, loadStore, type SentRequest } from '@/testing/storeHarness';
 import LoadCalendarsView from '../LoadCalendarsView/LoadCalendarsView';
 import { calendarReply } from '@/testing/fixtures/calendarReply';
 import { renderCounter } from '@/testing/renderCounter';
@@ -23,7 +23,7 @@ function answer(request: SentRequest): string {
     return JSON.stringify({ bills: [], nonces: { trackbill_nonce: 'tb1' } });
   }
   if (request.method === 'GET') return JSON.stringify(calendarReply());
-  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  const action = actionOf(request);
   if (action === 'quorvane_get_states_nonces_topics') {
     return JSON.stringify({ user_states: ['NY'], all_states: { NY: 'New York' }, nonces: {} });
   }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SentRequest } from '@/testing/storeHarness';
+import { actionOf, type SentRequest } from '@/testing/storeHarness';
 import { mountLoader } from '@/testing/loaderTestKit';
 import { FilterBar } from '@/screens/shared/FilterBar/FilterBar';
 import { LoadTopicsView } from './LoadTopicsView';
@@ -28,7 +28,7 @@ function answer(request: SentRequest): string {
       pagination_data: { page: 1, total_pages: 1 },
     });
   }
-  const action = request.fields.find(([name]) => name === 'action')?.[1];
+  const action = actionOf(request);
   if (action === 'quorvane_get_states_nonces_topics') {
     return JSON.stringify({
       user_states: ['CA', 'US'],
